@@ -1,0 +1,81 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Stack } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { Pressable } from 'react-native';
+
+import { useApp } from './app';
+import { goHome } from './nav';
+import { colors } from './theme';
+
+export function HeaderHome() {
+  const { t } = useApp();
+  return (
+    <Pressable
+      testID="header-home"
+      accessibilityRole="button"
+      accessibilityLabel={t('tabToday')}
+      hitSlop={12}
+      onPress={() => goHome()}
+      style={{ paddingHorizontal: 6 }}
+    >
+      <Ionicons name="home-outline" size={22} color={colors.text} />
+    </Pressable>
+  );
+}
+
+// Screens of the stack with the title key of their header, or null where the screen sets it.
+const STACKED: [name: string, title: string | null][] = [
+  ['bible/[code]', null],
+  ['bible/read', null],
+  ['bible/search', 'searchBible'],
+  ['bible/saved', 'saved'],
+  ['readings', 'readingsTitle'],
+  ['plan/index', 'planTitle'],
+  ['plan/[day]', 'planTitle'],
+  ['agpeya/[key]', null],
+  ['radio', 'radio'],
+  ['kids/index', 'kidsTitle'],
+  ['kids/story/[slug]', null],
+  ['kids/saint/[slug]', null],
+  ['account', 'accountTitle'],
+  ['help', 'help'],
+  ['web', null],
+];
+
+export function Shell() {
+  const { ready, t, dark } = useApp();
+
+  useEffect(() => {
+    if (!ready) return;
+    SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready]);
+
+  if (!ready) return null;
+
+  return (
+    <>
+      <StatusBar style={dark ? 'light' : 'dark'} />
+      <Stack
+        screenOptions={{
+          headerStyle: { backgroundColor: colors.bg },
+          headerTintColor: colors.text,
+          headerTitleStyle: { fontWeight: '700', color: colors.text },
+          headerShadowVisible: false,
+          headerBackButtonDisplayMode: 'minimal',
+          contentStyle: { backgroundColor: colors.bg },
+          headerRight: () => <HeaderHome />,
+        }}
+      >
+        <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+        {STACKED.map(([name, title]) => (
+          <Stack.Screen key={name} name={name} options={title ? { title: t(title) } : { title: '' }} />
+        ))}
+        <Stack.Screen name="kids/game/[slug]" options={{ headerShown: false }} />
+        <Stack.Screen name="auth" options={{ headerShown: false, animation: 'none' }} />
+        <Stack.Screen name="ask" options={{ headerShown: false }} />
+      </Stack>
+    </>
+  );
+}

@@ -1,0 +1,73 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Tabs } from 'expo-router';
+import { BottomTabBar, type BottomTabBarProps } from 'expo-router/build/react-navigation/bottom-tabs';
+import { useEffect, useState } from 'react';
+import { Keyboard, View } from 'react-native';
+
+import MiniPlayer from '../radio/MiniPlayer';
+import { useApp } from './app';
+import type { IconName } from './ui';
+import { colors } from './theme';
+
+const TABS: [name: string, title: string, icon: string][] = [
+  ['index', 'tabToday', 'sunny'],
+  ['bible', 'tabBible', 'book'],
+  ['prayer', 'tabPrayer', 'flame'],
+  ['elvaro', 'tabElvaro', 'chatbubble-ellipses'],
+  ['more', 'tabMore', 'ellipsis-horizontal-circle'],
+];
+
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const a = Keyboard.addListener('keyboardDidShow', () => setShown(true));
+    const b = Keyboard.addListener('keyboardDidHide', () => setShown(false));
+    return () => {
+      a.remove();
+      b.remove();
+    };
+  }, []);
+  return shown;
+}
+
+function TabBar(props: BottomTabBarProps) {
+  const keyboard = useKeyboardShown();
+  if (keyboard) return null;
+  const focused = props.state.routes[props.state.index]?.name;
+  return (
+    <View style={{ backgroundColor: 'transparent' }}>
+      {focused !== 'elvaro' ? <MiniPlayer /> : null}
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+export function TabsLayout() {
+  const { t } = useApp();
+  return (
+    <Tabs
+      tabBar={(props) => <TabBar {...props} />}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colors.accent,
+        tabBarInactiveTintColor: colors.muted,
+        tabBarStyle: { backgroundColor: colors.surface, borderTopColor: colors.border },
+        sceneStyle: { backgroundColor: colors.bg },
+      }}
+    >
+      {TABS.map(([name, title, icon]) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          options={{
+            title: t(title),
+            tabBarButtonTestID: `tab-${name}`,
+            tabBarIcon: ({ focused, color }) => (
+              <Ionicons name={(focused ? icon : `${icon}-outline`) as IconName} size={24} color={color} />
+            ),
+          }}
+        />
+      ))}
+    </Tabs>
+  );
+}

@@ -1,0 +1,357 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, type ComponentProps, type ReactNode } from 'react';
+import { Pressable, ScrollView, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useApp } from './app';
+import { goHome, setBarStyle } from './nav';
+import { alignFor, colors, radius, space, startAlign } from './theme';
+
+export type IconName = ComponentProps<typeof Ionicons>['name'];
+export { Ionicons };
+
+type Children = { children?: ReactNode };
+
+export function Screen({
+  children,
+  scroll = true,
+  padded = true,
+  style,
+  testID,
+}: Children & { scroll?: boolean; padded?: boolean; style?: StyleProp<ViewStyle>; testID?: string }) {
+  const insets = useSafeAreaInsets();
+  if (!scroll) {
+    return (
+      <View testID={testID} style={[{ flex: 1, backgroundColor: colors.bg }, style]}>
+        {children}
+      </View>
+    );
+  }
+  const pad = padded ? space.lg : 0;
+  return (
+    <ScrollView
+      testID={testID}
+      style={{ flex: 1, backgroundColor: colors.bg }}
+      contentContainerStyle={[
+        { padding: pad, paddingBottom: insets.bottom + space.xl, gap: space.md },
+        style,
+      ]}
+      keyboardShouldPersistTaps="handled"
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+export function H1({ children, style }: Children & { style?: StyleProp<TextStyle> }) {
+  return (
+    <Text accessibilityRole="header" style={[{ fontSize: 28, fontWeight: '800', lineHeight: 36, color: colors.text, textAlign: startAlign }, style]}>
+      {children}
+    </Text>
+  );
+}
+
+export function H2({ children, style }: Children & { style?: StyleProp<TextStyle> }) {
+  return (
+    <Text accessibilityRole="header" style={[{ fontSize: 20, fontWeight: '700', lineHeight: 28, color: colors.text, textAlign: startAlign }, style]}>
+      {children}
+    </Text>
+  );
+}
+
+export function Body({
+  children,
+  muted = false,
+  selectable = false,
+  style,
+}: Children & { muted?: boolean; selectable?: boolean; style?: StyleProp<TextStyle> }) {
+  const { rtl } = useApp();
+  return (
+    <Text
+      selectable={selectable}
+      style={[
+        { fontSize: 16, lineHeight: 26, color: muted ? colors.muted : colors.text, textAlign: startAlign, writingDirection: rtl ? 'rtl' : 'ltr' },
+        style,
+      ]}
+    >
+      {children}
+    </Text>
+  );
+}
+
+/** Rounds halves upwards. */
+const round = (n: number) => Math.floor(n + 0.5);
+
+export function splitParas(text: string | null | undefined, lines: boolean): string[] {
+  if (!text) return [];
+  const pieces = lines ? text.split(/(?:\r?\n)+/) : text.split(/\r?\n\s*\r?\n/);
+  return pieces.map((p) => p.trim()).filter((p) => p.length > 0);
+}
+
+export function Paras({
+  text,
+  size = 17,
+  color,
+  lines = false,
+  rtl,
+  selectable = true,
+  gap,
+}: {
+  text?: string | null;
+  size?: number;
+  color?: string;
+  lines?: boolean;
+  rtl?: boolean;
+  selectable?: boolean;
+  gap?: number;
+}) {
+  const app = useApp();
+  const textRtl = rtl ?? app.rtl;
+  const paras = splitParas(text, lines);
+  const between = gap ?? round(size * (lines ? 0.55 : 0.85));
+  return (
+    <View style={{ gap: between }}>
+      {paras.map((p, i) => (
+        <Text
+          key={i}
+          selectable={selectable}
+          style={{
+            fontSize: size,
+            lineHeight: round(size * 1.7),
+            color: color ?? colors.text,
+            textAlign: alignFor(textRtl, app.rtl),
+            writingDirection: textRtl ? 'rtl' : 'ltr',
+          }}
+        >
+          {p}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+export function Card({
+  children,
+  onPress,
+  style,
+  accent = false,
+  testID,
+  accessibilityLabel,
+}: Children & { onPress?: () => void; style?: StyleProp<ViewStyle>; accent?: boolean; testID?: string; accessibilityLabel?: string }) {
+  const base: ViewStyle = {
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: accent ? colors.accent : colors.border,
+    borderRadius: radius.lg,
+    padding: space.lg,
+    gap: space.sm,
+  };
+  if (!onPress) {
+    return (
+      <View testID={testID} style={[base, style]}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={({ pressed }) => [base, { opacity: pressed ? 0.85 : 1 }, style]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+export function Button({
+  title,
+  onPress,
+  kind = 'primary',
+  icon,
+  disabled = false,
+  testID,
+}: {
+  title: string;
+  onPress?: () => void;
+  kind?: string;
+  icon?: IconName;
+  disabled?: boolean;
+  testID?: string;
+}) {
+  const primary = kind === 'primary';
+  const fg = primary ? colors.onAccent : colors.text;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
+      style={({ pressed }) => ({
+        backgroundColor: primary ? colors.accent : colors.soft,
+        borderRadius: radius.pill,
+        paddingVertical: 13,
+        paddingHorizontal: 22,
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: space.sm,
+        opacity: disabled ? 0.5 : pressed ? 0.85 : 1,
+      })}
+    >
+      {icon ? <Ionicons name={icon} size={18} color={fg} /> : null}
+      <Text style={{ fontSize: 16, fontWeight: '700', color: fg }}>{title}</Text>
+    </Pressable>
+  );
+}
+
+export function RowItem({
+  title,
+  subtitle,
+  icon,
+  onPress,
+  right,
+  testID,
+}: {
+  title: string;
+  subtitle?: string;
+  icon?: IconName;
+  onPress?: () => void;
+  right?: ReactNode;
+  testID?: string;
+}) {
+  const { rtl } = useApp();
+  const chevron = onPress && !right;
+  return (
+    <Card
+      onPress={onPress}
+      testID={testID}
+      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
+      style={{ flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: space.md }}
+    >
+      {icon ? (
+        <View style={{ width: 42, height: 42, borderRadius: 21, backgroundColor: colors.soft, alignItems: 'center', justifyContent: 'center' }}>
+          <Ionicons name={icon} size={22} color={colors.accent} />
+        </View>
+      ) : null}
+      <View style={{ flex: 1 }}>
+        <Text style={{ fontSize: 17, fontWeight: '700', color: colors.text, textAlign: startAlign }}>{title}</Text>
+        {subtitle ? (
+          <Text style={{ fontSize: 14, lineHeight: 20, color: colors.muted, marginTop: 2, textAlign: startAlign }}>{subtitle}</Text>
+        ) : null}
+      </View>
+      {right ?? null}
+      {chevron ? (
+        <Ionicons testID="row-chevron" name={rtl ? 'chevron-back' : 'chevron-forward'} size={18} color={colors.muted} />
+      ) : null}
+    </Card>
+  );
+}
+
+export function Chip({
+  label,
+  active = false,
+  onPress,
+  testID,
+}: {
+  label: string;
+  active?: boolean;
+  onPress?: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: active }}
+      onPress={onPress}
+      style={{
+        borderWidth: 1,
+        borderColor: active ? colors.accent : colors.border,
+        backgroundColor: active ? colors.accent : colors.surface,
+        borderRadius: radius.pill,
+        paddingVertical: 8,
+        paddingHorizontal: 14,
+      }}
+    >
+      <Text style={{ fontWeight: '600', color: active ? colors.onAccent : colors.text }}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function Section({ children }: Children) {
+  return (
+    <Text style={{ color: colors.accent, fontSize: 13, fontWeight: '800', letterSpacing: 0.8, marginTop: space.sm, textAlign: startAlign }}>
+      {children}
+    </Text>
+  );
+}
+
+export function HomeButton({ color }: { color?: string }) {
+  const { t } = useApp();
+  return (
+    <Pressable
+      testID="home-button"
+      accessibilityRole="button"
+      accessibilityLabel={t('tabToday')}
+      hitSlop={12}
+      onPress={() => goHome()}
+      style={{ width: 40, height: 40, borderRadius: 20, backgroundColor: 'rgba(255,255,255,0.12)', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <Ionicons name="home-outline" size={22} color={color ?? colors.heroText} />
+    </Pressable>
+  );
+}
+
+/** While the screen is in front the status bar is light; on leaving it follows the mode again. */
+export function useGradientStatusBar(): void {
+  const { dark } = useApp();
+  useFocusEffect(
+    useCallback(() => {
+      setBarStyle('light');
+      return () => setBarStyle(dark ? 'light' : 'dark');
+    }, [dark]),
+  );
+}
+
+export function Hero({
+  title,
+  subtitle,
+  icon,
+  children,
+}: Children & { title: string; subtitle?: string; icon?: IconName }) {
+  const insets = useSafeAreaInsets();
+  useGradientStatusBar();
+  return (
+    <LinearGradient
+      colors={[colors.heroFrom, colors.heroMid, colors.heroTo]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={{
+        paddingTop: insets.top + space.md,
+        paddingBottom: space.xl,
+        paddingHorizontal: space.lg,
+        borderBottomLeftRadius: 28,
+        borderBottomRightRadius: 28,
+        gap: 6,
+      }}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: space.sm }}>
+        {icon ? <Ionicons name={icon} size={26} color={colors.gold} /> : null}
+        <Text accessibilityRole="header" style={{ flex: 1, fontSize: 28, fontWeight: '800', color: colors.heroText, textAlign: startAlign }}>
+          {title}
+        </Text>
+        <HomeButton />
+      </View>
+      {subtitle ? <Text style={{ fontSize: 15, fontWeight: '600', color: colors.gold, textAlign: startAlign }}>{subtitle}</Text> : null}
+      {children}
+    </LinearGradient>
+  );
+}

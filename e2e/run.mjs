@@ -1,0 +1,103 @@
+// Browser tests: export the web build, start the real service and a static server for the
+// build, then run every e2e/*.test.ts with node's test runner against them.
+//   E2E_ONLY=word   only test files whose name contains the word
+//   E2E_DIST=dir    reuse an export made by an earlier run (its service port is kept with it)
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { serveStatic } from './static.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const tmp = join(root, 'e2e', '.tmp');
+mkdirSync(tmp, { recursive: true });
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const s = createServer();
+    s.once('error', reject);
+    s.listen(0, '127.0.0.1', () => {
+      const { port } = s.address();
+      s.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitFor(url, ms) {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    try {
+      const res = await fetch(url);
+      if (res.ok) return true;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  return false;
+}
+
+const reuse = process.env.E2E_DIST && existsSync(join(process.env.E2E_DIST, 'index.html'));
+const dist = reuse ? process.env.E2E_DIST : mkdtempSync(join(tmp, 'dist-'));
+const sitePort = reuse ? Number(readFileSync(join(dist, '.e2e-site-port'), 'utf8')) : await freePort();
+const site = `http://127.0.0.1:${sitePort}`;
+
+if (!reuse) {
+  console.log(`exporting the web build to ${dist.slice(root.length + 1)}`);
+  const out = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+    cwd: root,
+    env: { ...process.env, EXPO_PUBLIC_SITE: site, CI: '1' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  if (out.status !== 0) {
+    console.error(out.stdout?.toString());
+    process.exit(1);
+  }
+  writeFileSync(join(dist, '.e2e-site-port'), String(sitePort));
+}
+
+const web = await serveStatic(dist);
+const webOrigin = `http://127.0.0.1:${web.address().port}`;
+
+const dbDir = mkdtempSync(join(tmpdir(), 'nimbora-e2e-'));
+const hasServer = existsSync(join(root, 'server', 'src', 'server.ts'));
+const server = hasServer && spawn(process.execPath, ['--import', 'tsx', 'server/src/server.ts'], {
+  cwd: root,
+  env: {
+    ...process.env,
+    PORT: String(sitePort),
+    HOST: '127.0.0.1',
+    NIMBORA_DB: join(dbDir, 'e2e.db'),
+    NIMBORA_ORIGINS: webOrigin,
+    NIMBORA_LOCAL_IDP: '1',
+    NIMBORA_APP_RETURNS: `nimbora://auth,${webOrigin}/auth`,
+  },
+  stdio: ['ignore', 'inherit', 'inherit'],
+});
+if (server && !(await waitFor(`${site}/api/account/session`, 30000))) {
+  console.error('the service did not start');
+  server.kill('SIGTERM');
+  process.exit(1);
+}
+
+const only = process.env.E2E_ONLY;
+const files = readdirSync(join(root, 'e2e'))
+  .filter((f) => f.endsWith('.test.ts') && (!only || f.includes(only)))
+  .sort()
+  .map((f) => join('e2e', f));
+
+const tests = spawn(
+  process.execPath,
+  ['--import', 'tsx', '--test', '--test-concurrency=4', '--test-reporter=spec', ...files],
+  { cwd: root, env: { ...process.env, E2E_WEB: webOrigin, E2E_SITE: site }, stdio: 'inherit' },
+);
+const code = await new Promise((resolve) => tests.on('exit', (c) => resolve(c ?? 1)));
+
+if (server) server.kill('SIGTERM');
+web.close();
+rmSync(dbDir, { recursive: true, force: true });
+if (!reuse && !process.env.E2E_KEEP) rmSync(dist, { recursive: true, force: true });
+process.exit(code);

@@ -1,0 +1,17 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+import { AppProvider } from '../core/app';
+import { Shell } from '../core/Shell';
+import { RadioProvider } from '../radio/RadioContext';
+
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+export default function Root() {
+  return (
+    <AppProvider>
+      <RadioProvider>
+        <Shell />
+      </RadioProvider>
+    </AppProvider>
+  );
+}

@@ -1,0 +1,1 @@
+export { EmptyGuide as default } from '../core/Placeholder';
