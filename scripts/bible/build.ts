@@ -1,0 +1,77 @@
+// Converts the two Bible sources into the packaged tables in content/ and validates them.
+// Re-running it on the same sources writes the same bytes.
+
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { gunzipSync } from 'node:zlib';
+import { books } from '../../bible/books';
+import { CHAPTERS_FILE, SOURCES, textFile } from './paths';
+import { parseUsfm } from './usfm';
+import { validateTable, type Table } from './validate';
+import { convertWeb } from './web';
+
+// USFM codes of the Arabic files where they differ from the app's codes.
+const USFM_CODES: Record<string, string> = {
+  SNG: 'SOL', EZK: 'EZE', JOL: 'JOE', NAM: 'NAH', MRK: 'MAR', JHN: 'JOH', PHP: 'PHI', JAS: 'JAM',
+  '1JN': '1JO', '2JN': '2JO', '3JN': '3JO',
+};
+
+function convertArabic(): { table: Table; sourceCounts: Record<string, number[]> } {
+  const dir = resolve(SOURCES, 'ar-van-dyck');
+  const table: Table = {};
+  const sourceCounts: Record<string, number[]> = {};
+  for (const file of readdirSync(dir).filter((f) => f.endsWith('.SFM')).sort()) {
+    const book = parseUsfm(readFileSync(resolve(dir, file), 'utf8'), file);
+    const code = USFM_CODES[book.usfmCode] ?? book.usfmCode;
+    if (table[code]) throw new Error(`${file}: ${code} given twice`);
+    table[code] = book.chapters;
+    sourceCounts[code] = book.sourceCounts;
+  }
+  return { table, sourceCounts };
+}
+
+function convertEnglish() {
+  const gz = readFileSync(resolve(SOURCES, 'en-web', 'engWEB2015eb.imp.gz'));
+  return convertWeb(gunzipSync(gz).toString('utf8'));
+}
+
+/** The table with its books in reading order, so that the output does not depend on the sources' order. */
+function ordered(table: Table): Table {
+  const out: Table = {};
+  for (const { code } of books()) if (Object.prototype.hasOwnProperty.call(table, code)) out[code] = table[code];
+  for (const code of Object.keys(table)) if (!(code in out)) out[code] = table[code];
+  return out;
+}
+
+function totals(table: Table) {
+  const chapters = Object.values(table).reduce((n, b) => n + b.length, 0);
+  const verses = Object.values(table).reduce((n, b) => n + b.reduce((m, c) => m + c.length, 0), 0);
+  return { books: Object.keys(table).length, chapters, verses };
+}
+
+function main() {
+  const results = { ar: convertArabic(), en: convertEnglish() };
+  let failed = false;
+  const chapterCounts: Record<string, Record<string, number>> = {};
+  for (const lang of ['ar', 'en'] as const) {
+    const table = ordered(results[lang].table);
+    const problems = validateTable(lang, table, results[lang].sourceCounts);
+    if (problems.length > 0) {
+      failed = true;
+      console.error(`${lang}: ${problems.length} problems`);
+      for (const p of problems.slice(0, 50)) console.error(`  ${p}`);
+      continue;
+    }
+    writeFileSync(textFile(lang), JSON.stringify(JSON.stringify(table)) + '\n');
+    chapterCounts[lang] = Object.fromEntries(Object.entries(table).map(([code, c]) => [code, c.length]));
+    const t = totals(table);
+    console.log(`${lang}: ${t.books} books, ${t.chapters} chapters, ${t.verses} verses`);
+  }
+  if (failed) {
+    console.error('validation failed: nothing written for the failing language, chapter counts unchanged');
+    process.exit(1);
+  }
+  writeFileSync(CHAPTERS_FILE, JSON.stringify(chapterCounts) + '\n');
+}
+
+main();
