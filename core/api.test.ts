@@ -1,0 +1,175 @@
+import { api, clearCsrf, csrf } from './api';
+import { SITE } from './content';
+
+type Call = { url: string; method: string; headers: Record<string, string>; body?: string; credentials?: string };
+type Answer = { status: number; body?: string } | Error;
+
+const SESSION = `${SITE}/api/account/session`;
+
+function answer(status: number, body = ''): Response {
+  return {
+    status,
+    ok: status >= 200 && status <= 299,
+    text: async () => body,
+    json: async () => JSON.parse(body) as unknown,
+  } as unknown as Response;
+}
+
+/** A fake service: session answers hand out tokens in turn, other answers come from `queue`. */
+function fakeService(queue: Answer[], tokens: (string | undefined)[] = ['t1', 't2', 't3']) {
+  const calls: Call[] = [];
+  let token = 0;
+  global.fetch = jest.fn(async (url: RequestInfo | URL, init: RequestInit = {}) => {
+    const call: Call = {
+      url: String(url),
+      method: init.method ?? 'GET',
+      headers: { ...(init.headers as Record<string, string>) },
+      credentials: init.credentials,
+      ...(init.body !== undefined ? { body: String(init.body) } : {}),
+    };
+    calls.push(call);
+    if (call.url === SESSION) {
+      const t = tokens[token++];
+      return answer(200, JSON.stringify(t === undefined ? { signed_in: false } : { signed_in: false, csrf: t }));
+    }
+    const next = queue.shift() ?? { status: 200, body: '{}' };
+    if (next instanceof Error) throw next;
+    return answer(next.status, next.body);
+  }) as typeof fetch;
+  return {
+    calls,
+    requests: () => calls.filter((c) => c.url !== SESSION),
+    sessions: () => calls.filter((c) => c.url === SESSION).length,
+  };
+}
+
+beforeEach(() => clearCsrf());
+
+describe('api', () => {
+  it('sends a GET with cookies and Accept only, and fetches no token', async () => {
+    const svc = fakeService([{ status: 200, body: '{"tracks":[1]}' }]);
+    const r = await api('/api/radio/catalog');
+    expect(r).toEqual({ ok: true, status: 200, data: { tracks: [1] } });
+    expect(svc.sessions()).toBe(0);
+    expect(svc.calls[0]).toEqual({
+      url: `${SITE}/api/radio/catalog`,
+      method: 'GET',
+      headers: { Accept: 'application/json' },
+      credentials: 'include',
+    });
+  });
+
+  it.each([undefined, ''])('treats method %p as GET', async (method) => {
+    const svc = fakeService([{ status: 200 }]);
+    await api('/x', { method });
+    expect(svc.calls.map((c) => c.method)).toEqual(['GET']);
+  });
+
+  it('gives a GET answered 403 at once, without a retry or a token', async () => {
+    const svc = fakeService([{ status: 403, body: '{"error":"forbidden"}' }, { status: 200 }]);
+    const r = await api('/api/radio/playlists');
+    expect(r).toEqual({ ok: false, status: 403, data: { error: 'forbidden' } });
+    expect(svc.calls).toHaveLength(1);
+  });
+
+  it('sends a POST body as JSON with the token of the session answer', async () => {
+    const svc = fakeService([{ status: 201, body: '{"id":7}' }]);
+    const r = await api('/api/radio/playlists', { method: 'POST', body: { name: 'Praise' } });
+    expect(r).toEqual({ ok: true, status: 201, data: { id: 7 } });
+    expect(svc.calls[0]).toMatchObject({ url: SESSION, headers: { Accept: 'application/json' }, credentials: 'include' });
+    expect(svc.requests()).toEqual([
+      {
+        url: `${SITE}/api/radio/playlists`,
+        method: 'POST',
+        headers: { Accept: 'application/json', 'Content-Type': 'application/json', 'x-nimbora-csrf': 't1' },
+        credentials: 'include',
+        body: '{"name":"Praise"}',
+      },
+    ]);
+  });
+
+  it('sends a DELETE without a body with the token but without Content-Type', async () => {
+    const svc = fakeService([{ status: 204 }]);
+    const r = await api('/api/radio/playlists/3', { method: 'DELETE' });
+    expect(r).toEqual({ ok: true, status: 204, data: null });
+    expect(svc.requests()[0]).toEqual({
+      url: `${SITE}/api/radio/playlists/3`,
+      method: 'DELETE',
+      headers: { Accept: 'application/json', 'x-nimbora-csrf': 't1' },
+      credentials: 'include',
+    });
+  });
+
+  it.each([
+    ['POST', 403, 200, true],
+    ['POST', 403, 403, false],
+    ['PATCH', 403, 500, false],
+    ['DELETE', 403, 204, true],
+  ])('retries a %s answered %i once with a fresh token and gives the second answer (%i)', async (method, first, second, ok) => {
+    const svc = fakeService([{ status: first }, { status: second }, { status: 200 }]);
+    const r = await api('/api/radio/playlists/1', { method, body: { name: 'x' } });
+    expect(r).toEqual({ ok, status: second, data: null });
+    expect(svc.calls.map((c) => (c.url === SESSION ? 'session' : c.headers['x-nimbora-csrf']))).toEqual([
+      'session',
+      't1',
+      'session',
+      't2',
+    ]);
+    // the resent request is the same request
+    expect(svc.requests()[1].body).toBe(svc.requests()[0].body);
+  });
+
+  it.each([
+    [200, '', true],
+    [200, 'not json', true],
+    [404, '<html>gone</html>', false],
+    [500, '', false],
+  ])('gives data null for status %i with body %p', async (status, body, ok) => {
+    fakeService([{ status, body }]);
+    await expect(api('/x')).resolves.toEqual({ ok, status, data: null });
+  });
+
+  it('reuses the cached token, and clearCsrf makes the next change fetch a fresh one', async () => {
+    const svc = fakeService([]);
+    await api('/a', { method: 'POST' });
+    await api('/b', { method: 'POST' });
+    expect(svc.sessions()).toBe(1);
+    clearCsrf();
+    await api('/c', { method: 'POST' });
+    expect(svc.sessions()).toBe(2);
+    expect(svc.requests().map((c) => c.headers['x-nimbora-csrf'])).toEqual(['t1', 't1', 't2']);
+  });
+
+  it('sends the empty token when the session answer has none, and asks again next time', async () => {
+    const svc = fakeService([], [undefined, 'late']);
+    await api('/a', { method: 'POST' });
+    await api('/b', { method: 'POST' });
+    expect(svc.requests().map((c) => c.headers['x-nimbora-csrf'])).toEqual(['', 'late']);
+    expect(svc.sessions()).toBe(2);
+  });
+
+  it('rejects when no answer arrives', async () => {
+    fakeService([new TypeError('Network request failed')]);
+    await expect(api('/x')).rejects.toThrow('Network request failed');
+  });
+
+  it('rejects a change when the session answer is not JSON', async () => {
+    global.fetch = jest.fn(async () => answer(502, '<html>bad gateway</html>')) as typeof fetch;
+    await expect(api('/x', { method: 'POST' })).rejects.toThrow();
+  });
+});
+
+describe('csrf', () => {
+  it('fills the cache once and refreshes it only when forced', async () => {
+    const svc = fakeService([]);
+    expect(await csrf()).toBe('t1');
+    expect(await csrf()).toBe('t1');
+    expect(await csrf(true)).toBe('t2');
+    expect(svc.sessions()).toBe(2);
+  });
+
+  it('reads the token whatever the session status', async () => {
+    global.fetch = jest.fn(async () => answer(401, '{"csrf":"anon"}')) as typeof fetch;
+    expect(await csrf()).toBe('anon');
+  });
+});

@@ -1,0 +1,56 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithApp } from './test-utils';
+import { colors } from './theme';
+import { Button, Paras, RowItem, splitParas } from './ui';
+
+jest.mock('expo-router', () => ({ router: { canDismiss: jest.fn(() => true), dismissAll: jest.fn(), navigate: jest.fn() }, useFocusEffect: jest.fn() }));
+
+describe('paragraph splitting', () => {
+  it.each([
+    ['a line holding only a space separates paragraphs', 'one\n \ntwo', false, ['one', 'two']],
+    ['consecutive lines stay one paragraph', 'one\ntwo', false, ['one\ntwo']],
+    ['with lines on, every line break splits', 'one\ntwo', true, ['one', 'two']],
+    ['runs of blank lines give no empty paragraph', '\n\none\n\n\n\ntwo\n', false, ['one', 'two']],
+    ['an empty text gives none', '', false, []],
+    ['a missing text gives none', undefined, false, []],
+  ])('%s', (_name, text, lines, paras) => {
+    expect(splitParas(text, lines)).toEqual(paras);
+  });
+});
+
+describe('UI kit', () => {
+  it('Paras draws at line height size × 1.7 and aligns an English text right in the Arabic interface', async () => {
+    await renderWithApp(<Paras text={'Hello\n\nworld'} rtl={false} />, { stored: { 'nimbora.lang': 'ar' } });
+    const first = screen.getByText('Hello');
+    expect(first).toHaveStyle({ lineHeight: 29, fontSize: 17, textAlign: 'right', writingDirection: 'ltr' });
+  });
+
+  it('a Button of any kind but primary draws the soft look, and does nothing while disabled', async () => {
+    const onPress = jest.fn();
+    await renderWithApp(
+      <>
+        <Button title="Soft" kind="other" onPress={onPress} />
+        <Button title="Off" disabled onPress={onPress} />
+      </>,
+    );
+    expect(screen.getByLabelText('Soft')).toHaveStyle({ backgroundColor: colors.soft });
+    fireEvent.press(screen.getByLabelText('Off'));
+    expect(onPress).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('Soft'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('a RowItem shows a chevron only when it can be pressed and has no right element', async () => {
+    await renderWithApp(
+      <>
+        <RowItem title="Plain" />
+        <RowItem title="Custom" onPress={() => undefined} right={<Text>R</Text>} />
+      </>,
+    );
+    expect(screen.queryByTestId('row-chevron')).toBeNull();
+    await renderWithApp(<RowItem title="Go" onPress={() => undefined} />);
+    expect(screen.getByTestId('row-chevron')).toBeTruthy();
+  });
+});
