@@ -4,6 +4,7 @@ import { getLocales } from 'expo-localization';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { accountFromSession } from './account';
 import { useApp } from './app';
 import { appValue, renderWithApp } from './test-utils';
 import { colors } from './theme';
@@ -21,6 +22,18 @@ const verse = (over: object = {}) => ({
 });
 
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
+
+describe('session answer', () => {
+  it.each([
+    [{ signed_in: true, email: 'a@b.org' }, { signedIn: true, email: 'a@b.org', name: null }],
+    [{ signed_in: 1, email: 'a@b.org', display_name: 'Mina' }, { signedIn: true, email: 'a@b.org', name: 'Mina' }],
+    [{ email: 'a@b.org' }, { signedIn: false, email: 'a@b.org', name: null }],
+    [{ signed_in: '' }, { signedIn: false, email: null, name: null }],
+    [null, { signedIn: false, email: null, name: null }],
+  ])('%j gives %j', (body, state) => {
+    expect(accountFromSession(body)).toEqual(state);
+  });
+});
 
 describe('app context', () => {
   afterEach(() => (getLocales as jest.Mock).mockReturnValue([{ languageCode: 'en' }]));
@@ -123,8 +136,11 @@ describe('app context', () => {
   });
 
   it('takes the account answer; a failed refresh leaves it as it was', async () => {
-    await renderWithApp(<Text>x</Text>, { account: { signedIn: true, email: 'a@b.org', name: null } });
+    const answers = [{ signedIn: true, email: 'a@b.org', name: null }, null];
+    await renderWithApp(<Text>x</Text>, { account: () => answers.shift() ?? null });
     await waitFor(() => expect(appValue().account).toEqual({ signedIn: true, email: 'a@b.org', name: null }));
+    await act(() => appValue().refreshAccount());
+    expect(appValue().account).toEqual({ signedIn: true, email: 'a@b.org', name: null });
   });
 
   it('a flip of dark mode rebuilds the tree below the context and keeps the state', async () => {

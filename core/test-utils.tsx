@@ -12,7 +12,8 @@ const METRICS = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top:
 export type AppTestOptions = {
   /** Stored values by key, e.g. { 'nimbora.lang': 'ar' }. */
   stored?: Record<string, string>;
-  account?: AccountState | null;
+  /** The account answer, or a function giving one per refresh (null: the request failed). */
+  account?: AccountState | null | (() => AccountState | null);
   wrap?: (children: ReactNode) => ReactElement;
 } & Omit<RenderOptions, 'wrapper'>;
 
@@ -39,7 +40,7 @@ export async function renderWithApp(ui: ReactElement, opts: AppTestOptions = {})
   const { stored, account = null, wrap, ...rest } = opts;
   await seedStorage(stored);
   latest = undefined;
-  const fetchAccount = async () => account;
+  const fetchAccount = async () => (typeof account === 'function' ? account() : account);
   const tree = (
     <SafeAreaProvider initialMetrics={METRICS}>
       <AppProvider fetchAccount={fetchAccount}>
