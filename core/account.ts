@@ -1,18 +1,16 @@
-import { SITE } from './content';
+import { readSession } from './api';
 
 export type AccountState = { signedIn: boolean; email: string | null; name: string | null };
 
 export const SIGNED_OUT: AccountState = { signedIn: false, email: null, name: null };
 
-/** The session answer as account state; a failed request or a body that is not JSON gives null. */
+/**
+ * The session answer as account state; a failed request or a body that is not JSON gives null.
+ * Read through the site client, so the answer's anti-forgery token is cached as well.
+ */
 export async function fetchAccountState(fetchImpl: typeof fetch = fetch): Promise<AccountState | null> {
   try {
-    const res = await fetchImpl(`${SITE}/api/account/session`, {
-      credentials: 'include',
-      headers: { Accept: 'application/json' },
-    });
-    const body: unknown = await res.json();
-    return accountFromSession(body);
+    return accountFromSession(await readSession(fetchImpl));
   } catch {
     return null;
   }

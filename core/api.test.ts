@@ -1,3 +1,4 @@
+import { fetchAccountState } from './account';
 import { api, clearCsrf, csrf } from './api';
 import { SITE } from './content';
 
@@ -171,5 +172,15 @@ describe('csrf', () => {
   it('reads the token whatever the session status', async () => {
     global.fetch = jest.fn(async () => answer(401, '{"csrf":"anon"}')) as typeof fetch;
     expect(await csrf()).toBe('anon');
+  });
+});
+
+describe('account refresh', () => {
+  it('caches the token of the session answer it reads', async () => {
+    const svc = fakeService([]);
+    await fetchAccountState();
+    await api('/a', { method: 'POST' });
+    expect(svc.sessions()).toBe(1);
+    expect(svc.requests()[0].headers['x-nimbora-csrf']).toBe('t1');
   });
 });
