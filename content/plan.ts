@@ -1,7 +1,9 @@
 import type { LangCode } from '../core/lang';
-import type { PlanEntry } from '../worship/planFormat';
+import type { PlanEntry, PlanLoader } from '../worship/planFormat';
 
-// Empty edition until the generated plan table lands.
-export async function loadPlan(_lang: LangCode): Promise<PlanEntry[]> {
-  return [];
-}
+// Required on first ask, not at start. The web build splits the editions into chunks
+// instead (plan.web.ts).
+export const loadPlan = (async (lang: LangCode): Promise<PlanEntry[]> => {
+  const mod: { default: PlanEntry[] } = lang === 'ar' ? require('./plan_ar') : require('./plan_en');
+  return mod.default;
+}) satisfies PlanLoader;
