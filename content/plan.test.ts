@@ -1,5 +1,5 @@
 import { books, parseLink } from '../bible/books';
-import { sourceChapterCounts } from '../scripts/plan/chapters';
+import { chapterCount } from '../bible/text';
 import { planProblems } from '../scripts/plan/table';
 import type { PlanEntry } from '../worship/planFormat';
 import { loadPlan } from './plan';
@@ -10,8 +10,6 @@ beforeAll(async () => {
   [en, ar] = await Promise.all([loadPlan('en'), loadPlan('ar')]);
 });
 
-const counts = sourceChapterCounts();
-
 /** "GEN 1-11": the book and chapters that a run of days reads, in order. */
 function readOver(table: PlanEntry[], first: number, last: number): string {
   const links = table.slice(first - 1, last).flatMap((e) => e.links.map((l) => parseLink(l.url)!));
@@ -21,7 +19,7 @@ function readOver(table: PlanEntry[], first: number, last: number): string {
 
 describe('the plan table', () => {
   it('keeps every rule over both editions: 365 days in order, parallel links, each chapter once', () => {
-    expect(planProblems(en, ar, books(), (c) => counts.get(c) ?? 0)).toEqual([]);
+    expect(planProblems(en, ar, books(), chapterCount)).toEqual([]);
     expect(en[0].day).toBe(1);
     expect(en[364].day).toBe(365);
   });

@@ -4,16 +4,14 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { books } from '../../bible/books';
-import { sourceChapterCounts } from './chapters';
+import { chapterCount } from '../../bible/text';
 import { schedule } from './schedule';
 import { buildEdition, editionModule, planProblems, unusedThemes } from './table';
 import { THEMES } from './themes';
 
 function main(): void {
   const root = process.cwd();
-  const counts = sourceChapterCounts(root);
-  const chapterCount = (code: string) => counts.get(code) ?? 0;
-  const readings = schedule(chapterCount);
+  const readings = schedule((code) => chapterCount(code, 'ar'));
   const en = buildEdition('en', readings, books(), THEMES);
   const ar = buildEdition('ar', readings, books(), THEMES);
 

@@ -1,9 +1,9 @@
 // Which chapters each plan day reads. Days 1–100 are divided by hand; days 101–365 read the
 // remaining books in a chronological order, each book spread over whole days of its own.
 
-export type Reading = { code: string; from: number; to: number };
+import { PLAN_DAYS } from '../../worship/planFormat';
 
-export const PLAN_LENGTH = 365;
+export type Reading = { code: string; from: number; to: number };
 
 /** Days 1–100: each book's chapters cut into days at the listed first chapters. */
 export const FIRST_HUNDRED: readonly { code: string; last: number; starts: readonly number[] }[] = [
@@ -75,7 +75,7 @@ export function schedule(chapterCount: (code: string) => number): Reading[] {
     if (!(n > 0)) throw new Error(`no chapters for ${code}`);
     return n;
   });
-  const days = daysPerBook(counts, PLAN_LENGTH - early.length);
+  const days = daysPerBook(counts, PLAN_DAYS - early.length);
   return [...early, ...LATER_ORDER.flatMap((code, i) => spread(code, counts[i], days[i]))];
 }
 

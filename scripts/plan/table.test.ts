@@ -2,11 +2,9 @@ import { books } from '../../bible/books';
 import enTable from '../../content/plan_en';
 import arTable from '../../content/plan_ar';
 import type { PlanEntry } from '../../worship/planFormat';
-import { sourceChapterCounts } from './chapters';
+import { chapterCount } from '../../bible/text';
 import { buildEdition, editionModule, englishName, planProblems, unusedThemes } from './table';
 
-const counts = sourceChapterCounts();
-const chapterCount = (code: string) => counts.get(code) ?? 0;
 const copy = (t: PlanEntry[]): PlanEntry[] => JSON.parse(JSON.stringify(t));
 
 describe('englishName', () => {

@@ -1,8 +1,8 @@
 // Builds the two editions of the plan from the day readings, and checks the rules both keep.
 import type { BibleBook } from '../../bible/books';
 import type { LangCode } from '../../core/lang';
-import type { PlanEntry } from '../../worship/planFormat';
-import { PLAN_LENGTH, readingKey, type Reading } from './schedule';
+import { PLAN_DAYS, type PlanEntry } from '../../worship/planFormat';
+import { readingKey, type Reading } from './schedule';
 
 export type Themes = Readonly<Record<string, readonly [en: string, ar: string]>>;
 
@@ -56,22 +56,24 @@ export function unusedThemes(readings: readonly Reading[], themes: Themes): stri
 
 const URL_EN = /^\/bible\/([A-Z0-9]{3})\/([1-9][0-9]*)$/;
 
+export type ChapterCount = (code: string, lang: LangCode) => number;
+
 /**
  * Every broken rule of the two editions, as readable lines; empty when both are sound.
- * `chapterCount` gives a book's chapters, 0 for a book the plan must not read.
+ * `chapterCount` gives a book's chapters in a language's text (the Bible library's lookup).
  */
 export function planProblems(
   en: readonly PlanEntry[],
   ar: readonly PlanEntry[],
   books: readonly BibleBook[],
-  chapterCount: (code: string) => number,
+  chapterCount: ChapterCount,
 ): string[] {
   const out: string[] = [];
   const byCode = new Map(books.map((b) => [b.code, b] as const));
   const seen = new Map<string, number>();
 
   for (const [lang, table] of [['en', en], ['ar', ar]] as const) {
-    if (table.length !== PLAN_LENGTH) out.push(`${lang}: ${table.length} entries, not ${PLAN_LENGTH}`);
+    if (table.length !== PLAN_DAYS) out.push(`${lang}: ${table.length} entries, not ${PLAN_DAYS}`);
     table.forEach((e, i) => {
       const at = `${lang} day ${i + 1}`;
       if (e.day !== i + 1) out.push(`${at}: holds day ${e.day}`);
@@ -99,7 +101,7 @@ export function planProblems(
         }
         const name = lang === 'en' ? englishName(book.en) : book.ar;
         if (l.ref !== `${name} ${chapter}`) out.push(`${at}: ref "${l.ref}" for ${code} ${chapter}`);
-        if (chapter > chapterCount(code)) out.push(`${at}: ${code} has no chapter ${chapter}`);
+        if (chapter > chapterCount(code, lang)) out.push(`${at}: ${code} has no chapter ${chapter}`);
         if (lang === 'en') {
           const key = `${code} ${chapter}`;
           seen.set(key, (seen.get(key) ?? 0) + 1);
@@ -116,8 +118,8 @@ export function planProblems(
 
   for (const book of books) {
     if (book.ar === undefined) continue;
-    const n = chapterCount(book.code);
-    if (n === 0) out.push(`${book.code}: no chapter count`);
+    const n = Math.max(chapterCount(book.code, 'en'), chapterCount(book.code, 'ar'));
+    if (n === 0) out.push(`${book.code}: no chapters`);
     for (let c = 1; c <= n; c++) {
       const times = seen.get(`${book.code} ${c}`) ?? 0;
       if (times !== 1) out.push(`${book.code} ${c} is read ${times} times`);
