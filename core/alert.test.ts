@@ -1,6 +1,9 @@
 import { Alert } from 'react-native';
 
+// The linter resolves './alert' to the web file; these are the two platform files.
+// eslint-disable-next-line import/no-duplicates
 import * as nativeAlert from './alert';
+// eslint-disable-next-line import/no-duplicates
 import * as webAlert from './alert.web';
 
 type Buttons = { text?: string; style?: string; onPress?: () => void }[];
