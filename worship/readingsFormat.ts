@@ -1,3 +1,35 @@
-// Placeholder until the daily-readings table lands; replaced by its real format.
-export type ReadingSection = { key: string; title: string };
-export type ReadingDay = { date: string; coptic_date: string; sections: ReadingSection[]; error?: unknown };
+// The daily-readings table: one edition per language, keyed by "YYYY-MM-DD".
+
+export type ReadingSectionKey =
+  | 'pauline'
+  | 'catholic'
+  | 'acts'
+  | 'liturgy_psalm'
+  | 'liturgy_gospel'
+  | 'vespers_psalm'
+  | 'vespers_gospel'
+  | 'matins_psalm'
+  | 'matins_gospel';
+
+export type ReadingSection = {
+  key: ReadingSectionKey;
+  /** The reading's title in the edition's language, fixed per key. */
+  label: string;
+  /** Opening, reference lines, verses and closing, one per line. */
+  text: string;
+  /** "/bible/ROM/8" ("/ar/bible/ROM/8" in Arabic), the chapter where the reading begins. */
+  chapter_link: string | null;
+};
+
+export type ReadingDay = {
+  /** "23 كيهك 1743", "22 Hatoor 1743". */
+  coptic_date: string;
+  /** "الجمعة، 1 يناير 2027", "Tuesday, December 1, 2026". */
+  gregorian_date: string;
+  sections: ReadingSection[];
+  /** The day's commemorations, one per line; empty on a day without readings. */
+  synaxarium: string;
+  has_readings: boolean;
+  /** Set on an entry that counts as missing; the shipped tables hold none. */
+  error?: unknown;
+};

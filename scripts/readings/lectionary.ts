@@ -73,6 +73,22 @@ export const FIXES: Fix[] = [
     to: '62.4:15-21*@+62.5:1-4',
     why: 'a stray "43." inside the reference to I John 4:15-21',
   },
+  {
+    file: 'annual-readings.json',
+    id: 68,
+    field: 'P_Gospel_Ref',
+    from: '58.12:21-39*@+58.13:1-2',
+    to: '58.12:21-29*@+58.13:1-2',
+    why: 'Hebrews 12 has 29 verses (the other arrangement reads Hebrews 12:21-13:2)',
+  },
+  {
+    file: 'sunday-readings.json',
+    id: 11,
+    field: 'P_Gospel_Ref',
+    from: '52.1:1-12',
+    to: '53.1:1-12',
+    why: 'I Thessalonians 1 has 10 verses; II Thessalonians 1:1-12 is the reading paired with Luke 14:25-35',
+  },
 ];
 
 function fixed(file: string, row: Row, field: string, value: string): string {
