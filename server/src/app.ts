@@ -1,0 +1,79 @@
+import cors from '@fastify/cors';
+import Fastify, { LogController, type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import { notFoundPage, sendPage, pageSecurity } from './routes/pages.ts';
+import dbPlugin from './plugins/db.ts';
+import sessionsPlugin, { CSRF_HEADER } from './plugins/sessions.ts';
+import accountRoutes from './routes/account.ts';
+import pageRoutes from './routes/pages.ts';
+import staticRoutes from './routes/static.ts';
+import type { Settings } from './settings.ts';
+
+export const BODY_LIMIT = 16 * 1024;
+
+export interface AppOptions {
+  settings: Settings;
+  /** The clock, in milliseconds since the epoch; tests move it. */
+  now?: () => number;
+  logger?: FastifyServerOptions['logger'];
+}
+
+const STATUS_CODES: Record<number, string> = {
+  400: 'bad_request',
+  401: 'unauthorized',
+  403: 'forbidden',
+  404: 'not_found',
+  405: 'method_not_allowed',
+  413: 'body_too_large',
+  415: 'unsupported_media_type',
+};
+
+export async function buildApp({ settings, now = Date.now, logger = false }: AppOptions): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger,
+    // Request lines would put sign-in codes and states from query strings into the log.
+    logController: new LogController({ disableRequestLogging: true }),
+    bodyLimit: BODY_LIMIT,
+    trustProxy: settings.trustProxy,
+    // A number sent where a text belongs is an error, not something to convert.
+    ajv: { customOptions: { coerceTypes: false } },
+  });
+
+  // 1. External plugins.
+  await app.register(cors, {
+    origin: settings.origins,
+    credentials: true,
+    methods: ['GET', 'HEAD', 'POST', 'PATCH', 'DELETE'],
+    allowedHeaders: ['content-type', CSRF_HEADER],
+    maxAge: 600,
+  });
+
+  // 2. The app's own plugins: storage, then sessions and the anti-forgery rule that use it.
+  await app.register(dbPlugin, { file: settings.dbPath });
+  await app.register(sessionsPlugin, { now });
+
+  app.setErrorHandler((err: Error & { statusCode?: number; validation?: unknown }, req, reply) => {
+    if (err.validation) return reply.code(400).send({ error: 'bad_request', message: err.message });
+    const status = err.statusCode ?? 500;
+    if (status >= 400 && status < 500) {
+      return reply.code(status).send({ error: STATUS_CODES[status] ?? 'client_error', message: err.message });
+    }
+    req.log.error(err);
+    return reply.code(500).send({ error: 'internal', message: 'Internal error' });
+  });
+
+  const security = pageSecurity(settings.origins);
+  app.setNotFoundHandler((req, reply) => {
+    const path = req.url.split('?')[0]!;
+    if (path.startsWith('/api/') || path.startsWith('/static/') || req.method !== 'GET') {
+      return reply.code(404).send({ error: 'not_found', message: 'No such resource' });
+    }
+    return sendPage(reply, 404, notFoundPage(path === '/ar' || path.startsWith('/ar/') ? 'ar' : 'en'), security);
+  });
+
+  // 3. Routes, by capability.
+  await app.register(accountRoutes, { now });
+  await app.register(pageRoutes, { now, origins: settings.origins });
+  await app.register(staticRoutes, { root: settings.staticDir });
+
+  return app;
+}

@@ -1,0 +1,358 @@
+import type { Lang } from './html.ts';
+
+export interface SectionText {
+  title: string;
+  paragraphs: string[];
+}
+
+/** The plain site sections: a heading and a short description of each, in both languages. */
+export const SECTIONS: Record<string, Record<Lang, SectionText>> = {
+  '/plans': {
+    en: {
+      title: 'Plans',
+      paragraphs: [
+        'Nimbora is free. Every part of the app, the radio and your playlists included, works without a paid plan.',
+        'There are no paid plans at the moment. If plans are offered later, they will be described on this page before anything is charged.',
+      ],
+    },
+    ar: {
+      title: 'الخطط',
+      paragraphs: [
+        'نمبورا مجاني. كل أجزاء التطبيق، ومنها الراديو وقوائم التشغيل الخاصة بك، تعمل بدون خطة مدفوعة.',
+        'لا توجد خطط مدفوعة حاليًا. إذا عُرضت خطط لاحقًا فستُشرح في هذه الصفحة قبل أي دفع.',
+      ],
+    },
+  },
+  '/places': {
+    en: {
+      title: 'Coptic places',
+      paragraphs: [
+        'A guide to Coptic Orthodox churches, monasteries and places of pilgrimage.',
+        'The guide is still being prepared and lists no places yet. Until then, your parish can help you find a church near you.',
+      ],
+    },
+    ar: {
+      title: 'أماكن قبطية',
+      paragraphs: [
+        'دليل للكنائس والأديرة القبطية الأرثوذكسية وأماكن الزيارة والحج.',
+        'ما زال الدليل قيد الإعداد ولا يضم أماكن بعد. إلى ذلك الحين تستطيع كنيستك أن تساعدك في إيجاد كنيسة قريبة منك.',
+      ],
+    },
+  },
+  '/live': {
+    en: {
+      title: 'Live',
+      paragraphs: [
+        'Live broadcasts of liturgies, vespers and church events.',
+        'No broadcast is scheduled on this site at the moment.',
+      ],
+    },
+    ar: {
+      title: 'بث مباشر',
+      paragraphs: ['بث مباشر للقداسات والعشيات ومناسبات الكنيسة.', 'لا يوجد بث مقرر على هذا الموقع حاليًا.'],
+    },
+  },
+  '/blog': {
+    en: {
+      title: 'Blog',
+      paragraphs: ['Articles and news from the Nimbora team.', 'No articles have been published yet.'],
+    },
+    ar: {
+      title: 'المدونة',
+      paragraphs: ['مقالات وأخبار من فريق نمبورا.', 'لم تُنشر أي مقالات بعد.'],
+    },
+  },
+  '/bible/map': {
+    en: {
+      title: 'Bible map',
+      paragraphs: [
+        'A map of the lands and towns named in the Bible.',
+        'The map is not available on this site yet. The Bible itself, in Arabic and English, is in the app.',
+      ],
+    },
+    ar: {
+      title: 'خريطة الكتاب المقدس',
+      paragraphs: [
+        'خريطة للبلاد والمدن المذكورة في الكتاب المقدس.',
+        'الخريطة غير متاحة على هذا الموقع بعد. أما الكتاب المقدس نفسه، بالعربية والإنجليزية، ففي التطبيق.',
+      ],
+    },
+  },
+  '/bible/quiz': {
+    en: {
+      title: 'Daily Bible question',
+      paragraphs: [
+        'One question about the Bible each day, to read and think about.',
+        'The daily question is not available on this site yet. The kids corner of the app has a Bible quiz that works offline.',
+      ],
+    },
+    ar: {
+      title: 'سؤال الكتاب المقدس اليومي',
+      paragraphs: [
+        'سؤال واحد عن الكتاب المقدس كل يوم، للقراءة والتأمل.',
+        'السؤال اليومي غير متاح على هذا الموقع بعد. وفي ركن الأطفال بالتطبيق مسابقة في الكتاب المقدس تعمل بدون اتصال.',
+      ],
+    },
+  },
+  '/quorvel': {
+    en: {
+      title: 'Quorvel',
+      paragraphs: [
+        'Quorvel is the learning corner of Nimbora: courses about the Bible, the Church and its history.',
+        'No course is open yet.',
+      ],
+    },
+    ar: {
+      title: 'كورفل',
+      paragraphs: ['كورفل هو ركن التعلّم في نمبورا: دروس عن الكتاب المقدس والكنيسة وتاريخها.', 'لا يوجد درس متاح بعد.'],
+    },
+  },
+  '/for-churches': {
+    en: {
+      title: 'Nimbora for Churches',
+      paragraphs: [
+        'For parishes that want to share Nimbora with their people: the daily readings, the Agpeya and the radio in one app, in Arabic and English.',
+        'The app is free for every member of a parish; nothing needs to be set up by the church.',
+      ],
+    },
+    ar: {
+      title: 'نمبورا للكنائس',
+      paragraphs: [
+        'للكنائس التي تريد أن تشارك نمبورا مع شعبها: القراءات اليومية والأجبية والراديو في تطبيق واحد، بالعربية والإنجليزية.',
+        'التطبيق مجاني لكل أعضاء الكنيسة، ولا يلزم الكنيسة أي إعداد.',
+      ],
+    },
+  },
+  '/support-us': {
+    en: {
+      title: 'Support Nimbora',
+      paragraphs: [
+        'Nimbora is kept free for everyone. The best support is to use it, pray with it and tell others about it.',
+        'This site does not collect donations at the moment.',
+      ],
+    },
+    ar: {
+      title: 'ادعم نمبورا',
+      paragraphs: [
+        'يبقى نمبورا مجانيًا للجميع. أفضل دعم هو أن تستخدمه وتصلي به وتخبر الآخرين عنه.',
+        'لا يجمع هذا الموقع تبرعات حاليًا.',
+      ],
+    },
+  },
+  '/about': {
+    en: {
+      title: 'About Nimbora',
+      paragraphs: [
+        'Nimbora is an app for members of the Coptic Orthodox Church, in English and Arabic.',
+        'It holds the Bible, the daily readings of the Church calendar, a Bible-in-a-year plan, the Agpeya, a music radio, Elvaro the guide, and a kids corner with Bible stories, saints and games.',
+        'This site is the app’s own service: it keeps accounts and playlists and serves the radio.',
+      ],
+    },
+    ar: {
+      title: 'عن نمبورا',
+      paragraphs: [
+        'نمبورا تطبيق لأعضاء الكنيسة القبطية الأرثوذكسية، بالعربية والإنجليزية.',
+        'فيه الكتاب المقدس، وقراءات اليوم حسب تقويم الكنيسة، وخطة لقراءة الكتاب في سنة، والأجبية، وراديو للترانيم، والمرشد إلفارو، وركن للأطفال فيه قصص من الكتاب المقدس وسير القديسين وألعاب.',
+        'هذا الموقع هو خدمة التطبيق نفسها: يحفظ الحسابات وقوائم التشغيل ويبث الراديو.',
+      ],
+    },
+  },
+  '/privacy': {
+    en: {
+      title: 'Privacy',
+      paragraphs: [
+        'What this service stores about you, and nothing more:',
+        'Your account: your email address, your display name and, if you set a password, a salted scrypt hash of it. The password itself is never stored. If you sign in with Google, the account also records Google’s identifier for you.',
+        'Your sign-in: a cookie holding a random session identifier. The service keeps only a hash of that identifier, with the time it was last used and the account it belongs to. A signed-out session is deleted after a day without use, a signed-in one after thirty days.',
+        'A Google sign-in in progress: the app’s challenge and the state of the sign-in, deleted after ten minutes.',
+        'Your playlists: their names and the tracks in them.',
+        'Failed sign-ins are counted per email address and per network address for fifteen minutes, in memory only, to stop password guessing.',
+        'Everything else the app keeps (your language, settings, saved verses, highlights, reading progress and game progress) stays on your device and is never sent here. There are no advertising or tracking cookies.',
+      ],
+    },
+    ar: {
+      title: 'الخصوصية',
+      paragraphs: [
+        'ما تحفظه هذه الخدمة عنك، ولا شيء غيره:',
+        'حسابك: بريدك الإلكتروني، واسمك الظاهر، وإذا اخترت كلمة مرور فبصمة scrypt مملّحة لها. كلمة المرور نفسها لا تُحفظ أبدًا. وإذا سجّلت الدخول بجوجل فيحفظ الحساب أيضًا معرّف جوجل الخاص بك.',
+        'جلستك: ملف تعريف ارتباط يحمل معرّف جلسة عشوائيًا. لا تحفظ الخدمة إلا بصمة هذا المعرّف، مع آخر وقت استُخدم فيه والحساب الذي ينتمي إليه. تُحذف الجلسة غير المسجّلة بعد يوم بلا استخدام، والمسجّلة بعد ثلاثين يومًا.',
+        'تسجيل دخول بجوجل قيد التنفيذ: رمز التحدي من التطبيق وحالة التسجيل، ويُحذفان بعد عشر دقائق.',
+        'قوائم التشغيل: أسماؤها والمقاطع التي فيها.',
+        'تُعدّ محاولات الدخول الفاشلة لكل بريد إلكتروني ولكل عنوان شبكة لمدة خمس عشرة دقيقة، في الذاكرة فقط، لمنع تخمين كلمات المرور.',
+        'كل ما عدا ذلك مما يحفظه التطبيق (لغتك وإعداداتك والآيات المحفوظة والتظليل وتقدم القراءة والألعاب) يبقى على جهازك ولا يُرسل إلى هنا أبدًا. لا توجد ملفات ارتباط للإعلانات أو التتبع.',
+      ],
+    },
+  },
+  '/terms': {
+    en: {
+      title: 'Terms',
+      paragraphs: [
+        'Nimbora is offered free of charge, as it is, for personal and church use.',
+        'Keep your password to yourself and use the service only for what it is made for. Accounts used to attack the service or other people may be closed.',
+        'Texts of the Bible and the hymns are in the public domain or used with permission.',
+      ],
+    },
+    ar: {
+      title: 'الشروط',
+      paragraphs: [
+        'يُقدَّم نمبورا مجانًا، كما هو، للاستخدام الشخصي والكنسي.',
+        'احتفظ بكلمة مرورك لنفسك واستخدم الخدمة فيما صُنعت له فقط. قد تُغلق الحسابات التي تُستخدم للإضرار بالخدمة أو بالآخرين.',
+        'نصوص الكتاب المقدس والترانيم من الملك العام أو مستخدمة بإذن.',
+      ],
+    },
+  },
+  '/kids/bible-study': {
+    en: {
+      title: 'Bible study for kids',
+      paragraphs: [
+        'Short Bible lessons for children, to read together with a parent or a Sunday school servant.',
+        'The lessons are not on this site yet. The kids corner of the app has Bible stories and saints’ lives with their lessons.',
+      ],
+    },
+    ar: {
+      title: 'دراسة الكتاب للأطفال',
+      paragraphs: [
+        'دروس قصيرة من الكتاب المقدس للأطفال، يقرؤونها مع أحد الوالدين أو خادم مدارس الأحد.',
+        'الدروس غير موجودة على هذا الموقع بعد. وفي ركن الأطفال بالتطبيق قصص من الكتاب المقدس وسير القديسين مع دروسها.',
+      ],
+    },
+  },
+  '/kids/elvaro': {
+    en: {
+      title: 'Chat with Tavi',
+      paragraphs: [
+        'Tavi is the kids’ own guide: simple answers to children’s questions about God, the Bible and the saints.',
+        'Tavi is not available on this site yet.',
+      ],
+    },
+    ar: {
+      title: 'تحدث مع تافي',
+      paragraphs: [
+        'تافي هو مرشد الأطفال: إجابات بسيطة عن أسئلة الأطفال عن الله والكتاب المقدس والقديسين.',
+        'تافي غير متاح على هذا الموقع بعد.',
+      ],
+    },
+  },
+  '/get-help': {
+    en: {
+      title: 'Get help now',
+      paragraphs: [
+        'If you are in danger or thinking about ending your life, please reach out now. You are not alone.',
+        'Call your local emergency number. In the United States, call or text 988 (Suicide and Crisis Lifeline), or text HOME to 741741 (Crisis Text Line).',
+        'You can also speak to your priest, your father of confession, or someone you trust.',
+      ],
+    },
+    ar: {
+      title: 'اطلب المساعدة الآن',
+      paragraphs: [
+        'إذا كنت في خطر أو تفكر في إنهاء حياتك، فمن فضلك تواصل الآن. لست وحدك.',
+        'اتصل برقم الطوارئ المحلي. في الولايات المتحدة اتصل أو أرسل رسالة إلى 988 (خط المساعدة في الأزمات)، أو أرسل HOME إلى 741741.',
+        'يمكنك أيضًا أن تتحدث مع كاهنك أو أب اعترافك أو شخص تثق به.',
+      ],
+    },
+  },
+};
+
+/** Texts of the shared layout, the account page and the daily readings page. */
+export const UI = {
+  en: {
+    site: 'Nimbora',
+    otherLanguage: 'العربية',
+    footer: { about: 'About', privacy: 'Privacy', terms: 'Terms', account: 'Account' },
+    notFound: { title: 'Page not found', text: 'There is no page at this address.' },
+    readings: {
+      title: 'Daily readings',
+      intro:
+        'The readings of the day from the Church calendar, with the Coptic date. The full readings of each day are in the Nimbora app.',
+      date: 'Date',
+      badDate: 'The date must be written as YYYY-MM-DD, for example 2026-12-01.',
+    },
+    account: {
+      title: 'Account',
+      intro: 'Sign in to keep your playlists and use your account in the app.',
+      loading: 'Loading…',
+      signedInAs: 'Signed in as',
+      signOut: 'Sign out',
+      signInTitle: 'Sign in',
+      registerTitle: 'Create an account',
+      email: 'Email',
+      password: 'Password',
+      displayName: 'Display name',
+      signIn: 'Sign in',
+      register: 'Create account',
+      passwordRule: 'At least 8 characters.',
+      nameRule: 'At most 60 characters.',
+      errors: {
+        wrong: 'Email or password is incorrect.',
+        tooMany: 'Too many failed sign-ins. Try again later.',
+        taken: 'An account with this email exists already.',
+        invalid: 'Check the fields: a valid email, a display name and a password of at least 8 characters.',
+        failed: 'Something went wrong. Please try again.',
+        offline: 'No connection. Check your internet and try again.',
+      },
+    },
+    signin: {
+      title: 'Sign in to the Nimbora app',
+      text: 'An app asked to sign in with your Google account. Continue only if you started this yourself, just now, from the Nimbora app.',
+      returnTo: 'After sign-in you will be sent back to:',
+      continue: 'Continue with Google',
+      cancel: 'Cancel',
+      failedTitle: 'Sign-in could not be completed',
+      localTitle: 'Local test sign-in',
+      localText:
+        'This page stands in for Google on a test server. Give the email and name of the account to sign in with; a new email makes a new account.',
+      localSubmit: 'Sign in',
+    },
+  },
+  ar: {
+    site: 'نمبورا',
+    otherLanguage: 'English',
+    footer: { about: 'عن نمبورا', privacy: 'الخصوصية', terms: 'الشروط', account: 'الحساب' },
+    notFound: { title: 'الصفحة غير موجودة', text: 'لا توجد صفحة على هذا العنوان.' },
+    readings: {
+      title: 'القراءات اليومية',
+      intro: 'قراءات اليوم حسب تقويم الكنيسة، مع التاريخ القبطي. القراءات الكاملة لكل يوم موجودة في تطبيق نمبورا.',
+      date: 'التاريخ',
+      badDate: 'يجب أن يُكتب التاريخ بالشكل YYYY-MM-DD، مثل 2026-12-01.',
+    },
+    account: {
+      title: 'الحساب',
+      intro: 'سجّل الدخول لتحتفظ بقوائم التشغيل وتستخدم حسابك في التطبيق.',
+      loading: 'جارٍ التحميل…',
+      signedInAs: 'مسجّل الدخول باسم',
+      signOut: 'تسجيل الخروج',
+      signInTitle: 'تسجيل الدخول',
+      registerTitle: 'إنشاء حساب',
+      email: 'البريد الإلكتروني',
+      password: 'كلمة المرور',
+      displayName: 'الاسم الظاهر',
+      signIn: 'تسجيل الدخول',
+      register: 'إنشاء الحساب',
+      passwordRule: '8 أحرف على الأقل.',
+      nameRule: '60 حرفًا على الأكثر.',
+      errors: {
+        wrong: 'البريد الإلكتروني أو كلمة المرور غير صحيحة.',
+        tooMany: 'محاولات فاشلة كثيرة. حاول لاحقًا.',
+        taken: 'يوجد حساب بهذا البريد الإلكتروني بالفعل.',
+        invalid: 'راجع الحقول: بريد إلكتروني صحيح، واسم ظاهر، وكلمة مرور من 8 أحرف على الأقل.',
+        failed: 'حدث خطأ. حاول مرة أخرى.',
+        offline: 'لا يوجد اتصال. تحقق من الإنترنت وحاول مرة أخرى.',
+      },
+    },
+    signin: {
+      title: 'تسجيل الدخول إلى تطبيق نمبورا',
+      text: 'طلب تطبيق تسجيل الدخول بحساب جوجل الخاص بك. تابع فقط إذا بدأت ذلك بنفسك الآن من تطبيق نمبورا.',
+      returnTo: 'بعد تسجيل الدخول ستعود إلى:',
+      continue: 'المتابعة باستخدام جوجل',
+      cancel: 'إلغاء',
+      failedTitle: 'تعذّر إكمال تسجيل الدخول',
+      localTitle: 'تسجيل دخول تجريبي محلي',
+      localText: 'هذه الصفحة تحل محل جوجل على خادم تجريبي. أدخل البريد الإلكتروني واسم الحساب؛ البريد الجديد ينشئ حسابًا جديدًا.',
+      localSubmit: 'تسجيل الدخول',
+    },
+  },
+} satisfies Record<Lang, unknown>;
+
+export type UiText = (typeof UI)['en'];
+// The Arabic table must have every key of the English one.
+export const UI_AR: UiText = UI.ar;

@@ -1,0 +1,159 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import fp from 'fastify-plugin';
+import { randomToken, sameText, sha256 } from '../lib/tokens.ts';
+
+export const SESSION_COOKIE = 'nimbora_session';
+export const CSRF_HEADER = 'x-nimbora-csrf';
+
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+const ANONYMOUS_IDLE = DAY;
+const SIGNED_IN_IDLE = 30 * DAY;
+
+export interface Session {
+  idHash: string;
+  csrf: string;
+  accountId: number | null;
+  email: string | null;
+  displayName: string | null;
+}
+
+export interface SessionAnswer {
+  signed_in: boolean;
+  email: string | null;
+  display_name: string | null;
+  csrf: string;
+}
+
+export interface SessionService {
+  /** The request's live session, or null. */
+  current(req: FastifyRequest): Session | null;
+  /** The live session, made (and its cookie set) when there is none. */
+  ensure(req: FastifyRequest, reply: FastifyReply): Session;
+  /** Gives the session a new id and token and binds it to the account (null signs out). */
+  rotate(req: FastifyRequest, reply: FastifyReply, accountId: number | null): Session;
+  answer(session: Session): SessionAnswer;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    sessions: SessionService;
+  }
+  interface FastifyRequest {
+    nimboraSession: Session | null | undefined;
+  }
+}
+
+export function readCookie(header: string | undefined, name: string): string | undefined {
+  if (!header) return undefined;
+  for (const part of header.split(';')) {
+    const eq = part.indexOf('=');
+    if (eq > 0 && part.slice(0, eq).trim() === name) return part.slice(eq + 1).trim();
+  }
+  return undefined;
+}
+
+export function cookieHeader(
+  req: FastifyRequest,
+  name: string,
+  value: string,
+  opts: { path?: string; maxAge: number },
+): string {
+  const secure = req.protocol === 'https' ? '; Secure' : '';
+  return `${name}=${value}; Path=${opts.path ?? '/'}; Max-Age=${opts.maxAge}; HttpOnly; SameSite=Lax${secure}`;
+}
+
+const SAFE_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
+
+export default fp<{ now: () => number }>(
+  async (app, { now }) => {
+    const repo = app.repos.sessions;
+    const accounts = app.repos.accounts;
+
+    function setCookie(req: FastifyRequest, reply: FastifyReply, id: string): void {
+      reply.header('set-cookie', cookieHeader(req, SESSION_COOKIE, id, { maxAge: SIGNED_IN_IDLE / 1000 }));
+      reply.header('cache-control', 'no-store');
+    }
+
+    function load(req: FastifyRequest): Session | null {
+      const id = readCookie(req.headers.cookie, SESSION_COOKIE);
+      if (!id || id.length > 100) return null;
+      const idHash = sha256(id);
+      const row = repo.find(idHash);
+      if (!row) return null;
+      const t = now();
+      const idle = t - row.seen_at;
+      if (idle > SIGNED_IN_IDLE || (row.account_id === null && idle > ANONYMOUS_IDLE)) {
+        repo.remove(idHash);
+        return null;
+      }
+      // Writing on every request would make each read a write; an hour's precision is enough.
+      if (idle > HOUR) repo.touch(idHash, t);
+      return { idHash, csrf: row.csrf, accountId: row.account_id, email: row.email, displayName: row.display_name };
+    }
+
+    const service: SessionService = {
+      current(req) {
+        if (req.nimboraSession === undefined) req.nimboraSession = load(req);
+        return req.nimboraSession;
+      },
+      ensure(req, reply) {
+        const existing = service.current(req);
+        if (existing) return existing;
+        const id = randomToken();
+        const session: Session = { idHash: sha256(id), csrf: randomToken(), accountId: null, email: null, displayName: null };
+        repo.create(session.idHash, session.csrf, null, now());
+        setCookie(req, reply, id);
+        req.nimboraSession = session;
+        return session;
+      },
+      rotate(req, reply, accountId) {
+        const old = service.ensure(req, reply);
+        const id = randomToken();
+        const account = accountId === null ? undefined : accounts.findById(accountId);
+        const session: Session = {
+          idHash: sha256(id),
+          csrf: randomToken(),
+          accountId: account ? account.id : null,
+          email: account?.email ?? null,
+          displayName: account?.display_name ?? null,
+        };
+        if (!repo.rotate(old.idHash, session.idHash, session.csrf, session.accountId, now())) {
+          repo.create(session.idHash, session.csrf, session.accountId, now());
+        }
+        setCookie(req, reply, id);
+        req.nimboraSession = session;
+        return session;
+      },
+      answer(session) {
+        return {
+          signed_in: session.accountId !== null,
+          email: session.email,
+          display_name: session.displayName,
+          csrf: session.csrf,
+        };
+      },
+    };
+
+    app.decorate('sessions', service);
+    app.decorateRequest('nimboraSession', undefined);
+
+    // Every request that can change something carries the session's current token.
+    app.addHook('onRequest', async (req, reply) => {
+      if (SAFE_METHODS.has(req.method)) return;
+      const token = req.headers[CSRF_HEADER];
+      const session = service.current(req);
+      if (typeof token !== 'string' || !session || !sameText(token, session.csrf)) {
+        return reply.code(403).send({ error: 'csrf', message: 'Missing or stale anti-forgery token' });
+      }
+    });
+
+    const timer = setInterval(() => {
+      const t = now();
+      repo.purge(t - ANONYMOUS_IDLE, t - SIGNED_IN_IDLE);
+    }, HOUR);
+    timer.unref();
+    app.addHook('onClose', async () => clearInterval(timer));
+  },
+  { name: 'sessions', dependencies: ['db'] },
+);

@@ -1,0 +1,141 @@
+import { existsSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** The server folder, found from this file so that any working directory works. */
+export const SERVER_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export interface GoogleSettings {
+  issuer: string;
+  clientId: string;
+  clientSecret: string;
+  redirect: string;
+}
+
+export interface Settings {
+  port: number;
+  host: string;
+  dbPath: string;
+  origins: string[];
+  staticDir: string;
+  seedCatalog: string | null;
+  appReturns: string[];
+  localIdp: boolean;
+  google: GoogleSettings | null;
+  trustProxy: boolean;
+}
+
+export class SettingsError extends Error {}
+
+type Env = Record<string, string | undefined>;
+
+function value(env: Env, name: string): string | undefined {
+  const v = env[name]?.trim();
+  return v ? v : undefined;
+}
+
+function list(env: Env, name: string, fallback: string): string[] {
+  return (value(env, name) ?? fallback)
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
+}
+
+function flag(env: Env, name: string): boolean {
+  const v = value(env, name);
+  if (v === undefined || v === '0') return false;
+  if (v === '1') return true;
+  throw new SettingsError(`${name} must be 1 or 0`);
+}
+
+function origin(text: string, name: string): string {
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    throw new SettingsError(`${name}: "${text}" is not an origin`);
+  }
+  if ((url.protocol !== 'http:' && url.protocol !== 'https:') || url.origin !== text.replace(/\/$/, '')) {
+    throw new SettingsError(`${name}: "${text}" must be scheme://host[:port] with nothing after it`);
+  }
+  return url.origin;
+}
+
+function returnAddress(text: string): string {
+  try {
+    const url = new URL(text);
+    if (url.hash) throw new Error('fragment');
+    if ((url.protocol === 'http:' || url.protocol === 'https:') && !url.host) throw new Error('host');
+  } catch {
+    throw new SettingsError(`NIMBORA_APP_RETURNS: "${text}" is not an absolute address without fragment`);
+  }
+  return text;
+}
+
+function pathSetting(env: Env, name: string, fallback: string): string {
+  const v = value(env, name);
+  // Relative paths are taken from the working directory, as a user typing them expects.
+  return v ? path.resolve(v) : fallback;
+}
+
+/** Reads and checks every setting; throws SettingsError with a message fit for the operator. */
+export function loadSettings(env: Env = process.env): Settings {
+  const portText = value(env, 'PORT') ?? '8787';
+  const port = Number(portText);
+  if (!/^\d+$/.test(portText) || port > 65535) throw new SettingsError('PORT must be a number from 0 to 65535');
+
+  const origins = list(env, 'NIMBORA_ORIGINS', 'http://localhost:8081').map((o) => {
+    if (o === '*') throw new SettingsError('NIMBORA_ORIGINS may not be "*"');
+    return origin(o, 'NIMBORA_ORIGINS');
+  });
+
+  const staticDir = pathSetting(env, 'NIMBORA_STATIC', path.join(SERVER_ROOT, 'static'));
+  if (!existsSync(staticDir) || !statSync(staticDir).isDirectory()) {
+    throw new SettingsError(`NIMBORA_STATIC: ${staticDir} is not a folder`);
+  }
+
+  const seed = value(env, 'NIMBORA_SEED');
+  const seedCatalog = seed === 'none' ? null : seed ? path.resolve(seed) : path.join(SERVER_ROOT, 'seed', 'catalog.json');
+
+  const appReturns = list(env, 'NIMBORA_APP_RETURNS', 'nimbora://auth').map(returnAddress);
+  if (appReturns.length === 0) throw new SettingsError('NIMBORA_APP_RETURNS needs at least one address');
+
+  const clientId = value(env, 'NIMBORA_GOOGLE_CLIENT_ID');
+  const clientSecret = value(env, 'NIMBORA_GOOGLE_CLIENT_SECRET');
+  const redirect = value(env, 'NIMBORA_GOOGLE_REDIRECT');
+  const given = [clientId, clientSecret, redirect].filter((v) => v !== undefined).length;
+  if (given !== 0 && given !== 3) {
+    throw new SettingsError(
+      'Google sign-in needs all of NIMBORA_GOOGLE_CLIENT_ID, NIMBORA_GOOGLE_CLIENT_SECRET and NIMBORA_GOOGLE_REDIRECT, or none',
+    );
+  }
+  let google: GoogleSettings | null = null;
+  if (clientId && clientSecret && redirect) {
+    const issuer = value(env, 'NIMBORA_GOOGLE_ISSUER') ?? 'https://accounts.google.com';
+    for (const [name, v] of [
+      ['NIMBORA_GOOGLE_ISSUER', issuer],
+      ['NIMBORA_GOOGLE_REDIRECT', redirect],
+    ] as const) {
+      try {
+        const u = new URL(v);
+        if (u.protocol !== 'https:' && u.protocol !== 'http:') throw new Error();
+      } catch {
+        throw new SettingsError(`${name} must be an http(s) address`);
+      }
+    }
+    google = { issuer: issuer.replace(/\/$/, ''), clientId, clientSecret, redirect };
+  }
+
+  return {
+    port,
+    host: value(env, 'HOST') ?? '127.0.0.1',
+    dbPath: pathSetting(env, 'NIMBORA_DB', path.join(SERVER_ROOT, 'data', 'nimbora.db')),
+    origins,
+    staticDir,
+    seedCatalog,
+    appReturns,
+    localIdp: flag(env, 'NIMBORA_LOCAL_IDP'),
+    google,
+    trustProxy: flag(env, 'NIMBORA_TRUST_PROXY'),
+  };
+}

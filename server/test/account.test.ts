@@ -1,0 +1,317 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { ACCOUNT_FAILURES, ADDRESS_FAILURES } from '../src/routes/account.ts';
+import { Client, manualClock, startServer, type TestServer } from './helpers.ts';
+
+const PASSWORD = 'correct horse';
+
+describe('session answer and cookie', () => {
+  let server: TestServer;
+  before(async () => (server = await startServer()));
+  after(() => server.close());
+
+  it('makes a session with a token and an HttpOnly, SameSite=Lax cookie', async () => {
+    const c = new Client(server.base);
+    const a = await c.session();
+    assert.equal(a.status, 200);
+    assert.deepEqual(Object.keys(a.json).sort(), ['csrf', 'display_name', 'email', 'signed_in']);
+    assert.equal(a.json.signed_in, false);
+    assert.equal(a.json.email, null);
+    assert.match(a.json.csrf, /^[\w-]{40,}$/);
+    const cookie = a.headers.get('set-cookie')!;
+    assert.match(cookie, /^nimbora_session=[\w-]+;/);
+    assert.match(cookie, /HttpOnly/);
+    assert.match(cookie, /SameSite=Lax/);
+    assert.doesNotMatch(cookie, /Secure/, 'plain http gets no Secure flag');
+    assert.equal(a.headers.get('cache-control'), 'no-store');
+  });
+
+  it('keeps the session and its token while the cookie is sent', async () => {
+    const c = new Client(server.base);
+    const first = await c.session();
+    const second = await c.session();
+    assert.equal(second.json.csrf, first.json.csrf);
+    assert.equal(second.headers.get('set-cookie'), null);
+  });
+
+  it('makes a new session for an unknown cookie', async () => {
+    const c = new Client(server.base);
+    c.cookies.set('nimbora_session', 'made-up');
+    const a = await c.session();
+    assert.notEqual(c.cookies.get('nimbora_session'), 'made-up');
+    assert.equal(a.json.signed_in, false);
+  });
+
+  it('sets Secure when a trusted proxy says the request came over https', async () => {
+    const proxied = await startServer({ NIMBORA_TRUST_PROXY: '1' });
+    try {
+      const c = new Client(proxied.base);
+      const a = await c.send('GET', '/api/account/session', { headers: { 'x-forwarded-proto': 'https' } });
+      assert.match(a.headers.get('set-cookie')!, /; Secure/);
+    } finally {
+      await proxied.close();
+    }
+  });
+});
+
+describe('anti-forgery token', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startServer();
+    await new Client(server.base).register('token@example.com', PASSWORD);
+  });
+  after(() => server.close());
+
+  const creds = { email: 'token@example.com', password: PASSWORD };
+
+  for (const [label, headers] of [
+    ['no token', {}],
+    ['an empty token', { 'x-nimbora-csrf': '' }],
+    ['a made-up token', { 'x-nimbora-csrf': 'x'.repeat(43) }],
+  ] as const) {
+    it(`refuses a change request with ${label}`, async () => {
+      const c = new Client(server.base);
+      await c.session();
+      const a = await c.send('POST', '/api/account/login', { body: creds, headers });
+      assert.equal(a.status, 403);
+      assert.equal(a.json.error, 'csrf');
+    });
+  }
+
+  it('refuses a token that belongs to another session', async () => {
+    const mine = new Client(server.base);
+    const theirs = new Client(server.base);
+    await mine.session();
+    await theirs.session();
+    const a = await mine.send('POST', '/api/account/login', { body: creds, headers: { 'x-nimbora-csrf': theirs.token } });
+    assert.equal(a.status, 403);
+  });
+
+  it('refuses a token without any session cookie', async () => {
+    const c = new Client(server.base);
+    await c.session();
+    c.cookies.clear();
+    const a = await c.change('POST', '/api/account/logout');
+    assert.equal(a.status, 403);
+  });
+
+  it('answers a stale token 403, and the retry with a fresh token succeeds', async () => {
+    const c = new Client(server.base);
+    assert.equal((await c.login(creds.email, creds.password)).status, 200);
+    // The login rotated the token; the cached one is stale now, as in the app after a sign-in.
+    const stale = await c.change('POST', '/api/account/logout');
+    assert.equal(stale.status, 403);
+    await c.session();
+    const retry = await c.change('POST', '/api/account/logout');
+    assert.equal(retry.status, 200);
+    assert.equal(retry.json.signed_in, false);
+  });
+
+  it('lets GET and preflight through without a token', async () => {
+    const c = new Client(server.base);
+    assert.equal((await c.send('GET', '/about')).status, 200);
+    const pre = await c.send('OPTIONS', '/api/account/login', {
+      headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'POST' },
+    });
+    assert.equal(pre.status, 204);
+  });
+});
+
+describe('login and logout', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startServer();
+    await new Client(server.base).register('Mary@Example.com', PASSWORD, 'Mary');
+  });
+  after(() => server.close());
+
+  it('signs in, giving the session a new id and token', async () => {
+    const c = new Client(server.base);
+    const before = await c.session();
+    const cookieBefore = c.cookies.get('nimbora_session');
+    const a = await c.change('POST', '/api/account/login', { email: '  mary@example.COM ', password: PASSWORD });
+    assert.equal(a.status, 200);
+    assert.equal(a.json.signed_in, true);
+    assert.notEqual(c.cookies.get('nimbora_session'), cookieBefore);
+    assert.notEqual(a.json.csrf, before.json.csrf);
+    const now = await c.session();
+    assert.deepEqual(
+      { signed_in: now.json.signed_in, email: now.json.email, display_name: now.json.display_name },
+      { signed_in: true, email: 'mary@example.com', display_name: 'Mary' },
+    );
+    assert.equal(now.json.csrf, a.json.csrf);
+  });
+
+  it('leaves the old session id signed out after the rotation', async () => {
+    const c = new Client(server.base);
+    await c.session();
+    const oldCookie = c.cookies.get('nimbora_session')!;
+    await c.change('POST', '/api/account/login', { email: 'mary@example.com', password: PASSWORD });
+    const old = new Client(server.base);
+    old.cookies.set('nimbora_session', oldCookie);
+    assert.equal((await old.session()).json.signed_in, false);
+  });
+
+  it('signs out with a new id and token', async () => {
+    const c = new Client(server.base);
+    await c.login('mary@example.com', PASSWORD);
+    await c.session();
+    const signedInCookie = c.cookies.get('nimbora_session')!;
+    const signedInToken = c.token;
+    const out = await c.change('POST', '/api/account/logout');
+    assert.equal(out.status, 200);
+    assert.equal(out.json.signed_in, false);
+    assert.notEqual(out.json.csrf, signedInToken);
+    assert.notEqual(c.cookies.get('nimbora_session'), signedInCookie);
+    assert.equal((await c.session()).json.signed_in, false);
+    const thief = new Client(server.base);
+    thief.cookies.set('nimbora_session', signedInCookie);
+    assert.equal((await thief.session()).json.signed_in, false, 'the signed-in id is dead after logout');
+  });
+
+  it('answers a wrong password and an unknown email alike', async () => {
+    const wrong = await new Client(server.base).login('mary@example.com', 'not the password');
+    const unknown = await new Client(server.base).login('nobody@example.com', PASSWORD);
+    assert.equal(wrong.status, 401);
+    assert.equal(unknown.status, 401);
+    assert.deepEqual(wrong.json, unknown.json);
+  });
+
+  it('does not trim or change the password', async () => {
+    const a = await new Client(server.base).login('mary@example.com', ` ${PASSWORD} `);
+    assert.equal(a.status, 401);
+  });
+
+  it('never returns or logs the password hash', async () => {
+    const c = new Client(server.base);
+    const a = await c.login('mary@example.com', PASSWORD);
+    assert.doesNotMatch(a.text, /scrypt|password/i);
+    const row = server.app.db.prepare('SELECT password_hash FROM accounts WHERE email = ?').get('mary@example.com') as {
+      password_hash: string;
+    };
+    assert.match(row.password_hash, /^scrypt\$\d+\$\d+\$\d+\$[\w-]+\$[\w-]+$/);
+    assert.ok(!row.password_hash.includes(PASSWORD));
+  });
+});
+
+describe('registration', () => {
+  let server: TestServer;
+  before(async () => (server = await startServer()));
+  after(() => server.close());
+
+  it('creates the account, signed in, with the email normalised', async () => {
+    const c = new Client(server.base);
+    const a = await c.register('  New.Person@Example.ORG ', PASSWORD, '  New   Person ');
+    assert.equal(a.status, 201);
+    assert.deepEqual(
+      { signed_in: a.json.signed_in, email: a.json.email, display_name: a.json.display_name },
+      { signed_in: true, email: 'new.person@example.org', display_name: 'New Person' },
+    );
+  });
+
+  it('refuses an email that is taken, in any case', async () => {
+    await new Client(server.base).register('taken@example.com', PASSWORD);
+    const a = await new Client(server.base).register('TAKEN@example.com', PASSWORD);
+    assert.equal(a.status, 409);
+  });
+
+  for (const [label, email, password, name] of [
+    ['a malformed email', 'not-an-email', PASSWORD, 'X'],
+    ['an email without a dot in its domain', 'a@b', PASSWORD, 'X'],
+    ['a short password', 'short@example.com', 'seven77', 'X'],
+    ['a very long password', 'long@example.com', 'p'.repeat(201), 'X'],
+    ['an empty name', 'empty@example.com', PASSWORD, '   '],
+    ['a long name', 'longname@example.com', PASSWORD, 'n'.repeat(61)],
+    ['a name with control characters', 'ctrl@example.com', PASSWORD, 'a\u0007b'],
+  ] as const) {
+    it(`refuses ${label} with 400`, async () => {
+      const a = await new Client(server.base).register(email, password, name);
+      assert.equal(a.status, 400);
+      assert.equal(typeof a.json.message, 'string');
+    });
+  }
+});
+
+describe('failed-login limits', () => {
+  it('answers 429 past the limit per account, even with the right password, until the window ends', async () => {
+    const clock = manualClock();
+    const server = await startServer({}, clock.now);
+    try {
+      await new Client(server.base).register('limit@example.com', PASSWORD);
+      for (let i = 0; i < ACCOUNT_FAILURES; i++) {
+        assert.equal((await new Client(server.base).login('limit@example.com', 'wrong password')).status, 401);
+      }
+      const blocked = await new Client(server.base).login('LIMIT@example.com', PASSWORD);
+      assert.equal(blocked.status, 429);
+      assert.ok(Number(blocked.headers.get('retry-after')) > 0);
+      // Another account from the same address is not blocked yet.
+      assert.equal((await new Client(server.base).login('other@example.com', 'x')).status, 401);
+      clock.advance(15 * 60_000);
+      assert.equal((await new Client(server.base).login('limit@example.com', PASSWORD)).status, 200);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('counts unknown emails too, so the limit tells nothing about which accounts exist', async () => {
+    const server = await startServer();
+    try {
+      for (let i = 0; i < ACCOUNT_FAILURES; i++) await new Client(server.base).login('ghost@example.com', 'x');
+      assert.equal((await new Client(server.base).login('ghost@example.com', 'x')).status, 429);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('answers 429 past the limit per client address across accounts', async () => {
+    const server = await startServer();
+    try {
+      for (let i = 0; i < ADDRESS_FAILURES; i++) {
+        assert.equal((await new Client(server.base).login(`user${i}@example.com`, 'x')).status, 401);
+      }
+      assert.equal((await new Client(server.base).login('fresh@example.com', 'x')).status, 429);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+describe('request bodies', () => {
+  let server: TestServer;
+  before(async () => (server = await startServer()));
+  after(() => server.close());
+
+  for (const [label, raw] of [
+    ['malformed JSON', '{"email": "a@b.c", '],
+    ['a JSON array', '[]'],
+    ['a number for the email', '{"email": 5, "password": "x"}'],
+    ['a number for the password', '{"email": "a@b.c", "password": 12345678}'],
+    ['null for the password', '{"email": "a@b.c", "password": null}'],
+    ['a missing password', '{"email": "a@b.c"}'],
+  ] as const) {
+    it(`answers ${label} with 400 and a JSON error`, async () => {
+      const c = new Client(server.base);
+      await c.session();
+      const a = await c.send('POST', '/api/account/login', {
+        raw,
+        headers: { 'content-type': 'application/json', 'x-nimbora-csrf': c.token },
+      });
+      assert.equal(a.status, 400);
+      assert.equal(typeof a.json.error, 'string');
+    });
+  }
+
+  it('refuses a body over the size limit with 413', async () => {
+    const c = new Client(server.base);
+    await c.session();
+    const a = await c.change('POST', '/api/account/login', { email: 'a@b.c', password: 'x'.repeat(20_000) });
+    assert.equal(a.status, 413);
+    assert.equal(a.json.error, 'body_too_large');
+  });
+
+  it('answers an unknown API path with a JSON 404', async () => {
+    const a = await new Client(server.base).send('GET', '/api/nothing');
+    assert.equal(a.status, 404);
+    assert.equal(a.json.error, 'not_found');
+  });
+});

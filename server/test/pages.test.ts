@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { PAGE_PATHS } from '../src/routes/pages.ts';
+import { esc } from '../src/pages/html.ts';
+import { SECTIONS } from '../src/pages/text.ts';
+import { Client, startServer, type TestServer } from './helpers.ts';
+
+const APP_PATHS = [
+  '/account', '/plans', '/places', '/live', '/blog', '/bible/map', '/bible/quiz', '/quorvel', '/for-churches',
+  '/support-us', '/about', '/privacy', '/terms', '/kids/bible-study', '/kids/elvaro', '/readings/daily', '/get-help',
+];
+
+describe('site pages', () => {
+  let server: TestServer;
+  let c: Client;
+  before(async () => {
+    server = await startServer();
+    c = new Client(server.base);
+  });
+  after(() => server.close());
+
+  it('serves every path the app opens', () => {
+    assert.deepEqual([...PAGE_PATHS].sort(), [...APP_PATHS].sort());
+  });
+
+  for (const p of APP_PATHS) {
+    it(`serves ${p} in English and /ar${p} in Arabic`, async () => {
+      const en = await c.send('GET', p);
+      const ar = await c.send('GET', `/ar${p}`);
+      for (const a of [en, ar]) {
+        assert.equal(a.status, 200);
+        assert.equal(a.headers.get('content-type'), 'text/html; charset=utf-8');
+        assert.match(a.text, /^<!doctype html>/);
+        assert.match(a.text, /<h1>[^<]+<\/h1>/);
+      }
+      assert.match(en.text, /<html lang="en" dir="ltr">/);
+      assert.match(ar.text, /<html lang="ar" dir="rtl">/);
+      assert.match(ar.text, /<h1>[\u0600-\u06ff][^<]*<\/h1>/, 'the Arabic heading is in Arabic');
+      const section = SECTIONS[p];
+      if (section) {
+        assert.ok(en.text.includes(esc(section.en.paragraphs[0]!)));
+        assert.ok(ar.text.includes(esc(section.ar.paragraphs[0]!)));
+      }
+    });
+  }
+
+  it('links each page to the same page in the other language', async () => {
+    const en = await c.send('GET', '/plans');
+    assert.match(en.text, /href="\/ar\/plans"/);
+    const ar = await c.send('GET', '/ar/plans');
+    assert.match(ar.text, /href="\/plans"/);
+  });
+
+  it('says on the privacy page what the service stores', async () => {
+    const a = await c.send('GET', '/privacy');
+    for (const word of ['email', 'display name', 'scrypt', 'cookie', 'playlists']) assert.ok(a.text.includes(word), word);
+  });
+
+  it('gives the account page its register anchor, both forms and the sign-out button', async () => {
+    const a = await c.send('GET', '/account');
+    for (const id of ['register', 'register-form', 'signin-form', 'signout', 'register-name', 'register-password']) {
+      assert.match(a.text, new RegExp(`id="${id}"`), id);
+    }
+    const csp = a.headers.get('content-security-policy')!;
+    assert.match(csp, /script-src 'sha256-/);
+    assert.doesNotMatch(csp, /unsafe-eval|script-src[^;]*unsafe-inline/);
+  });
+
+  it('allows the inline account script by its hash', async () => {
+    const a = await c.send('GET', '/account');
+    const source = /<script>([\s\S]*?)<\/script>/.exec(a.text)![1]!;
+    const { createHash } = await import('node:crypto');
+    const hash = createHash('sha256').update(source).digest('base64');
+    assert.ok(a.headers.get('content-security-policy')!.includes(`'sha256-${hash}'`));
+  });
+
+  for (const [query, shown] of [
+    ['?date=2026-12-01', '2026-12-01'],
+    ['?date=2024-02-29', '2024-02-29'],
+  ] as const) {
+    it(`shows the date of /readings/daily${query}`, async () => {
+      for (const prefix of ['', '/ar']) {
+        const a = await c.send('GET', `${prefix}/readings/daily${query}`);
+        assert.equal(a.status, 200);
+        assert.match(a.text, new RegExp(`<time datetime="${shown}" id="readings-date">${shown}</time>`));
+      }
+    });
+  }
+
+  it('shows today when /readings/daily has no date', async () => {
+    const a = await c.send('GET', '/readings/daily');
+    assert.match(a.text, /<time datetime="\d{4}-\d{2}-\d{2}"/);
+  });
+
+  for (const bad of ['2026-13-01', '2025-02-29', '26-1-1', '<script>alert(1)</script>']) {
+    it(`refuses the date ${bad} with an escaped 400 page`, async () => {
+      const a = await c.send('GET', `/readings/daily?date=${encodeURIComponent(bad)}`);
+      assert.equal(a.status, 400);
+      assert.match(a.text, /<html lang="en"/);
+      assert.ok(!a.text.includes('<script>alert'));
+    });
+  }
+
+  it('answers an unknown page with an HTML 404 in the language of its path', async () => {
+    const en = await c.send('GET', '/no/such/page');
+    const ar = await c.send('GET', '/ar/no/such/page');
+    assert.equal(en.status, 404);
+    assert.equal(ar.status, 404);
+    assert.match(en.text, /<html lang="en"/);
+    assert.match(ar.text, /<html lang="ar" dir="rtl"/);
+  });
+});

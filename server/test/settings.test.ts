@@ -1,0 +1,48 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+import { loadSettings, SERVER_ROOT, SettingsError } from '../src/settings.ts';
+
+describe('settings', () => {
+  it('has the documented defaults, with paths found from the server folder', () => {
+    const s = loadSettings({});
+    assert.equal(s.port, 8787);
+    assert.equal(s.host, '127.0.0.1');
+    assert.equal(s.dbPath, path.join(SERVER_ROOT, 'data', 'nimbora.db'));
+    assert.equal(s.staticDir, path.join(SERVER_ROOT, 'static'));
+    assert.deepEqual(s.origins, ['http://localhost:8081']);
+    assert.deepEqual(s.appReturns, ['nimbora://auth']);
+    assert.equal(s.localIdp, false);
+    assert.equal(s.google, null);
+  });
+
+  it('reads lists, the local identity page and the Google settings', () => {
+    const s = loadSettings({
+      NIMBORA_ORIGINS: 'http://127.0.0.1:8081, https://web.example.org',
+      NIMBORA_APP_RETURNS: 'nimbora://auth,http://127.0.0.1:8081/auth',
+      NIMBORA_LOCAL_IDP: '1',
+      NIMBORA_GOOGLE_CLIENT_ID: 'id',
+      NIMBORA_GOOGLE_CLIENT_SECRET: 'secret',
+      NIMBORA_GOOGLE_REDIRECT: 'https://site.example/api/account/oauth/google/callback',
+    });
+    assert.deepEqual(s.origins, ['http://127.0.0.1:8081', 'https://web.example.org']);
+    assert.deepEqual(s.appReturns, ['nimbora://auth', 'http://127.0.0.1:8081/auth']);
+    assert.equal(s.localIdp, true);
+    assert.equal(s.google?.issuer, 'https://accounts.google.com');
+  });
+
+  for (const [label, env] of [
+    ['a port that is not a number', { PORT: 'eighty' }],
+    ['a port out of range', { PORT: '70000' }],
+    ['a wildcard origin', { NIMBORA_ORIGINS: '*' }],
+    ['an origin with a path', { NIMBORA_ORIGINS: 'http://localhost:8081/app' }],
+    ['a missing static folder', { NIMBORA_STATIC: '/nonexistent/folder' }],
+    ['a local identity page flag other than 1 or 0', { NIMBORA_LOCAL_IDP: 'yes' }],
+    ['part of the Google settings', { NIMBORA_GOOGLE_CLIENT_ID: 'id' }],
+    ['a return address that is not absolute', { NIMBORA_APP_RETURNS: '/auth' }],
+  ] as const) {
+    it(`refuses ${label}`, () => {
+      assert.throws(() => loadSettings(env), SettingsError);
+    });
+  }
+});

@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { rawGet, startServer, type TestServer } from './helpers.ts';
+
+// A static folder with a secret file beside it, which no request may reach.
+const outer = mkdtempSync(path.join(tmpdir(), 'nimbora-static-'));
+const root = path.join(outer, 'static');
+const AUDIO = Buffer.from(Array.from({ length: 1000 }, (_, i) => i % 256));
+
+function fixture() {
+  mkdirSync(path.join(root, 'audio', 'radio'), { recursive: true });
+  mkdirSync(path.join(root, 'img'), { recursive: true });
+  writeFileSync(path.join(outer, 'secret.txt'), 'SECRET');
+  writeFileSync(path.join(root, '.hidden'), 'hidden');
+  writeFileSync(path.join(root, 'audio', 'radio', 'hymn one.mp3'), AUDIO);
+  for (const name of ['a.ogg', 'a.wav', 'a.png', 'a.jpg', 'a.json', 'a.css', 'a.js', 'a.wasm', 'a.unknownext']) {
+    writeFileSync(path.join(root, 'img', name), 'x');
+  }
+  symlinkSync(path.join(outer, 'secret.txt'), path.join(root, 'link.txt'));
+}
+
+describe('static files', () => {
+  let server: TestServer;
+  before(async () => {
+    fixture();
+    server = await startServer({ NIMBORA_STATIC: root });
+  });
+  after(async () => {
+    await server.close();
+    rmSync(outer, { recursive: true, force: true });
+  });
+
+  for (const [file, type] of [
+    ['audio/radio/hymn%20one.mp3', 'audio/mpeg'],
+    ['img/a.ogg', 'audio/ogg'],
+    ['img/a.wav', 'audio/wav'],
+    ['img/a.png', 'image/png'],
+    ['img/a.jpg', 'image/jpeg'],
+    ['img/a.json', 'application/json; charset=utf-8'],
+    ['img/a.css', 'text/css; charset=utf-8'],
+    ['img/a.js', 'text/javascript; charset=utf-8'],
+    ['img/a.wasm', 'application/wasm'],
+    ['img/a.unknownext', 'application/octet-stream'],
+  ] as const) {
+    it(`serves ${file} as ${type}`, async () => {
+      const r = await rawGet(server.base, `/static/${file}`);
+      assert.equal(r.status, 200);
+      assert.equal(r.headers['content-type'], type);
+      assert.equal(r.headers['accept-ranges'], 'bytes');
+    });
+  }
+
+  const mp3 = '/static/audio/radio/hymn%20one.mp3';
+
+  for (const [range, start, end] of [
+    ['bytes=0-99', 0, 99],
+    ['bytes=900-', 900, 999],
+    ['bytes=-10', 990, 999],
+    ['bytes=990-5000', 990, 999],
+    ['bytes=0-0', 0, 0],
+  ] as const) {
+    it(`answers Range ${range} with 206 and bytes ${start}-${end}`, async () => {
+      const r = await rawGet(server.base, mp3, { range });
+      assert.equal(r.status, 206);
+      assert.equal(r.headers['content-range'], `bytes ${start}-${end}/1000`);
+      assert.equal(r.headers['content-length'], String(end - start + 1));
+      assert.deepEqual(r.body, AUDIO.subarray(start, end + 1));
+    });
+  }
+
+  for (const range of ['bytes=1000-', 'bytes=5000-6000', 'bytes=-0']) {
+    it(`answers the unsatisfiable Range ${range} with 416`, async () => {
+      const r = await rawGet(server.base, mp3, { range });
+      assert.equal(r.status, 416);
+      assert.equal(r.headers['content-range'], 'bytes */1000');
+    });
+  }
+
+  it('answers a whole file without Range, and a malformed Range whole too', async () => {
+    for (const headers of [{}, { range: 'items=0-5' }] as Record<string, string>[]) {
+      const r = await rawGet(server.base, mp3, headers);
+      assert.equal(r.status, 200);
+      assert.deepEqual(r.body, AUDIO);
+    }
+  });
+
+  for (const attempt of [
+    '/static/../secret.txt',
+    '/static/audio/../../secret.txt',
+    '/static/%2e%2e/secret.txt',
+    '/static/%2E%2E/secret.txt',
+    '/static/.%2e/secret.txt',
+    '/static/%252e%252e/secret.txt',
+    '/static/..%2fsecret.txt',
+    '/static/..%5csecret.txt',
+    '/static/..\\secret.txt',
+    '/static/audio%2f..%2f..%2fsecret.txt',
+    `/static/${encodeURIComponent(path.join(outer, 'secret.txt'))}`,
+    `/static//${path.join(outer, 'secret.txt').slice(1)}`,
+    '/static/C:%5cWindows%5cwin.ini',
+    '/static/audio/radio/hymn%20one.mp3%00.png',
+    '/static/%c0%ae%c0%ae/secret.txt',
+    '/static/.hidden',
+    '/static/link.txt',
+    '/static/audio',
+    '/static/',
+  ]) {
+    it(`refuses ${attempt}`, async () => {
+      const r = await rawGet(server.base, attempt);
+      assert.ok(r.status === 404 || r.status === 400, `status ${r.status}`);
+      assert.ok(!r.body.toString().includes('SECRET'));
+    });
+  }
+});
