@@ -1,0 +1,67 @@
+import { loadReadings, unpack, type PackedEdition } from './readings';
+
+const PACKED: PackedEdition = {
+  sections: [
+    ['pauline', 'Pauline Epistle', 'intro\nRomans 8 : 14 - 27\nverse', '/bible/ROM/8'],
+    ['liturgy_gospel', 'Gospel', 'intro\nLuke 21 : 12 - 19\nverse', '/bible/LUK/21'],
+  ],
+  synaxarium: ['A saint\nAnother saint'],
+  days: {
+    '2026-12-01': ['22 Hatoor 1743', 'Tuesday, December 1, 2026', [0, 1], 0],
+    '2026-12-02': ['23 Hatoor 1743', 'Wednesday, December 2, 2026', [1], 0],
+    '2027-04-26': ['18 Baramouda 1743', 'Monday, April 26, 2027', [], -1],
+  },
+};
+
+describe('unpack', () => {
+  const table = unpack(PACKED);
+
+  it('rebuilds a day in the table’s form', () => {
+    expect(table.day('2026-12-01')).toEqual({
+      coptic_date: '22 Hatoor 1743',
+      gregorian_date: 'Tuesday, December 1, 2026',
+      sections: [
+        { key: 'pauline', label: 'Pauline Epistle', text: 'intro\nRomans 8 : 14 - 27\nverse', chapter_link: '/bible/ROM/8' },
+        { key: 'liturgy_gospel', label: 'Gospel', text: 'intro\nLuke 21 : 12 - 19\nverse', chapter_link: '/bible/LUK/21' },
+      ],
+      synaxarium: 'A saint\nAnother saint',
+      has_readings: true,
+    });
+    expect(table.day('2027-04-26')).toEqual({
+      coptic_date: '18 Baramouda 1743',
+      gregorian_date: 'Monday, April 26, 2027',
+      sections: [],
+      synaxarium: '',
+      has_readings: false,
+    });
+  });
+
+  it('hands out the same record on every lookup, sharing sections stored once', () => {
+    expect(table.day('2026-12-01')).toBe(table.day('2026-12-01'));
+    expect(table.day('2026-12-01')!.sections[1]).toBe(table.day('2026-12-02')!.sections[0]);
+  });
+
+  it.each(['2026-12-1', '2026-11-30', '', ' 2026-12-01', 'constructor', '__proto__', 'toString', 'hasOwnProperty'])('finds nothing under "%s"', (key) => {
+    expect(table.day(key)).toBeUndefined();
+  });
+});
+
+describe('loadReadings', () => {
+  it.each([
+    ['ar', 9, 'البولس', 'إنجيل باكر'],
+    ['en', 6, 'Pauline Epistle', 'Matins — Psalm'],
+  ] as const)('loads the %s edition with its sections from the first label to the last', async (lang, count, first, last) => {
+    const edition = await loadReadings(lang);
+    const labels = edition.day('2026-12-01')!.sections.map((s) => s.label);
+    expect(labels).toHaveLength(count);
+    expect([labels[0], labels[labels.length - 1]]).toEqual([first, last]);
+    expect(edition.day('2026-11-30')).toBeUndefined();
+    expect(edition.day('2030-01-01')).toBeUndefined();
+    expect(edition.day('2029-12-31')?.has_readings).toBe(true);
+  });
+
+  it('gives 1 January 2027 its Arabic dates', async () => {
+    const day = (await loadReadings('ar')).day('2027-01-01')!;
+    expect([day.coptic_date, day.gregorian_date]).toEqual(['23 كيهك 1743', 'الجمعة، 1 يناير 2027']);
+  });
+});

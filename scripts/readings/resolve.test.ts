@@ -1,0 +1,117 @@
+/** @jest-environment node */
+import { rdOf } from './calendar';
+import { loadLectionary, type Readings } from './lectionary';
+import { referenceLine } from './render';
+import { kiahkSunday, resolveDay } from './resolve';
+
+const lect = loadLectionary();
+
+function resolve(key: string) {
+  const [y, m, d] = key.split('-').map(Number);
+  return resolveDay(rdOf(y, m, d), lect);
+}
+
+const refs = (readings: Readings, key: keyof Readings) => (readings[key] ?? []).map((p) => referenceLine(p, 'en'));
+
+describe('resolveDay', () => {
+  it.each([
+    // date, governing table, liturgy Gospel(s)
+    ['2026-12-01', 'annual 3/22', ['Luke 21 : 12 - 19']],
+    ['2027-01-06', 'special NativityParamoun', ['Luke 2 : 1 - 20']],
+    ['2027-01-07', 'special Christmas', ['Matthew 2 : 1 - 12']],
+    // the year after a leap year: the Nativity falls on Kiahk 28 and is read on Kiahk 29 too
+    ['2028-01-07', 'special Christmas', ['Matthew 2 : 1 - 12']],
+    ['2028-01-08', 'special Christmas', ['Matthew 2 : 1 - 12']],
+    // a Saturday Paramoun begins on the Friday before
+    ['2029-01-05', 'special NativityParamoun', ['Luke 2 : 1 - 20']],
+    ['2029-01-06', 'special NativityParamoun', ['Luke 2 : 1 - 20']],
+    ['2027-02-22', 'special FastOfNinevah1', ['Matthew 12 : 35 - 45']],
+    ['2027-02-25', 'special Jonas', ['John 2 : 13 - 25']],
+    ['2027-03-06', 'special GreatLentPreparationSaturday', ['Luke 13 : 1 - 5']],
+    ['2027-03-09', 'lent 1/2', ['Luke 12 : 41 - 50']],
+    ['2027-04-07', 'special Annunciation', ['Luke 1 : 26 - 38']],
+    ['2027-04-24', 'special LazarusSaturday', ['John 11 : 1 - 45']],
+    ['2027-04-25', 'special PalmSunday', ['Matthew 21 : 1 - 17', 'Mark 11 : 1 - 11', 'Luke 19 : 29 - 48', 'John 12 : 12 - 19']],
+    ['2027-05-01', 'bright saturday', ['Matthew 28 : 1 - 20']],
+    ['2027-05-02', 'special Easter', ['John 20 : 1 - 18']],
+    ['2027-05-09', 'fifty 1/0', ['John 20 : 19 - 31']],
+    ['2027-06-10', 'fifty 6/4', ['Luke 24 : 36 - 53']],
+    ['2027-06-20', 'fifty 7/0', ['John 15 : 26 - 16 : 15']],
+    ['2027-06-21', 'annual 10/14', undefined],
+    ['2027-09-12', 'special Nayrouz', ['Luke 4 : 14 - 30']],
+    ['2027-09-28', 'special Cross', ['John 10 : 22 - 38']],
+    // Sundays: the month's own, the fifth-Sunday sets, the monthly feast on the 29th, a feast of the Lord
+    ['2027-10-03', 'sunday 1/4', ['Luke 7 : 36 - 50']],
+    ['2027-02-07', 'sunday 5/5', ['John 6 : 5 - 14']],
+    ['2027-09-05', 'sunday 12/5', ['Luke 9 : 12 - 17']],
+    ['2027-10-10', 'sunday 29th 1/29', ['Matthew 25 : 1 - 13']],
+    ['2029-01-14', 'feast 5/6', ['Luke 2 : 21 - 39']],
+    // Kiahk's four Sundays precede the Paramoun; with a Sunday Paramoun the last Sunday of Hatoor is the first
+    ['2026-12-13', 'kiahk sunday 1', ['Luke 1 : 1 - 25']],
+    ['2027-01-03', 'kiahk sunday 4', ['Luke 1 : 57 - 80']],
+    ['2029-12-09', 'kiahk sunday 1', ['Luke 1 : 1 - 25']],
+  ])('%s is governed by %s', (key, rule, gospels) => {
+    const r = resolve(key);
+    expect(r.rule).toBe(rule);
+    if (gospels) expect(refs(r.readings, 'liturgy_gospel')).toEqual(gospels);
+  });
+
+  it('gives the whole ordinary day for an annual day', () => {
+    const r = resolve('2026-12-01');
+    expect(Object.keys(r.readings).sort()).toEqual(
+      ['acts', 'catholic', 'liturgy_gospel', 'liturgy_psalm', 'matins_gospel', 'matins_psalm', 'pauline', 'vespers_gospel', 'vespers_psalm'],
+    );
+    expect(refs(r.readings, 'pauline')).toEqual(['Romans 8 : 14 - 27']);
+    expect(refs(r.readings, 'vespers_psalm')).toEqual(['Psalms 4 : 3,6,7']);
+  });
+
+  it.each(['2027-03-09', '2027-04-23', '2028-03-01'])('reads no Vespers on the Lent weekday %s', (key) => {
+    const r = resolve(key);
+    expect(r.rule).toMatch(/^lent /);
+    expect(r.readings.vespers_psalm).toBeUndefined();
+    expect(r.readings.vespers_gospel).toBeUndefined();
+    expect(r.readings.liturgy_gospel).toBeDefined();
+  });
+
+  it('reads no Vespers at Easter, and Vespers on a Lent Sunday', () => {
+    expect(resolve('2027-05-02').readings.vespers_psalm).toBeUndefined();
+    expect(resolve('2027-03-14').rule).toBe('lent 1/0');
+    expect(resolve('2027-03-14').readings.vespers_gospel).toBeDefined();
+  });
+
+  it.each(['2027-04-26', '2027-04-27', '2027-04-28', '2027-04-29', '2027-04-30'])('gives Holy Week day %s no ordinary readings', (key) => {
+    expect(resolve(key)).toEqual({ rule: 'holy week', readings: {} });
+  });
+
+  it('lets Bright Saturday win over the Annunciation that falls on it', () => {
+    expect(resolve('2029-04-07').rule).toBe('bright saturday');
+  });
+
+  it('mends the known slips of the data', () => {
+    // Jonah's Wednesday: Ephesians 2 has 22 verses
+    expect(refs(resolve('2027-02-24').readings, 'pauline')).toEqual(['Ephesians 2 : 1 - 22']);
+    // Hatoor 8: Hebrews 12 has 29 verses
+    expect(refs(resolve('2027-11-18').readings, 'pauline')).toEqual(['Hebrews 12:21-29 ; 13:1-2']);
+    // Palm Sunday's psalms follow the Lent table and the Holy Week transcription
+    expect(refs(resolve('2027-04-25').readings, 'liturgy_psalm')).toEqual(['Psalms 80 : 3,1,2', 'Psalms 64 : 1 - 2']);
+  });
+
+  it('resolves every day of the shipped range', () => {
+    for (let rd = rdOf(2026, 12, 1); rd <= rdOf(2029, 12, 31); rd++) expect(() => resolveDay(rd, lect)).not.toThrow();
+  });
+});
+
+describe('kiahkSunday', () => {
+  it.each([
+    ['2026-12-06', undefined],
+    ['2026-12-13', 1],
+    ['2027-01-03', 4],
+    ['2027-01-10', undefined],
+    ['2029-12-02', undefined],
+    ['2029-12-30', 4],
+    ['2026-12-14', undefined],
+  ])('%s is Kiahk Sunday %s', (key, n) => {
+    const [y, m, d] = key.split('-').map(Number);
+    expect(kiahkSunday(rdOf(y, m, d))).toBe(n);
+  });
+});

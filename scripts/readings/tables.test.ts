@@ -1,0 +1,105 @@
+/** @jest-environment node */
+// The committed editions: complete, well formed, and what the generator makes of the sources today.
+import { readFileSync } from 'node:fs';
+
+import { unpack, type PackedEdition } from '../../content/readings';
+import { headlineOf } from '../../worship/today';
+import { loadScripture } from '../bible/scripture';
+import { buildEdition, editionFile, FIRST_DAY, LAST_DAY, pack } from './build';
+import { keyOf } from './calendar';
+import { loadLectionary } from './lectionary';
+import { referenceLine } from './render';
+import { resolveDay } from './resolve';
+import { loadSynaxarium } from './synaxarium';
+import { dayFaults } from './validate';
+
+const lect = loadLectionary();
+const committed = {
+  en: JSON.parse(JSON.parse(readFileSync(editionFile('en'), 'utf8'))) as PackedEdition,
+  ar: JSON.parse(JSON.parse(readFileSync(editionFile('ar'), 'utf8'))) as PackedEdition,
+};
+
+describe.each(['en', 'ar'] as const)('the %s edition', (edition) => {
+  const packed = committed[edition];
+  const table = unpack(packed);
+
+  it('holds every date from 2026-12-01 to 2029-12-31 in order, and nothing else', () => {
+    const keys: string[] = [];
+    for (let rd = FIRST_DAY; rd <= LAST_DAY; rd++) keys.push(keyOf(rd));
+    expect(Object.keys(packed.days)).toEqual(keys);
+  });
+
+  it('has every day well formed, its Coptic date recomputed and its headline the Gospel’s reference line', () => {
+    const faults: string[] = [];
+    for (let rd = FIRST_DAY; rd <= LAST_DAY; rd++) {
+      const key = keyOf(rd);
+      const day = table.day(key)!;
+      const gospel = resolveDay(rd, lect).readings.liturgy_gospel;
+      const expected = gospel?.length ? referenceLine(gospel[gospel.length - 1], edition) : undefined;
+      for (const f of dayFaults(key, day, edition, expected)) faults.push(`${key}: ${f}`);
+      if (day.has_readings && !expected) faults.push(`${key}: readings without a liturgy Gospel`);
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it('gives readings to every day but the five of Holy Week', () => {
+    const without = Object.keys(packed.days).filter((key) => !table.day(key)!.has_readings);
+    expect(without).toEqual([
+      '2027-04-26', '2027-04-27', '2027-04-28', '2027-04-29', '2027-04-30',
+      '2028-04-10', '2028-04-11', '2028-04-12', '2028-04-13', '2028-04-14',
+      '2029-04-02', '2029-04-03', '2029-04-04', '2029-04-05', '2029-04-06',
+    ]);
+  });
+
+  it('names the day’s commemorations on every day with readings', () => {
+    const missing = Object.keys(packed.days).filter((key) => {
+      const day = table.day(key)!;
+      return day.has_readings && day.synaxarium === '';
+    });
+    // The Arabic source has no titles for Nasie 6, which only leap years have.
+    expect(missing).toEqual(edition === 'ar' ? ['2027-09-11'] : []);
+  });
+
+  it('is what the generator builds from the sources', () => {
+    const built = buildEdition(edition, lect, loadScripture(edition), loadSynaxarium(edition));
+    expect(pack(built.days)).toEqual(packed);
+  });
+});
+
+describe('the editions side by side', () => {
+  const en = unpack(committed.en);
+  const ar = unpack(committed.ar);
+
+  it.each([
+    ['2026-12-01', 'Luke 21 : 12 - 19', 'لوقا 21 : 12 - 19'],
+    ['2027-01-07', 'Matthew 2 : 1 - 12', 'متى 2 : 1 - 12'],
+    ['2027-05-02', 'John 20 : 1 - 18', 'يوحنا 20 : 1 - 18'],
+    ['2027-04-25', 'John 12 : 12 - 19', 'يوحنا 12 : 12 - 19'],
+  ])('%s has the headline "%s" / "%s"', (key, headEn, headAr) => {
+    expect(headlineOf(en.day(key))).toBe(headEn);
+    expect(headlineOf(ar.day(key))).toBe(headAr);
+  });
+
+  it('gives the English edition six sections and the Arabic nine on an ordinary day', () => {
+    expect(en.day('2026-12-01')!.sections.map((s) => s.label)).toEqual([
+      'Pauline Epistle', 'Catholic Epistle', 'Acts of the Apostles', 'Gospel', 'Vespers — Psalm', 'Matins — Psalm',
+    ]);
+    expect(ar.day('2026-12-01')!.sections.map((s) => s.key)).toEqual([
+      'pauline', 'catholic', 'acts', 'liturgy_psalm', 'liturgy_gospel', 'vespers_psalm', 'vespers_gospel', 'matins_psalm', 'matins_gospel',
+    ]);
+  });
+
+  it('leaves out the Vespers of a Lent weekday and of Easter', () => {
+    for (const key of ['2027-03-09', '2027-05-02']) {
+      expect(en.day(key)!.sections.map((s) => s.key)).not.toContain('vespers_psalm');
+      expect(ar.day(key)!.sections.map((s) => s.key)).not.toContain('vespers_gospel');
+    }
+  });
+
+  it('shares the commemorations of a Coptic day between its dates', () => {
+    const tout1 = ['2027-09-12', '2028-09-11'].map((key) => ar.day(key)!);
+    expect(tout1.map((d) => d.coptic_date)).toEqual(['1 توت 1744', '1 توت 1745']);
+    expect(tout1[0].synaxarium).toBe(tout1[1].synaxarium);
+    expect(tout1[0].synaxarium.split('\n')[0]).toBe('النيروز');
+  });
+});
