@@ -1,1 +1,1 @@
-export { EmptyScreen as default } from '../core/Placeholder';
+export { Web as default } from '../core/Web';
