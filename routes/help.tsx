@@ -1,1 +1,1 @@
-export { EmptyScreen as default } from '../core/Placeholder';
+export { Help as default } from '../core/Help';
