@@ -1,1 +1,1 @@
-export { EmptyScreen as default } from '../core/Placeholder';
+export { Account as default } from '../core/Account';

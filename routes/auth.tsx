@@ -1,1 +1,1 @@
-export { EmptyScreen as default } from '../core/Placeholder';
+export { Auth as default } from '../core/Auth';
