@@ -71,7 +71,7 @@ export function VerseSheet({ verse, hlKey, onClose, onListen, toast }: VerseShee
   const busy = useRef(false);
   const shown = !!verse;
 
-  const slide = useRef(new Animated.Value(0)).current;
+  const [slide] = useState(() => new Animated.Value(0));
   useEffect(() => {
     busy.current = false;
     if (!shown) return;

@@ -1,0 +1,578 @@
+// The chapter reader of route bible/read: one chapter as verse rows, with text size,
+// reader themes, the chapter grid, paging across books, read-aloud that follows the
+// verse, plan-reading mode and the verse sheet.
+import { useFocusEffect, useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type TextStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useApp } from '../core/app';
+import { plan, useContent } from '../core/content';
+import type { LangCode } from '../core/lang';
+import { goHome, setBarStyle } from '../core/nav';
+import { useReadAloud, type ReadAloudDeps, type ReadAloudError } from '../core/readAloud';
+import type { SavedVerse } from '../core/storage';
+import { alignFor, colors, readerTheme, readerThemes, space, type ReaderThemeName } from '../core/theme';
+import { Chip, Ionicons } from '../core/ui';
+import { useRadio } from '../radio/RadioContext';
+import { useArabicFont, verseFace } from './arabicFont';
+import { bookName, books, parseLink } from './books';
+import {
+  clampFont,
+  firstVisibleVerse,
+  followOffset,
+  highlightKey,
+  pageTarget,
+  parseReaderParams,
+  planContext,
+  stepFont,
+  verseLineHeight,
+  type PlanContext,
+} from './readerParams';
+import { bt } from './strings';
+import { chapterCount, chapterVerses, textLangFor } from './text';
+import { useBibleReady } from './useBibleReady';
+import { HIGHLIGHT_COLORS, isHighlightColor, VerseSheet } from './VerseSheet';
+
+const READING_BG = 'rgba(201,162,74,0.35)';
+const THEMES: readonly ReaderThemeName[] = ['light', 'sepia', 'night'];
+
+const INLINE = {
+  en: {
+    englishText: 'English text · ',
+    noVoice: 'Your phone has no voice for this language. Add one in Settings, Text-to-speech.',
+    nextReading: 'Next reading',
+    backToPlan: 'Back to the day plan',
+    finishDay: 'Finish and mark the day read ✓',
+  },
+  ar: {
+    englishText: 'English text · ',
+    noVoice: 'لا يوجد صوت عربي على هذا الهاتف. أضِفه من إعدادات تحويل النص إلى كلام.',
+    nextReading: 'القراءة التالية',
+    backToPlan: 'رجوع إلى خطة اليوم',
+    finishDay: 'أنهيت قراءة اليوم ✓',
+  },
+} as const;
+
+export function planBannerText(lang: LangCode, ctx: Pick<PlanContext, 'day' | 'pos' | 'total'>): string {
+  return lang === 'ar'
+    ? `قراءة اليوم ${ctx.day} · ${ctx.pos} من ${ctx.total}`
+    : `Day ${ctx.day} reading · ${ctx.pos} of ${ctx.total}`;
+}
+
+type RouteParams = { code?: string; chapter?: string; planDay?: string; item?: string };
+
+export function Reader({ readAloud }: { readAloud?: ReadAloudDeps } = {}) {
+  const { lang, rtl, t, settings, setSettings, isSaved, highlights, dark } = useApp();
+  const radio = useRadio();
+  const raw = useLocalSearchParams<RouteParams>();
+  const router = useRouter();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const bibleReady = useBibleReady(lang);
+  const arabicLoaded = useArabicFont();
+
+  const { code, chapter, planDay, item } = useMemo(
+    () => parseReaderParams(raw, (c) => chapterCount(c, lang)),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [raw.code, raw.chapter, raw.planDay, raw.item, lang],
+  );
+  const textLang = textLangFor(code, lang);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const verses = useMemo(() => chapterVerses(code, chapter, lang), [code, chapter, lang, bibleReady]);
+  const title = `${bookName(code, lang)} ${chapter}`;
+  const count = chapterCount(code, lang);
+
+  const theme = readerTheme(settings.readerTheme, dark);
+  const rc = readerThemes[theme];
+  const fontSize = clampFont(settings.fontSize);
+  const text = (key: Parameters<typeof bt>[1]) => bt(lang, key);
+  const inline = INLINE[lang];
+
+  // Drawn state
+  const [selected, setSelected] = useState<number | null>(null);
+  const [gridOpen, setGridOpen] = useState(false);
+  const [toastText, setToastText] = useState<string | null>(null);
+
+  // Held apart from drawing
+  const scrollRef = useRef<ScrollView>(null);
+  const scrollY = useRef(0);
+  const rowTops = useRef<(number | undefined)[]>([]);
+  // A new verse list lays out rows of its own
+  useLayoutEffect(() => {
+    rowTops.current = [];
+  }, [verses]);
+  const lastFollowed = useRef(-1);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    const set = timers.current;
+    return () => {
+      live.current = false;
+      set.forEach(clearTimeout);
+      set.clear();
+    };
+  }, []);
+
+  // Toast
+  const [toastOpacity] = useState(() => new Animated.Value(0));
+  const toastRun = useRef<Animated.CompositeAnimation | null>(null);
+  const toast = useCallback(
+    (message: string) => {
+      toastRun.current?.stop();
+      setToastText(message);
+      toastOpacity.setValue(0);
+      const native = Platform.OS !== 'web';
+      const run = Animated.sequence([
+        Animated.timing(toastOpacity, { toValue: 1, duration: 180, useNativeDriver: native }),
+        Animated.delay(1600),
+        Animated.timing(toastOpacity, { toValue: 0, duration: 250, useNativeDriver: native }),
+      ]);
+      toastRun.current = run;
+      run.start(({ finished }) => {
+        if (finished && toastRun.current === run && live.current) {
+          toastRun.current = null;
+          setToastText(null);
+        }
+      });
+    },
+    [toastOpacity],
+  );
+
+  // Read-aloud
+  const onError = (err: ReadAloudError) => {
+    if (err === 'noVoice') toast(textLang === 'ar' ? INLINE.ar.noVoice : INLINE.en.noVoice);
+    else toast(text('listen_error'));
+  };
+  const speech = useReadAloud(verses, textLang, { onDone: () => toast(text('listen_complete')), onError }, readAloud);
+  const pauseRadio = () => {
+    if (radio.status.playing) radio.playlist.pause();
+  };
+
+  useEffect(() => {
+    const i = speech.index;
+    if (i < 0 || i === lastFollowed.current) return;
+    lastFollowed.current = i;
+    const top = rowTops.current[i];
+    if (top === undefined) return;
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      if (live.current) scrollRef.current?.scrollTo({ y: followOffset(top), animated: true });
+    }, 50);
+    timers.current.add(timer);
+  }, [speech.index]);
+
+  const stopSpeech = speech.stop;
+  useFocusEffect(
+    useCallback(() => {
+      setBarStyle(theme === 'night' ? 'light' : 'dark');
+      return () => {
+        setBarStyle(dark ? 'light' : 'dark');
+      };
+    }, [theme, dark]),
+  );
+  useFocusEffect(useCallback(() => () => stopSpeech(), [stopSpeech]));
+
+  // Header in the reader colours, its home button included
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title,
+      headerStyle: { backgroundColor: rc.bg },
+      headerTintColor: rc.text,
+      headerTitleStyle: { fontWeight: '700', color: rc.text },
+      headerRight: () => <ReaderHome color={rc.text} label={t('tabToday')} />,
+    });
+  }, [navigation, title, rc.bg, rc.text, t]);
+
+  const openChapter = (target: { code: string; chapter: number } | null) => {
+    if (!target) return;
+    router.replace({ pathname: '/bible/read', params: { code: target.code, chapter: String(target.chapter) } });
+  };
+  const order = useMemo(() => books().map((b) => b.code), []);
+  const counter = (c: string) => chapterCount(c, lang);
+  const prevTarget = pageTarget(order, code, chapter, -1, counter);
+  const nextTarget = pageTarget(order, code, chapter, 1, counter);
+
+  const listen = () => {
+    if (speech.state === 'playing') speech.pause();
+    else if (speech.state === 'paused') speech.resume();
+    else {
+      pauseRadio();
+      speech.start(firstVisibleVerse(rowTops.current, scrollY.current));
+    }
+  };
+  const listenLabel =
+    speech.state === 'playing' ? text('listen_pause') : speech.state === 'paused' ? text('listen_resume') : text('listen');
+
+  const onRowPress = useCallback((i: number) => setSelected(i), []);
+  const onRowLayout = useCallback((i: number, y: number) => {
+    rowTops.current[i] = y;
+  }, []);
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollY.current = e.nativeEvent.contentOffset.y;
+  };
+
+  const record = useCallback(
+    (i: number): SavedVerse => ({
+      code,
+      chapter,
+      verse: i + 1,
+      lang: textLang,
+      text: verses[i] ?? '',
+      ref: `${title}:${i + 1}`,
+    }),
+    [code, chapter, textLang, verses, title],
+  );
+  const sheetVerse = useMemo(
+    () => (selected !== null && selected < verses.length ? record(selected) : null),
+    [selected, verses, record],
+  );
+  const sheetKey = selected !== null ? highlightKey(textLang, code, chapter, selected + 1) : '';
+  const listenIndex = selected;
+  const onListen = () => {
+    if (listenIndex === null) return;
+    pauseRadio();
+    speech.speakOne(listenIndex);
+  };
+  const closeSheet = useCallback(() => setSelected(null), []);
+
+  const textRtl = textLang === 'ar';
+  const numberStyle = useMemo<TextStyle>(
+    () => ({
+      color: colors.accent,
+      fontWeight: '700',
+      fontSize: Math.round(fontSize * 0.62),
+      minWidth: Math.round(fontSize * 1.1),
+      textAlign: 'center',
+      paddingTop: Math.round(fontSize * 0.32),
+    }),
+    [fontSize],
+  );
+  const verseStyle = useMemo<TextStyle>(
+    () => ({
+      flex: 1,
+      fontSize,
+      lineHeight: verseLineHeight(fontSize, textLang),
+      color: rc.text,
+      textAlign: alignFor(textRtl, rtl),
+      writingDirection: textRtl ? 'rtl' : 'ltr',
+      ...verseFace(arabicLoaded, textLang),
+    }),
+    [fontSize, textLang, rc.text, textRtl, rtl, arabicLoaded],
+  );
+  const rowGap = Math.round(fontSize * 0.55);
+
+  return (
+    <View testID="reader" style={{ flex: 1, backgroundColor: rc.bg }}>
+      <View testID="reader-toolbar" style={{ flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, paddingHorizontal: space.lg, paddingVertical: space.sm }}>
+        <Chip testID="reader-listen" label={`🔊 ${listenLabel}`} active={speech.state !== 'stopped'} onPress={listen} />
+        {speech.state !== 'stopped' ? (
+          <Chip testID="reader-stop" label={`■ ${text('listen_stop')}`} onPress={speech.stop} />
+        ) : null}
+        <Chip testID="reader-chapters" label={text('chapters')} active={gridOpen} onPress={() => setGridOpen((o) => !o)} />
+        <Chip testID="reader-font-down" label="A−" onPress={() => setSettings({ fontSize: stepFont(fontSize, -1) })} />
+        <Chip testID="reader-font-up" label="A+" onPress={() => setSettings({ fontSize: stepFont(fontSize, 1) })} />
+        {THEMES.map((name) => (
+          <Chip key={name} testID={`reader-theme-${name}`} label={t(name)} active={theme === name}
+            onPress={() => setSettings({ readerTheme: name })} />
+        ))}
+      </View>
+
+      {gridOpen ? (
+        <ScrollView testID="reader-grid" style={{ maxHeight: 260, flexGrow: 0 }}
+          contentContainerStyle={{ flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, paddingHorizontal: space.lg, paddingBottom: space.sm }}>
+          {Array.from({ length: count }, (_, k) => k + 1).map((n) => (
+            <Pressable
+              key={n}
+              testID={`reader-grid-${n}`}
+              accessibilityRole="button"
+              accessibilityLabel={String(n)}
+              accessibilityState={{ selected: n === chapter }}
+              onPress={() => {
+                setGridOpen(false);
+                if (n !== chapter) openChapter({ code, chapter: n });
+              }}
+              style={{
+                width: 48,
+                height: 44,
+                borderRadius: 12,
+                alignItems: 'center',
+                justifyContent: 'center',
+                borderWidth: 1,
+                borderColor: n === chapter ? colors.accent : colors.border,
+                backgroundColor: n === chapter ? colors.accent : colors.surface,
+              }}
+            >
+              <Text style={{ fontWeight: '700', color: n === chapter ? colors.onAccent : colors.text }}>{n}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : null}
+
+      <ScrollView
+        ref={scrollRef}
+        testID="reader-scroll"
+        style={{ flex: 1 }}
+        onScroll={onScroll}
+        scrollEventThrottle={64}
+        contentContainerStyle={{ paddingHorizontal: space.lg, paddingTop: space.sm, paddingBottom: 110 + insets.bottom }}
+      >
+        {planDay !== null ? <PlanBanner planDay={planDay} item={item} lang={lang} color={rc.text} /> : null}
+        <Text testID="reader-hint" style={{ color: rc.text, opacity: 0.7, fontSize: 14, lineHeight: 20, marginBottom: space.md, textAlign: 'left' }}>
+          {textLang !== lang ? inline.englishText : ''}
+          {text('tap_hint')}
+        </Text>
+        {!bibleReady ? <ActivityIndicator testID="reader-loading" color={colors.accent} style={{ marginTop: space.xl }} /> : null}
+        {verses.map((v, i) => {
+          const hl = highlights[highlightKey(textLang, code, chapter, i + 1)];
+          const bg = speech.index === i ? READING_BG : isHighlightColor(hl) ? HIGHLIGHT_COLORS[hl] : undefined;
+          return (
+            <VerseRow
+              key={`${textLang}.${i}`}
+              i={i}
+              text={v}
+              bg={bg}
+              saved={isSaved(record(i))}
+              gap={rowGap}
+              numberStyle={numberStyle}
+              verseStyle={verseStyle}
+              onPress={onRowPress}
+              onRowLayout={onRowLayout}
+            />
+          );
+        })}
+        {planDay !== null ? <PlanButton planDay={planDay} item={item} lang={lang} /> : null}
+      </ScrollView>
+
+      <View
+        testID="reader-bottom-bar"
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          flexDirection: 'row',
+          alignItems: 'center',
+          gap: space.sm,
+          paddingHorizontal: space.md,
+          paddingTop: space.sm,
+          paddingBottom: insets.bottom + space.sm,
+          backgroundColor: rc.bg,
+          borderTopWidth: 1,
+          borderTopColor: colors.border,
+        }}
+      >
+        <PageButton testID="reader-prev" icon={rtl ? 'chevron-forward' : 'chevron-back'} label={t('prev')} color={rc.text}
+          disabled={!prevTarget} onPress={() => openChapter(prevTarget)} />
+        <Pressable testID="reader-title" accessibilityRole="button" accessibilityLabel={title} onPress={() => setGridOpen((o) => !o)}
+          style={{ flex: 1, alignItems: 'center', paddingVertical: space.sm }}>
+          <Text style={{ color: rc.text, fontWeight: '700', fontSize: 16 }} numberOfLines={1}>
+            {`${title} ▾`}
+          </Text>
+        </Pressable>
+        <PageButton testID="reader-next" icon={rtl ? 'chevron-back' : 'chevron-forward'} label={t('next')} color={rc.text}
+          disabled={!nextTarget} onPress={() => openChapter(nextTarget)} />
+      </View>
+
+      {toastText !== null ? (
+        <Animated.View
+          testID="reader-toast"
+          pointerEvents="none"
+          style={{
+            position: 'absolute',
+            bottom: insets.bottom + 80,
+            alignSelf: 'center',
+            maxWidth: '86%',
+            opacity: toastOpacity,
+            backgroundColor: 'rgba(20,16,14,0.88)',
+            borderRadius: 999,
+            paddingHorizontal: 18,
+            paddingVertical: 10,
+          }}
+        >
+          <Text style={{ color: '#FFFFFF', fontWeight: '700', textAlign: 'center' }}>{toastText}</Text>
+        </Animated.View>
+      ) : null}
+
+      <VerseSheet verse={sheetVerse} hlKey={sheetKey} onClose={closeSheet} onListen={onListen} toast={toast} />
+    </View>
+  );
+}
+
+const VerseRow = memo(function VerseRow({
+  i,
+  text,
+  bg,
+  saved,
+  gap,
+  numberStyle,
+  verseStyle,
+  onPress,
+  onRowLayout,
+}: {
+  i: number;
+  text: string;
+  bg?: string;
+  saved: boolean;
+  gap: number;
+  numberStyle: TextStyle;
+  verseStyle: TextStyle;
+  onPress: (i: number) => void;
+  onRowLayout: (i: number, y: number) => void;
+}) {
+  return (
+    <Pressable
+      testID={`verse-${i + 1}`}
+      accessibilityRole="button"
+      onPress={() => onPress(i)}
+      onLayout={(e: LayoutChangeEvent) => onRowLayout(i, e.nativeEvent.layout.y)}
+      style={{ flexDirection: 'row', marginBottom: gap, borderRadius: 8, backgroundColor: bg, paddingVertical: 2 }}
+    >
+      <View testID={saved ? `verse-${i + 1}-saved` : undefined} style={{ width: 3, borderRadius: 2, backgroundColor: saved ? colors.gold : 'transparent' }} />
+      <Text style={numberStyle}>{i + 1}</Text>
+      <Text style={verseStyle}>{text}</Text>
+    </Pressable>
+  );
+});
+
+function PageButton({
+  icon,
+  label,
+  color,
+  disabled,
+  onPress,
+  testID,
+}: {
+  icon: 'chevron-back' | 'chevron-forward';
+  label: string;
+  color: string;
+  disabled: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      hitSlop={8}
+      style={{ width: 48, height: 44, alignItems: 'center', justifyContent: 'center', opacity: disabled ? 0.35 : 1 }}
+    >
+      <Ionicons name={icon} size={26} color={color} />
+    </Pressable>
+  );
+}
+
+function ReaderHome({ color, label }: { color: string; label: string }) {
+  return (
+    <Pressable
+      testID="header-home"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={12}
+      onPress={() => goHome()}
+      style={{ paddingHorizontal: 6 }}
+    >
+      <Ionicons name="home-outline" size={22} color={color} />
+    </Pressable>
+  );
+}
+
+/** The plan context, once the plan edition of `lang` has loaded. */
+function usePlanContext(planDay: number, item: number, lang: LangCode): PlanContext | null {
+  const loaded = useContent('plan', lang);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => planContext(plan(lang), planDay, item, parseLink), [planDay, item, lang, loaded]);
+}
+
+function PlanBanner({ planDay, item, lang, color }: { planDay: number; item: number; lang: LangCode; color: string }) {
+  const ctx = usePlanContext(planDay, item, lang);
+  if (!ctx) return null;
+  return (
+    <View testID="plan-banner" style={{ borderRadius: 14, borderWidth: 1, borderColor: colors.gold, padding: space.md, marginBottom: space.md, gap: 2 }}>
+      <Text style={{ color: colors.gold, fontWeight: '700', fontSize: 14, textAlign: 'left' }}>{planBannerText(lang, ctx)}</Text>
+      {ctx.ref ? <Text style={{ color, fontWeight: '800', fontSize: 17, textAlign: 'left' }}>{ctx.ref}</Text> : null}
+    </View>
+  );
+}
+
+function PlanButton({ planDay, item, lang }: { planDay: number; item: number; lang: LangCode }) {
+  const { rtl, planDone, togglePlanDay } = useApp();
+  const router = useRouter();
+  const ctx = usePlanContext(planDay, item, lang);
+  if (!ctx) return null;
+  const inline = INLINE[lang];
+  const link = ctx.next?.link;
+  if (ctx.next && link) {
+    const next = ctx.next;
+    return (
+      <Pressable
+        testID="plan-next"
+        accessibilityRole="button"
+        accessibilityLabel={`${inline.nextReading}, ${next.ref}`}
+        onPress={() =>
+          router.replace({
+            pathname: '/bible/read',
+            params: { code: link.code, chapter: String(link.chapter), planDay: String(ctx.day), item: String(item + 1) },
+          })
+        }
+        style={({ pressed }) => ({
+          marginTop: space.lg,
+          flexDirection: 'row',
+          alignItems: 'center',
+          gap: space.md,
+          borderRadius: 18,
+          padding: space.lg,
+          backgroundColor: colors.accent,
+          opacity: pressed ? 0.85 : 1,
+        })}
+      >
+        <View style={{ flex: 1 }}>
+          <Text style={{ color: colors.onAccent, fontSize: 13, textAlign: 'left' }}>{inline.nextReading}</Text>
+          <Text style={{ color: colors.onAccent, fontSize: 17, fontWeight: '800', textAlign: 'left' }}>{next.ref}</Text>
+        </View>
+        <Ionicons name={rtl ? 'arrow-back' : 'arrow-forward'} size={22} color={colors.onAccent} />
+      </Pressable>
+    );
+  }
+  const done = planDone.includes(ctx.day);
+  const label = done ? inline.backToPlan : inline.finishDay;
+  return (
+    <Pressable
+      testID="plan-finish"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => {
+        if (!planDone.includes(ctx.day)) togglePlanDay(ctx.day);
+        router.back();
+      }}
+      style={({ pressed }) => ({
+        marginTop: space.lg,
+        alignItems: 'center',
+        borderRadius: 999,
+        paddingVertical: 14,
+        paddingHorizontal: space.lg,
+        backgroundColor: colors.accent,
+        opacity: pressed ? 0.85 : 1,
+      })}
+    >
+      <Text style={{ color: colors.onAccent, fontSize: 16, fontWeight: '700' }}>{label}</Text>
+    </Pressable>
+  );
+}
