@@ -47,7 +47,8 @@ const site = `http://127.0.0.1:${sitePort}`;
 
 if (!reuse) {
   console.log(`exporting the web build to ${dist.slice(root.length + 1)}`);
-  const out = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+  // --clear: the service address is inlined at build time, and a cached build would keep an old one.
+  const out = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
     cwd: root,
     env: { ...process.env, EXPO_PUBLIC_SITE: site, CI: '1' },
     stdio: ['ignore', 'pipe', 'inherit'],
