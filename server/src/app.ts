@@ -4,6 +4,7 @@ import { notFoundPage, sendPage, pageSecurity } from './routes/pages.ts';
 import dbPlugin from './plugins/db.ts';
 import sessionsPlugin, { CSRF_HEADER } from './plugins/sessions.ts';
 import accountRoutes from './routes/account.ts';
+import oauthRoutes from './routes/oauth.ts';
 import pageRoutes from './routes/pages.ts';
 import staticRoutes from './routes/static.ts';
 import type { Settings } from './settings.ts';
@@ -72,6 +73,7 @@ export async function buildApp({ settings, now = Date.now, logger = false }: App
 
   // 3. Routes, by capability.
   await app.register(accountRoutes, { now });
+  await app.register(oauthRoutes, { settings, now });
   await app.register(pageRoutes, { now, origins: settings.origins });
   await app.register(staticRoutes, { root: settings.staticDir });
 

@@ -25,13 +25,15 @@ export interface PageOptions {
   title: string;
   body: Html;
   scripts?: Html;
+  /** Without the language link and the site footer, for the sign-in steps. */
+  bare?: boolean;
 }
 
 export function sitePath(lang: Lang, path: string): string {
   return lang === 'ar' ? `/ar${path}` : path;
 }
 
-export function layout({ lang, path, title, body, scripts }: PageOptions): string {
+export function layout({ lang, path, title, body, scripts, bare = false }: PageOptions): string {
   const t = UI[lang];
   const other: Lang = lang === 'ar' ? 'en' : 'ar';
   const page = html`<!doctype html>
@@ -43,12 +45,12 @@ export function layout({ lang, path, title, body, scripts }: PageOptions): strin
 <style>${new Html(STYLE)}</style>
 </head>
 <body>
-<header><a href="${sitePath(lang, '/about')}">${t.site}</a><a href="${sitePath(other, path)}" lang="${other}" hreflang="${other}">${t.otherLanguage}</a></header>
+<header><strong>${t.site}</strong>${!bare && html`<a href="${sitePath(other, path)}" lang="${other}" hreflang="${other}">${t.otherLanguage}</a>`}</header>
 <main>
 <h1>${title}</h1>
 ${body}
 </main>
-<footer><a href="${sitePath(lang, '/about')}">${t.footer.about}</a><a href="${sitePath(lang, '/privacy')}">${t.footer.privacy}</a><a href="${sitePath(lang, '/terms')}">${t.footer.terms}</a><a href="${sitePath(lang, '/account')}">${t.footer.account}</a></footer>
+${!bare && html`<footer><a href="${sitePath(lang, '/about')}">${t.footer.about}</a><a href="${sitePath(lang, '/privacy')}">${t.footer.privacy}</a><a href="${sitePath(lang, '/terms')}">${t.footer.terms}</a><a href="${sitePath(lang, '/account')}">${t.footer.account}</a></footer>`}
 ${scripts}
 </body>
 </html>

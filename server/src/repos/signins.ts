@@ -38,6 +38,9 @@ export function signinsRepo(db: Database.Database) {
   const claim = db.prepare<[number, string]>(
     `UPDATE oauth_flows SET claimed_at = ? WHERE id = ? AND status = 'done' AND claimed_at IS NULL`,
   );
+  const closeChallenge = db.prepare<[number, string]>(
+    'UPDATE oauth_flows SET claimed_at = ? WHERE app_challenge = ? AND claimed_at IS NULL',
+  );
   const purge = db.prepare<[number]>('DELETE FROM oauth_flows WHERE created_at < ?');
 
   return {
@@ -55,21 +58,23 @@ export function signinsRepo(db: Database.Database) {
     fail(id: string): void {
       fail.run(id);
     },
-    /** Unclaimed flows of these challenges started at or after `since`, newest first. */
+    /** Unclaimed flows of these challenges started after `since`, newest first. */
     openFor(challenges: string[], since: number): Flow[] {
       if (challenges.length === 0) return [];
       const marks = challenges.map(() => '?').join(', ');
       return db
         .prepare<unknown[], Flow>(
-          `SELECT * FROM oauth_flows WHERE app_challenge IN (${marks}) AND created_at >= ? AND claimed_at IS NULL
+          `SELECT * FROM oauth_flows WHERE app_challenge IN (${marks}) AND created_at > ? AND claimed_at IS NULL
            ORDER BY created_at DESC`,
         )
         .all(...challenges, since);
     },
-    /** Marks a completed flow claimed; false when it was claimed already. */
-    claim(id: string, now: number): boolean {
-      return claim.run(now, id).changes === 1;
-    },
+    /** Marks a completed flow claimed, and with it every other flow of its challenge; false when it was claimed already. */
+    claim: db.transaction((flow: Flow, now: number): boolean => {
+      if (claim.run(now, flow.id).changes !== 1) return false;
+      closeChallenge.run(now, flow.app_challenge);
+      return true;
+    }),
     purge(before: number): number {
       return purge.run(before).changes;
     },

@@ -7,7 +7,7 @@ import { SECTIONS, UI } from '../pages/text.ts';
 export const PAGE_PATHS = ['/account', '/readings/daily', ...Object.keys(SECTIONS)];
 
 /** The page's security header; frames are allowed for the web build's own origins only. */
-export function pageSecurity(origins: string[]): string {
+export function pageSecurity(origins: string[], opts: { forms?: boolean } = {}): string {
   return [
     "default-src 'none'",
     `script-src ${ACCOUNT_SCRIPT_HASH}`,
@@ -15,10 +15,13 @@ export function pageSecurity(origins: string[]): string {
     "style-src 'unsafe-inline'",
     "img-src 'self' data:",
     "connect-src 'self'",
-    "form-action 'self'",
+    // Off where a form's answer redirects on to the app's return address, which browsers check too.
+    opts.forms === false ? '' : "form-action 'self'",
     "base-uri 'none'",
     `frame-ancestors 'self' ${origins.join(' ')}`.trim(),
-  ].join('; ');
+  ]
+    .filter(Boolean)
+    .join('; ');
 }
 
 export function sendPage(reply: FastifyReply, code: number, page: string, security: string) {
