@@ -1,0 +1,68 @@
+// The hour reader's rules apart from drawing: the list of spoken items and the offsets the
+// screen scrolls to.
+import type { LangCode } from '../core/lang';
+import type { HourSection, PrayerHour, PsalmSection } from './hoursFormat';
+
+export type SpokenItem = {
+  /** Unique within the hour: "0.1", "1.title", "1.7", "1.7.r", "1.closing". */
+  key: string;
+  text: string;
+  section: number;
+};
+
+export const psalmWord = (lang: LangCode) => (lang === 'ar' ? 'المزمور' : 'Psalm');
+
+export const psalmTitle = (section: Pick<PsalmSection, 'number_display'>, lang: LangCode) =>
+  `${psalmWord(lang)} ${section.number_display}`;
+
+/** Any section that is not prose is a psalm. */
+export const isProse = (s: HourSection): s is Extract<HourSection, { kind: 'prose' }> => s.kind === 'prose';
+
+/** What is read aloud, in reading order; nothing else of the screen is spoken. */
+export function spokenItems(hour: PrayerHour | undefined, lang: LangCode): SpokenItem[] {
+  const items: SpokenItem[] = [];
+  hour?.sections.forEach((s, section) => {
+    if (isProse(s)) {
+      s.paragraphs.forEach((text, i) => items.push({ key: `${section}.${i}`, text, section }));
+      return;
+    }
+    const psalm = s as PsalmSection;
+    items.push({ key: `${section}.title`, text: psalmTitle(psalm, lang), section });
+    for (const v of psalm.verses ?? []) {
+      items.push({ key: `${section}.${v.number}`, text: v.text, section });
+      if (v.response) items.push({ key: `${section}.${v.number}.r`, text: v.response, section });
+    }
+    if (psalm.closing) items.push({ key: `${section}.closing`, text: psalm.closing, section });
+  });
+  return items;
+}
+
+/** The first item whose top is at most 10 units above the top of the view; the first item when none is. */
+export function firstVisibleItem(positions: readonly number[], offset: number): number {
+  const i = positions.findIndex((top) => top >= offset - 10);
+  return i < 0 ? 0 : i;
+}
+
+export const followOffset = (position: number) => Math.max(0, position - 140);
+
+export const stripOffset = (index: number) => Math.max(0, 110 * index - 60);
+
+export const MIN_FONT = 14;
+export const MAX_FONT = 34;
+
+export function stepFont(size: number, direction: 1 | -1): number {
+  return direction < 0 ? Math.max(MIN_FONT, size - 2) : Math.min(MAX_FONT, size + 2);
+}
+
+/** A saved place is restored only when it lies above this. */
+export const RESTORE_MIN = 200;
+
+export function neighbours(list: readonly PrayerHour[], key: string | undefined) {
+  const index = list.findIndex((h) => h.key === key);
+  return {
+    index,
+    hour: index >= 0 ? list[index] : undefined,
+    prev: index > 0 ? list[index - 1] : undefined,
+    next: index >= 0 && index < list.length - 1 ? list[index + 1] : undefined,
+  };
+}
