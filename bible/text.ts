@@ -37,9 +37,15 @@ const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call
 
 const edition = (lang: string): LangCode => (lang === 'ar' ? 'ar' : 'en');
 
-/** The packaged texts are one JSON string each: parsing one string is far quicker than a literal. */
-function unpack(packed: unknown): ScriptureText {
-  return (typeof packed === 'string' ? JSON.parse(packed) : packed) as ScriptureText;
+/**
+ * A packaged text is an object holding the table as one JSON string: parsing one string is far
+ * quicker than evaluating a literal of the whole table. (An object, not a bare string, as the
+ * bundler's import interop copies a module's exports key by key.)
+ */
+function unpack(chunk: unknown): ScriptureText {
+  const table = (chunk as { table?: unknown } | null)?.table;
+  if (typeof table !== 'string') throw new Error('not a packaged Bible text');
+  return JSON.parse(table) as ScriptureText;
 }
 
 /** Loads one packaged text: textChunks.ts on the phone, textChunks.web.ts in the browser. */

@@ -62,7 +62,7 @@ function main() {
       for (const p of problems.slice(0, 50)) console.error(`  ${p}`);
       continue;
     }
-    writeFileSync(textFile(lang), JSON.stringify(JSON.stringify(table)) + '\n');
+    writeFileSync(textFile(lang), JSON.stringify({ table: JSON.stringify(table) }) + '\n');
     chapterCounts[lang] = Object.fromEntries(Object.entries(table).map(([code, c]) => [code, c.length]));
     const t = totals(table);
     console.log(`${lang}: ${t.books} books, ${t.chapters} chapters, ${t.verses} verses`);

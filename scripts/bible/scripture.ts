@@ -14,9 +14,9 @@ const cache: Partial<Record<'en' | 'ar', Scripture>> = {};
 export function loadScripture(lang: 'en' | 'ar'): Scripture {
   const cached = cache[lang];
   if (cached) return cached;
-  const packed: unknown = JSON.parse(readFileSync(textFile(lang), 'utf8'));
-  if (typeof packed !== 'string') throw new Error(`bible-${lang}.json does not hold a packed table`);
-  const table = JSON.parse(packed) as Scripture;
+  const packed = JSON.parse(readFileSync(textFile(lang), 'utf8')) as { table?: unknown };
+  if (typeof packed.table !== 'string') throw new Error(`bible-${lang}.json does not hold a packed table`);
+  const table = JSON.parse(packed.table) as Scripture;
   cache[lang] = table;
   return table;
 }
