@@ -1,0 +1,152 @@
+import type { LangCode } from '../core/lang';
+import { books, type BookCode } from './books';
+import { bibleText, type ScriptureText } from './text';
+
+export type SearchHit = {
+  code: BookCode;
+  chapter: number;
+  verse: number;
+  /** The verse as stored, not folded. */
+  text: string;
+};
+
+export type SearchResult = { hits: SearchHit[]; total: number };
+
+let buffer = new Uint16Array(1024);
+
+/**
+ * What search compares. A reader types without vowel marks, with a plain alef for the article
+ * and with straight quotes, so verse and query are both read this way: lower case; Arabic
+ * tanwin, vowel marks, shadda and sukun (U+064B..U+0652), dagger alef and tatweel dropped;
+ * ٱ أ إ آ read as ا; ’ ‘ as ', “ ” as " and – — as -.
+ */
+export function foldForSearch(text: string): string {
+  // A loop over char codes: a regular expression replace is several times slower on the
+  // fully vowelled text, and the whole text is folded on the first search.
+  if (buffer.length < text.length) buffer = new Uint16Array(text.length * 2);
+  let n = 0;
+  for (let i = 0; i < text.length; i++) {
+    let c = text.charCodeAt(i);
+    if (c >= 0x0622) {
+      if ((c >= 0x064b && c <= 0x0652) || c === 0x0670 || c === 0x0640) continue;
+      if (c === 0x0671 || c === 0x0623 || c === 0x0625 || c === 0x0622) c = 0x0627;
+      else if (c === 0x2018 || c === 0x2019) c = 0x27;
+      else if (c === 0x201c || c === 0x201d) c = 0x22;
+      else if (c === 0x2013 || c === 0x2014) c = 0x2d;
+    }
+    buffer[n++] = c;
+  }
+  let out = '';
+  for (let i = 0; i < n; i += 8192) {
+    out += String.fromCharCode.apply(null, buffer.subarray(i, Math.min(n, i + 8192)) as unknown as number[]);
+  }
+  return out.toLowerCase();
+}
+
+/** Every verse of a text folded and joined in reading order, with where each verse lies. */
+type SearchIndex = {
+  folded: string;
+  /** Start and end (exclusive) of each verse in `folded`. */
+  starts: Int32Array;
+  ends: Int32Array;
+  book: Uint8Array;
+  chapter: Uint16Array;
+  verse: Uint16Array;
+  codes: BookCode[];
+  text: ScriptureText;
+};
+
+const indexes = new WeakMap<ScriptureText, SearchIndex>();
+
+function buildIndex(text: ScriptureText): SearchIndex {
+  const codes: BookCode[] = [];
+  const parts: string[] = [];
+  const book: number[] = [];
+  const chapter: number[] = [];
+  const verse: number[] = [];
+  for (const { code } of books()) {
+    if (!Object.prototype.hasOwnProperty.call(text, code)) continue;
+    const b = codes.push(code) - 1;
+    text[code].forEach((verses, c) =>
+      verses.forEach((t, v) => {
+        // Empty verses are never hits.
+        if (t === '') return;
+        parts.push(foldForSearch(t));
+        book.push(b);
+        chapter.push(c + 1);
+        verse.push(v + 1);
+      }),
+    );
+  }
+  const starts = new Int32Array(parts.length);
+  const ends = new Int32Array(parts.length);
+  let at = 0;
+  parts.forEach((p, i) => {
+    starts[i] = at;
+    ends[i] = at + p.length;
+    at += p.length + 1;
+  });
+  return {
+    folded: parts.join('\n'),
+    starts,
+    ends,
+    book: Uint8Array.from(book),
+    chapter: Uint16Array.from(chapter),
+    verse: Uint16Array.from(verse),
+    codes,
+    text,
+  };
+}
+
+function indexFor(text: ScriptureText): SearchIndex {
+  let index = indexes.get(text);
+  if (!index) {
+    index = buildIndex(text);
+    indexes.set(text, index);
+  }
+  return index;
+}
+
+/** The last verse that starts at or before `pos`, searching from verse `lo` on. */
+function verseAt(index: SearchIndex, pos: number, lo: number): number {
+  let hi = index.starts.length - 1;
+  while (lo < hi) {
+    const mid = (lo + hi + 1) >> 1;
+    if (index.starts[mid] <= pos) lo = mid;
+    else hi = mid - 1;
+  }
+  return lo;
+}
+
+export function searchText(text: ScriptureText, query: string, limit = 80): SearchResult {
+  const q = foldForSearch(query.trim());
+  const hits: SearchHit[] = [];
+  if (q.length < 2) return { hits, total: 0 };
+  const index = indexFor(text);
+  let total = 0;
+  let from = 0;
+  let i = 0;
+  for (;;) {
+    const pos = index.folded.indexOf(q, from);
+    if (pos < 0) break;
+    i = verseAt(index, pos, i);
+    // A match that runs past the verse's end (a query with a line break) is not a hit.
+    if (pos + q.length <= index.ends[i]) {
+      total += 1;
+      if (hits.length < limit) {
+        const code = index.codes[index.book[i]];
+        const chapter = index.chapter[i];
+        const verse = index.verse[i];
+        hits.push({ code, chapter, verse, text: index.text[code][chapter - 1][verse - 1] });
+      }
+    }
+    // A verse counts once: go on at the next one.
+    from = index.ends[i] + 1;
+  }
+  return { hits, total };
+}
+
+/** Verses of the interface language's text that contain the query, folded; no fallback to English. */
+export function searchBible(query: string, lang: LangCode, limit = 80): SearchResult {
+  return searchText(bibleText(lang), query, limit);
+}
