@@ -47,6 +47,9 @@ function blur() {
   });
 }
 
+const mockBar = jest.fn();
+jest.mock('../core/nav', () => ({ goHome: jest.fn(), setBarStyle: (s: string) => mockBar(s) }));
+
 // --- the radio, playing
 const mockRadio = {
   status: { playing: true, currentTime: 0, duration: 0, currentIndex: 0 },
@@ -100,6 +103,7 @@ beforeEach(() => {
   mockRadio.status.playing = true;
   mockNav.options = {};
   mockNav.blurs.clear();
+  mockBar.mockClear();
 });
 
 /** A fresh reader screen whenever the route is replaced, as the stack does. */
@@ -264,6 +268,22 @@ describe('Reader', () => {
         expect(home.props.color).toBe(text);
       },
     );
+  });
+
+  it.each([
+    [false, 'light', 'dark', 'dark'],
+    [false, 'sepia', 'dark', 'dark'],
+    [false, 'night', 'light', 'dark'],
+    [true, 'light', 'dark', 'light'],
+    [true, 'night', 'light', 'light'],
+  ])('in dark mode %p with the %s theme, sets %s status bar text and %s again on leaving', async (dark, theme, shown, after) => {
+    await openReader(
+      { code: 'JOH', chapter: '3' },
+      { stored: { 'nimbora.settings': JSON.stringify({ readerTheme: theme, appTheme: dark ? 'dark' : 'light' }) } },
+    );
+    expect(mockBar).toHaveBeenLastCalledWith(shown);
+    blur();
+    expect(mockBar).toHaveBeenLastCalledWith(after);
   });
 
   describe('marks', () => {
