@@ -47,7 +47,7 @@ describe('reader', () => {
     await page.waitForFunction(() => document.fonts.check('19px Amiri_400Regular'));
     await page.waitForFunction(
       () => {
-        const el = [...document.querySelectorAll('[data-testid="verse-16"] *')].find((e) => /[\u064B-\u0652]/.test(e.textContent ?? '') && e.children.length === 0);
+        const el = Array.from(document.querySelectorAll('[data-testid="verse-16"] *')).find((e) => /[\u064B-\u0652]/.test(e.textContent ?? '') && e.children.length === 0);
         return !!el && getComputedStyle(el).fontFamily.includes('Amiri');
       },
     );
