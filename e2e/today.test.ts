@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { byTestId, openApp, SITE, WEB, type AppPage } from './helpers';
+
+// The last day of 2026, so that the next day is in the next year.
+const TODAY = new Date('2026-12-31T10:00:00');
+
+async function openOnToday(path: string, storage?: Record<string, string>): Promise<AppPage> {
+  const app = await openApp('/', { storage });
+  await app.page.clock.setFixedTime(TODAY);
+  await app.page.goto(WEB + path);
+  return app;
+}
+
+const CASES = [
+  {
+    lang: 'en',
+    storage: undefined,
+    today: 'Thursday, December 31, 2026',
+    coptic: '22 Kiahk 1743',
+    next: 'Friday, January 1, 2027',
+    nextCoptic: '23 Kiahk 1743',
+    first: 'Pauline Epistle',
+    cards: 6,
+  },
+  {
+    lang: 'ar',
+    storage: { 'nimbora.lang': 'ar' },
+    today: 'الخميس، 31 ديسمبر 2026',
+    coptic: '22 كيهك 1743',
+    next: 'الجمعة، 1 يناير 2027',
+    nextCoptic: '23 كيهك 1743',
+    first: 'البولس',
+    cards: 9,
+  },
+] as const;
+
+describe('today and readings', () => {
+  for (const c of CASES) {
+    it(`goes from Today to the readings, to the next day and back to Today (${c.lang})`, async () => {
+      const app = await openOnToday('/', c.storage);
+      const { page } = app;
+      await byTestId(page, 'today-readings').waitFor();
+      assert.equal(await byTestId(page, 'today-date').innerText(), c.today);
+      assert.equal(await byTestId(page, 'today-coptic').innerText(), c.coptic);
+      assert.ok((await byTestId(page, 'today-headline').innerText()).match(/\d+ : \d+/), 'the headline is a reference line');
+
+      await byTestId(page, 'today-readings').click();
+      await page.waitForURL((u) => u.pathname === '/readings' && u.searchParams.get('date') === '2026-12-31');
+      await byTestId(page, 'readings-date').getByText(c.today).waitFor();
+      assert.equal(await page.locator('[data-testid^="reading-"]').count(), c.cards);
+      assert.equal(await byTestId(page, 'reading-pauline').getByText(c.first, { exact: true }).count(), 1);
+
+      if (c.lang === 'ar') {
+        // the row runs from the right: the previous day's button stands on the right
+        const prev = await byTestId(page, 'readings-prev').boundingBox();
+        const next = await byTestId(page, 'readings-next').boundingBox();
+        assert.ok(prev && next && prev.x > next.x, 'Previous is right of Next');
+      }
+
+      await byTestId(page, 'readings-next').click();
+      await page.waitForURL((u) => u.searchParams.get('date') === '2027-01-01');
+      await byTestId(page, 'readings-date').getByText(c.next).waitFor();
+      assert.equal(await byTestId(page, 'readings-coptic').innerText(), c.nextCoptic);
+
+      // the step replaced the screen: back leads to Today, not to 31 December
+      await page.goBack();
+      await page.waitForURL((u) => u.pathname === '/');
+      await byTestId(page, 'today-date').getByText(c.today).waitFor();
+      await app.close();
+    });
+  }
+
+  it('offers the site’s page for a day the app does not hold', async () => {
+    const app = await openOnToday('/readings?date=2026-11-30', { 'nimbora.lang': 'ar' });
+    const { page } = app;
+    await byTestId(page, 'readings-missing').getByText('هذا اليوم غير متوفر في التطبيق بعد.').waitFor();
+    const [tab] = await Promise.all([app.context.waitForEvent('page'), byTestId(page, 'readings-open-web').click()]);
+    assert.equal(tab.url(), `${SITE}/ar/readings/daily?date=2026-11-30`);
+    await tab.close();
+    await app.close();
+  });
+});
