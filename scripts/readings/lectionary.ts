@@ -116,9 +116,10 @@ function readingsOfRow(file: string, row: Row): Readings {
 
 // Palm Sunday's liturgy reads four Gospels, the last after a psalm of its own; the data keeps
 // them as psalm and Gospel pairs. The psalms go to the liturgy psalm, the Gospels after it.
-// The pairs' psalm numbers (81, 65) stand one above the Lent table's and the Holy Week
-// transcription's (80, 64), which agree; those two are followed.
-const PALM_SUNDAY_PSALMS: Record<string, string> = { '19.81:3,1,2': '19.80:3,1,2', '19.65:1-2': '19.64:1-2' };
+// The first psalm is "Shepherd of Israel" (Hebrew 80, as the Lent table and the Holy Week
+// transcription give it; the pairs say 81). The second, "Praise waits for you, God, in Zion",
+// is Hebrew 65 as the pairs say (the other two keep its Septuagint number, 64).
+const PALM_SUNDAY_PSALMS: Record<string, string> = { '19.81:3,1,2': '19.80:3,1,2', '19.65:1-2': '19.65:1-2' };
 
 function palmSunday(row: Row): Readings {
   const out = readingsOfRow('special-readings.json', row);

@@ -92,8 +92,8 @@ describe('resolveDay', () => {
     expect(refs(resolve('2027-02-24').readings, 'pauline')).toEqual(['Ephesians 2 : 1 - 22']);
     // Hatoor 8: Hebrews 12 has 29 verses
     expect(refs(resolve('2027-11-18').readings, 'pauline')).toEqual(['Hebrews 12:21-29 ; 13:1-2']);
-    // Palm Sunday's psalms follow the Lent table and the Holy Week transcription
-    expect(refs(resolve('2027-04-25').readings, 'liturgy_psalm')).toEqual(['Psalms 80 : 3,1,2', 'Psalms 64 : 1 - 2']);
+    // Palm Sunday's first psalm is Shepherd of Israel, Hebrew 80
+    expect(refs(resolve('2027-04-25').readings, 'liturgy_psalm')).toEqual(['Psalms 80 : 3,1,2', 'Psalms 65 : 1 - 2']);
   });
 
   it('resolves every day of the shipped range', () => {
