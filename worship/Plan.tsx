@@ -1,6 +1,6 @@
 // The Bible-in-a-year plan: progress, "Go to today", and all 365 days opened at today's row.
 import { useRouter } from 'expo-router';
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { useApp } from '../core/app';
@@ -73,6 +73,10 @@ export default function Plan({ now = () => new Date() }: { now?: () => Date }) {
   const router = useRouter();
   const loaded = useContent('plan', lang);
   const list = useRef<FlatList<PlanEntry>>(null);
+  // The web list stops drawing rows while it stands at the very top if it still has an
+  // initial index, leaving the first rows blank; the index is let go once the list has
+  // made its opening scroll.
+  const [opening, setOpening] = useState(true);
   const entries = plan(lang);
   const today = dayOfYear(now());
   const dayLabel = t('planDay');
@@ -100,7 +104,8 @@ export default function Plan({ now = () => new Date() }: { now?: () => Date }) {
           data={entries}
           keyExtractor={(e) => String(e.day)}
           getItemLayout={layout}
-          initialScrollIndex={Math.min(todayIndex(today), Math.max(0, entries.length - 1))}
+          initialScrollIndex={opening ? Math.min(todayIndex(today), Math.max(0, entries.length - 1)) : undefined}
+          onScroll={opening ? () => setOpening(false) : undefined}
           extraData={planDone}
           contentContainerStyle={{ paddingHorizontal: space.md, paddingBottom: 40 }}
           renderItem={({ item }) => (
