@@ -5,6 +5,8 @@ import dbPlugin from './plugins/db.ts';
 import sessionsPlugin, { CSRF_HEADER } from './plugins/sessions.ts';
 import accountRoutes from './routes/account.ts';
 import oauthRoutes from './routes/oauth.ts';
+import radioRoutes from './routes/radio.ts';
+import { readCatalog } from './catalog.ts';
 import pageRoutes from './routes/pages.ts';
 import staticRoutes from './routes/static.ts';
 import type { Settings } from './settings.ts';
@@ -52,6 +54,11 @@ export async function buildApp({ settings, now = Date.now, logger = false }: App
   await app.register(dbPlugin, { file: settings.dbPath });
   await app.register(sessionsPlugin, { now });
 
+  // A fresh database gets the seed catalogue, so a local run has music at once.
+  if (settings.seedCatalog && app.repos.radio.trackCount() === 0) {
+    app.repos.radio.replaceCatalog(readCatalog(settings.seedCatalog));
+  }
+
   app.setErrorHandler((err: Error & { statusCode?: number; validation?: unknown }, req, reply) => {
     if (err.validation) return reply.code(400).send({ error: 'bad_request', message: err.message });
     const status = err.statusCode ?? 500;
@@ -74,6 +81,7 @@ export async function buildApp({ settings, now = Date.now, logger = false }: App
   // 3. Routes, by capability.
   await app.register(accountRoutes, { now });
   await app.register(oauthRoutes, { settings, now });
+  await app.register(radioRoutes, { now });
   await app.register(pageRoutes, { now, origins: settings.origins });
   await app.register(staticRoutes, { root: settings.staticDir });
 

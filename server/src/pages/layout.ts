@@ -41,6 +41,7 @@ export function layout({ lang, path, title, body, scripts, bare = false }: PageO
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
+<link rel="icon" href="data:,">
 <title>${title} · ${t.site}</title>
 <style>${new Html(STYLE)}</style>
 </head>

@@ -1,0 +1,278 @@
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import Database from 'better-sqlite3';
+import { buildApp } from '../src/app.ts';
+import { loadSettings, SERVER_ROOT } from '../src/settings.ts';
+import { Client, rawGet, startServer, type TestServer } from './helpers.ts';
+
+const SEED = path.join(SERVER_ROOT, 'seed', 'catalog.json');
+const PASSWORD = 'correct horse';
+
+describe('radio catalogue', () => {
+  let server: TestServer;
+  before(async () => (server = await startServer({ NIMBORA_SEED: SEED })));
+  after(() => server.close());
+
+  it('lists the seed catalogue across both categories with both titles and lyrics', async () => {
+    const a = await new Client(server.base).send('GET', '/api/radio/catalog');
+    assert.equal(a.status, 200);
+    assert.equal(a.headers.get('set-cookie'), null, 'the catalogue needs no session');
+    const tracks = a.json.tracks as Record<string, unknown>[];
+    assert.ok(tracks.length >= 8);
+    assert.deepEqual(new Set(tracks.map((t) => t.category)), new Set(['general', 'kids']));
+    for (const t of tracks) {
+      assert.ok(Number.isInteger(t.id));
+      assert.equal(typeof t.title, 'string');
+      assert.match(t.title_ar as string, /[\u0600-\u06ff]/);
+      assert.ok((t.lyrics as string).length > 20);
+      assert.ok((t.duration as number) > 10);
+      assert.equal(typeof t.featured, 'boolean');
+      assert.equal(typeof t.anthem, 'boolean');
+      assert.match(t.audio_url as string, /^\/static\/audio\/radio\/[a-z0-9-]+\.mp3$/);
+    }
+    assert.equal(new Set(tracks.map((t) => t.id)).size, tracks.length);
+  });
+
+  it('serves every track audio as mp3 with byte ranges', async () => {
+    const { json } = await new Client(server.base).send('GET', '/api/radio/catalog');
+    for (const t of json.tracks as { audio_url: string }[]) {
+      const r = await rawGet(server.base, t.audio_url, { range: 'bytes=0-1023' });
+      assert.equal(r.status, 206, t.audio_url);
+      assert.equal(r.headers['content-type'], 'audio/mpeg');
+      assert.equal(r.body.length, 1024);
+      const size = Number(String(r.headers['content-range']).split('/')[1]);
+      assert.ok(size > 20_000 && size < 400_000, `${t.audio_url} is ${size} bytes`);
+    }
+  });
+});
+
+describe('seed catalogue at start', () => {
+  it('is loaded into an empty catalogue only', async () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'nimbora-seed-'));
+    const settings = loadSettings({ NIMBORA_DB: path.join(dir, 'db.sqlite'), NIMBORA_SEED: SEED });
+    try {
+      const first = await buildApp({ settings });
+      assert.ok(first.repos.radio.trackCount() >= 8);
+      first.repos.radio.replaceCatalog([{ title: 'Only', audio_url: '/static/x.mp3', category: 'general', duration: 5 }]);
+      await first.close();
+      const second = await buildApp({ settings });
+      assert.deepEqual(second.repos.radio.catalog().map((t) => t.title), ['Only']);
+      await second.close();
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('playlists', () => {
+  let server: TestServer;
+  let mary: Client;
+  let john: Client;
+  let trackIds: number[];
+
+  before(async () => {
+    server = await startServer({ NIMBORA_SEED: SEED });
+    mary = new Client(server.base);
+    john = new Client(server.base);
+    assert.equal((await mary.register('mary@example.com', PASSWORD)).status, 201);
+    assert.equal((await john.register('john@example.com', PASSWORD)).status, 201);
+    await mary.session();
+    await john.session();
+    trackIds = (await mary.send('GET', '/api/radio/catalog')).json.tracks.map((t: { id: number }) => t.id);
+  });
+  after(() => server.close());
+
+  async function create(c: Client, name: string) {
+    const a = await c.change('POST', '/api/radio/playlists', { name });
+    assert.equal(a.status, 201);
+    return a.json.playlist as { id: number; name: string; track_ids: number[] };
+  }
+
+  describe('signed out', () => {
+    for (const [method, p, body] of [
+      ['GET', '/api/radio/playlists', undefined],
+      ['POST', '/api/radio/playlists', { name: 'x' }],
+      ['PATCH', '/api/radio/playlists/1', { name: 'x' }],
+      ['DELETE', '/api/radio/playlists/1', undefined],
+      ['POST', '/api/radio/playlists/1/tracks/1', undefined],
+      ['DELETE', '/api/radio/playlists/1/tracks/1', undefined],
+    ] as const) {
+      it(`answers ${method} ${p} with 401`, async () => {
+        const c = new Client(server.base);
+        await c.session();
+        const a = await c.change(method, p, body);
+        assert.equal(a.status, 401);
+      });
+    }
+  });
+
+  for (const [method, p] of [
+    ['POST', '/api/radio/playlists'],
+    ['PATCH', '/api/radio/playlists/1'],
+    ['DELETE', '/api/radio/playlists/1'],
+    ['POST', '/api/radio/playlists/1/tracks/1'],
+    ['DELETE', '/api/radio/playlists/1/tracks/1'],
+  ] as const) {
+    it(`refuses ${method} ${p} without the token, signed in`, async () => {
+      const a = await mary.send(method, p, { body: method === 'DELETE' || p.includes('tracks') ? undefined : { name: 'x' } });
+      assert.equal(a.status, 403);
+    });
+  }
+
+  it('creates a playlist with a trimmed name and lists it', async () => {
+    const p = await create(mary, '   Morning   hymns  ');
+    assert.ok(Number.isInteger(p.id));
+    assert.deepEqual({ name: p.name, track_ids: p.track_ids }, { name: 'Morning hymns', track_ids: [] });
+    const list = await mary.send('GET', '/api/radio/playlists');
+    assert.equal(list.status, 200);
+    assert.deepEqual(list.json.playlists.find((x: { id: number }) => x.id === p.id), p);
+  });
+
+  for (const [label, name, status] of [
+    ['an empty name', '', 400],
+    ['a name of spaces', '    ', 400],
+    ['a name of 81 characters', 'n'.repeat(81), 400],
+    ['a name of 80 characters', 'n'.repeat(80), 201],
+    ['a name of 80 Arabic letters', 'ق'.repeat(80), 201],
+    ['a number', 5, 400],
+  ] as const) {
+    it(`answers a new playlist with ${label} ${status}`, async () => {
+      assert.equal((await mary.change('POST', '/api/radio/playlists', { name })).status, status);
+    });
+  }
+
+  it('adds tracks in order, a track already there once, with numeric ids like the catalogue', async () => {
+    const p = await create(mary, 'Order');
+    const [a, b] = [trackIds[2]!, trackIds[0]!];
+    assert.deepEqual((await mary.change('POST', `/api/radio/playlists/${p.id}/tracks/${a}`)).json.playlist.track_ids, [a]);
+    assert.deepEqual((await mary.change('POST', `/api/radio/playlists/${p.id}/tracks/${b}`)).json.playlist.track_ids, [a, b]);
+    const again = await mary.change('POST', `/api/radio/playlists/${p.id}/tracks/${a}`);
+    assert.equal(again.status, 200);
+    assert.deepEqual(again.json.playlist.track_ids, [a, b]);
+    const listed = (await mary.send('GET', '/api/radio/playlists')).json.playlists.find((x: { id: number }) => x.id === p.id);
+    assert.deepEqual(listed.track_ids, [a, b]);
+    assert.equal(typeof listed.track_ids[0], typeof trackIds[0]);
+  });
+
+  it('refuses a track that is not in the catalogue', async () => {
+    const p = await create(mary, 'Unknown track');
+    assert.equal((await mary.change('POST', `/api/radio/playlists/${p.id}/tracks/999999`)).status, 404);
+  });
+
+  it('removes a track, and answers 404 for one that is not there', async () => {
+    const p = await create(mary, 'Removal');
+    const t = trackIds[1]!;
+    await mary.change('POST', `/api/radio/playlists/${p.id}/tracks/${t}`);
+    const removed = await mary.change('DELETE', `/api/radio/playlists/${p.id}/tracks/${t}`);
+    assert.equal(removed.status, 200);
+    assert.deepEqual(removed.json.playlist.track_ids, []);
+    assert.equal((await mary.change('DELETE', `/api/radio/playlists/${p.id}/tracks/${t}`)).status, 404);
+  });
+
+  it('renames, trimming the name', async () => {
+    const p = await create(mary, 'Old name');
+    const a = await mary.change('PATCH', `/api/radio/playlists/${p.id}`, { name: ' New name ' });
+    assert.equal(a.status, 200);
+    assert.equal(a.json.playlist.name, 'New name');
+    assert.equal((await mary.change('PATCH', `/api/radio/playlists/${p.id}`, { name: ' ' })).status, 400);
+  });
+
+  it('deletes, after which the playlist is gone', async () => {
+    const p = await create(mary, 'Short-lived');
+    assert.equal((await mary.change('DELETE', `/api/radio/playlists/${p.id}`)).status, 204);
+    const list = (await mary.send('GET', '/api/radio/playlists')).json.playlists;
+    assert.ok(!list.some((x: { id: number }) => x.id === p.id));
+    assert.equal((await mary.change('DELETE', `/api/radio/playlists/${p.id}`)).status, 404);
+  });
+
+  it("hides another account's playlist and answers 404 to every change of it", async () => {
+    const p = await create(mary, 'Mine');
+    await mary.change('POST', `/api/radio/playlists/${p.id}/tracks/${trackIds[0]}`);
+    const theirs = (await john.send('GET', '/api/radio/playlists')).json.playlists;
+    assert.ok(!theirs.some((x: { id: number }) => x.id === p.id));
+    for (const [method, url, body] of [
+      ['PATCH', `/api/radio/playlists/${p.id}`, { name: 'Taken' }],
+      ['POST', `/api/radio/playlists/${p.id}/tracks/${trackIds[1]}`, undefined],
+      ['DELETE', `/api/radio/playlists/${p.id}/tracks/${trackIds[0]}`, undefined],
+      ['DELETE', `/api/radio/playlists/${p.id}`, undefined],
+    ] as const) {
+      assert.equal((await john.change(method, url, body)).status, 404, `${method} ${url}`);
+    }
+    const still = (await mary.send('GET', '/api/radio/playlists')).json.playlists.find((x: { id: number }) => x.id === p.id);
+    assert.deepEqual(still, { id: p.id, name: 'Mine', track_ids: [trackIds[0]] });
+  });
+
+  for (const id of ['abc', '0', '-1', '1.5', '99999999999999999999']) {
+    it(`answers the playlist id ${id} with 400`, async () => {
+      assert.equal((await mary.change('PATCH', `/api/radio/playlists/${id}`, { name: 'x' })).status, 400);
+    });
+  }
+
+  it('goes back to 401 after signing out', async () => {
+    const c = new Client(server.base);
+    await c.login('john@example.com', PASSWORD);
+    await c.session();
+    await c.change('POST', '/api/account/logout');
+    assert.equal((await c.send('GET', '/api/radio/playlists')).status, 401);
+  });
+});
+
+describe('load-catalog command', () => {
+  const dir = mkdtempSync(path.join(tmpdir(), 'nimbora-load-'));
+  const env = { ...process.env, NIMBORA_DB: path.join(dir, 'db.sqlite'), NIMBORA_STATIC: path.join(dir, 'static'), INIT_CWD: dir };
+  mkdirSync(path.join(dir, 'static'));
+  mkdirSync(path.join(dir, 'audio'));
+  writeFileSync(path.join(dir, 'audio', 'one.mp3'), 'ID3');
+  after(() => rmSync(dir, { recursive: true, force: true }));
+
+  const run = (...args: string[]) =>
+    spawnSync(process.execPath, ['--import', 'tsx', path.join(SERVER_ROOT, 'scripts', 'load-catalog.ts'), ...args], {
+      env,
+      cwd: SERVER_ROOT,
+      encoding: 'utf8',
+    });
+
+  it('replaces the catalogue and copies the audio, with paths taken from where it was typed', () => {
+    writeFileSync(
+      path.join(dir, 'cat.json'),
+      JSON.stringify({ tracks: [{ id: 7, title: 'One', title_ar: 'واحد', category: 'kids', duration: 12, file: 'one.mp3' }] }),
+    );
+    const r = run('cat.json', 'audio');
+    assert.equal(r.status, 0, r.stderr);
+    assert.ok(existsSync(path.join(dir, 'static', 'audio', 'radio', 'one.mp3')));
+    const db = new Database(env.NIMBORA_DB, { readonly: true });
+    try {
+      assert.deepEqual(db.prepare('SELECT id, title, category, audio_url FROM tracks').all(), [
+        { id: 7, title: 'One', category: 'kids', audio_url: '/static/audio/radio/one.mp3' },
+      ]);
+    } finally {
+      db.close();
+    }
+  });
+
+  for (const [label, tracks] of [
+    ['a missing audio file', [{ title: 'X', duration: 1, file: 'missing.mp3' }]],
+    ['a file name with a path', [{ title: 'X', duration: 1, file: '../one.mp3' }]],
+    ['an unknown category', [{ title: 'X', duration: 1, file: 'one.mp3', category: 'rock' }]],
+    ['no duration', [{ title: 'X', file: 'one.mp3' }]],
+    ['the same id twice', [{ id: 1, title: 'X', duration: 1, file: 'one.mp3' }, { id: 1, title: 'Y', duration: 1, file: 'one.mp3' }]],
+    ['no tracks', []],
+  ] as const) {
+    it(`refuses ${label} and leaves the catalogue`, () => {
+      writeFileSync(path.join(dir, 'bad.json'), JSON.stringify({ tracks }));
+      const r = run('bad.json', 'audio');
+      assert.equal(r.status, 1);
+      assert.match(r.stderr, /load-catalog: /);
+      const db = new Database(env.NIMBORA_DB, { readonly: true });
+      try {
+        assert.equal((db.prepare('SELECT count(*) AS n FROM tracks').get() as { n: number }).n, 1);
+      } finally {
+        db.close();
+      }
+    });
+  }
+});
