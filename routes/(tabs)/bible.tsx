@@ -1,1 +1,1 @@
-export { EmptyScreen as default } from '../../core/Placeholder';
+export { BibleTab as default } from '../../bible/BibleTab';

@@ -1,1 +1,1 @@
-export { EmptyScreen as default } from '../../core/Placeholder';
+export { Chapters as default } from '../../bible/Chapters';

@@ -1,1 +1,1 @@
-export { EmptyScreen as default } from '../../core/Placeholder';
+export { SearchScreen as default } from '../../bible/SearchScreen';
