@@ -75,6 +75,18 @@ describe('searchBible', () => {
     expect(refs(query, lang)).toEqual(expected);
   });
 
+  it.each([
+    ['zebra crossing', ['PSA 1:1']],
+    ['big zebra', ['PSA 1:3']],
+    ['a xylophone', ['PSA 1:4']],
+    ['xylophone', ['PSA 1:4']],
+    ['crossing\nbig', []],
+    ['zebra crossing.', []],
+  ])('finds long queries where a part of them stands elsewhere too: %j', (query, expected) => {
+    const text: ScriptureText = { PSA: [['zebra crossing', 'a xylophage', 'big zebra', 'a xylophone']] };
+    expect(searchText(text, query).hits.map((h) => `${h.code} ${h.chapter}:${h.verse}`)).toEqual(expected);
+  });
+
   it('walks the books in table order, deuterocanonical books between the Testaments', () => {
     expect(refs('the', 'en')).toEqual(['GEN 1:1', 'GEN 1:2', 'GEN 2:1', 'MAL 1:1', 'TOB 1:1', 'MAT 1:1']);
   });

@@ -54,6 +54,8 @@ type SearchIndex = {
   verse: Uint16Array;
   codes: BookCode[];
   text: ScriptureText;
+  /** How often each UTF-16 code unit occurs in `folded`. */
+  counts: Uint32Array;
 };
 
 const indexes = new WeakMap<ScriptureText, SearchIndex>();
@@ -86,8 +88,12 @@ function buildIndex(text: ScriptureText): SearchIndex {
     ends[i] = at + p.length;
     at += p.length + 1;
   });
+  const folded = parts.join('\n');
+  const counts = new Uint32Array(0x10000);
+  for (let k = 0; k < folded.length; k++) counts[folded.charCodeAt(k)] += 1;
   return {
-    folded: parts.join('\n'),
+    folded,
+    counts,
     starts,
     ends,
     book: Uint8Array.from(book),
@@ -109,13 +115,44 @@ function indexFor(text: ScriptureText): SearchIndex {
 
 /** The last verse that starts at or before `pos`, searching from verse `lo` on. */
 function verseAt(index: SearchIndex, pos: number, lo: number): number {
-  let hi = index.starts.length - 1;
+  const { starts } = index;
+  // Hits come in order, mostly a verse or a few after the last one.
+  for (let step = 0; step < 8; step++) {
+    if (lo + 1 >= starts.length || starts[lo + 1] > pos) return lo;
+    lo += 1;
+  }
+  let hi = starts.length - 1;
   while (lo < hi) {
     const mid = (lo + hi + 1) >> 1;
-    if (index.starts[mid] <= pos) lo = mid;
+    if (starts[mid] <= pos) lo = mid;
     else hi = mid - 1;
   }
   return lo;
+}
+
+type Finder = (from: number) => number;
+
+/**
+ * Where the folded query next occurs. Engines search long patterns with Boyer-Moore-Horspool,
+ * which is slow on this text, whose letters are few and common; a short probe that begins with
+ * the query's rarest letter is found far quicker, and each place it stands is then checked.
+ */
+function finder(index: SearchIndex, q: string): Finder {
+  const { folded } = index;
+  if (q.length < 7) return (from) => folded.indexOf(q, from);
+  let offset = 0;
+  for (let k = 1; k < q.length; k++) {
+    if (index.counts[q.charCodeAt(k)] < index.counts[q.charCodeAt(offset)]) offset = k;
+  }
+  const probe = q.slice(offset, offset + 6);
+  return (from) => {
+    for (let p = from + offset; ; ) {
+      const at = folded.indexOf(probe, p);
+      if (at < 0) return -1;
+      if (folded.startsWith(q, at - offset)) return at - offset;
+      p = at + 1;
+    }
+  };
 }
 
 export function searchText(text: ScriptureText, query: string, limit = 80): SearchResult {
@@ -123,11 +160,12 @@ export function searchText(text: ScriptureText, query: string, limit = 80): Sear
   const hits: SearchHit[] = [];
   if (q.length < 2) return { hits, total: 0 };
   const index = indexFor(text);
+  const find = finder(index, q);
   let total = 0;
   let from = 0;
   let i = 0;
   for (;;) {
-    const pos = index.folded.indexOf(q, from);
+    const pos = find(from);
     if (pos < 0) break;
     i = verseAt(index, pos, i);
     // A match that runs past the verse's end (a query with a line break) is not a hit.

@@ -51,7 +51,8 @@ function unpack(chunk: unknown): ScriptureText {
 /** Loads one packaged text: textChunks.ts on the phone, textChunks.web.ts in the browser. */
 export type TextChunkLoader = (lang: LangCode) => Promise<unknown>;
 
-const PACKAGED: BibleSource = {
+/** The texts packaged with the app. */
+export const packagedSource: BibleSource = {
   chapterCounts: CHAPTER_COUNTS,
   load: (lang) => loadTextChunk(lang).then(unpack),
 };
@@ -66,13 +67,13 @@ export function tablesSource(tables: Partial<Record<LangCode, ScriptureText>>): 
   };
 }
 
-let source: BibleSource = PACKAGED;
+let source: BibleSource = packagedSource;
 let loaded: Partial<Record<LangCode, ScriptureText>> = {};
 let pending: Partial<Record<LangCode, Promise<void>>> = {};
 const listeners = new Set<() => void>();
 
 /** Replaces the texts (tests and tools); what was loaded is forgotten. */
-export function setBibleSource(next: BibleSource = PACKAGED): void {
+export function setBibleSource(next: BibleSource = packagedSource): void {
   source = next;
   loaded = {};
   pending = {};
