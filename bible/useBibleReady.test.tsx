@@ -8,7 +8,7 @@ const AR = { GEN: [['فِي ٱلْبَدْءِ']] };
 afterEach(() => setBibleSource());
 
 function heldSource() {
-  const waiting: Array<() => void> = [];
+  const waiting: (() => void)[] = [];
   const inner = tablesSource({ en: EN, ar: AR });
   const loads: string[] = [];
   const source: BibleSource = {

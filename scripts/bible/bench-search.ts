@@ -11,7 +11,7 @@ import type { LangCode } from '../../core/lang';
 const RUNS = 60;
 const COLD_RUNS = 5;
 
-const QUERIES: Record<LangCode, Array<[string, string]>> = {
+const QUERIES: Record<LangCode, [string, string][]> = {
   en: [
     ['two common letters', 'th'],
     ['a common word', 'lord'],

@@ -43,7 +43,7 @@ function inFreshProcess(mode: string): { ms: number; bytes: number } {
 }
 
 function lookupMicros(lang: LangCode): number {
-  const refs: Array<[string, number]> = [];
+  const refs: [string, number][] = [];
   for (const { code } of books()) {
     for (let c = 1; c <= chapterCount(code, lang); c++) refs.push([code, c]);
   }
