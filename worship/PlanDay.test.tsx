@@ -4,12 +4,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { appValue, renderWithApp } from '../core/test-utils';
 import Plan from './Plan';
 import PlanDay from './PlanDay';
+import Today from './Today';
 
 const mockPush = jest.fn();
 const mockParams: { day?: string | string[] } = {};
 const mockTitles: string[] = [];
 jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: mockPush }),
+  useRouter: () => ({ push: mockPush, navigate: jest.fn() }),
   useLocalSearchParams: () => mockParams,
   useFocusEffect: jest.fn(),
   Stack: {
@@ -76,21 +77,26 @@ describe('PlanDay', () => {
     expect(screen.getByText('No results')).toBeTruthy();
   });
 
-  it('marks and unmarks the day, and the plan screen’s count follows at once', async () => {
+  it('marks and unmarks the day, and the counts of the plan screen and Today follow at once', async () => {
     mockParams.day = '7';
+    const now = () => new Date('2026-01-07T09:00:00');
     await renderWithApp(
       <>
         <PlanDay />
-        <Plan now={() => new Date('2026-01-07T09:00:00')} />
+        <Plan now={now} />
+        <Today now={now} />
       </>,
       { stored: { 'nimbora.planDone': '[3]' } },
     );
     await screen.findByTestId('plan-list');
+    await screen.findByTestId('today-plan');
     expect(screen.getByTestId('plan-progress')).toHaveTextContent('1/365 completed');
+    expect(screen.getByTestId('today-plan-count')).toHaveTextContent('1/365 completed');
 
     fireEvent.press(screen.getByTestId('plan-mark'));
     expect(screen.getByTestId('plan-mark')).toHaveTextContent('✓ Done');
     expect(screen.getByTestId('plan-progress')).toHaveTextContent('2/365 completed');
+    expect(screen.getByTestId('today-plan-count')).toHaveTextContent('2/365 completed');
     expect(screen.getByTestId('plan-check-7')).toBeTruthy();
     expect(appValue().planDone).toEqual([3, 7]);
     await waitFor(async () => expect(await AsyncStorage.getItem('nimbora.planDone')).toBe('[3,7]'));
@@ -98,6 +104,7 @@ describe('PlanDay', () => {
     fireEvent.press(screen.getByTestId('plan-mark'));
     expect(screen.getByTestId('plan-mark')).toHaveTextContent('Mark day as done');
     expect(screen.getByTestId('plan-progress')).toHaveTextContent('1/365 completed');
+    expect(screen.getByTestId('today-plan-count')).toHaveTextContent('1/365 completed');
     expect(screen.queryByTestId('plan-check-7')).toBeNull();
     expect(within(screen.getByTestId('plan-row-7')).getByText('7')).toBeTruthy();
   });
