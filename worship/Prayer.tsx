@@ -1,7 +1,7 @@
 // The Prayer tab: the hours of the Agpeya with the current one marked, and the switch of the
 // daily prayer reminders in the header.
 import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -60,7 +60,9 @@ export function Prayer({ notifier = platformNotifier, now = () => new Date(), al
 
   // Queued flips run later: they read the language and setting of the moment they run.
   const latest = useRef({ lang, on: settings.reminders });
-  latest.current = { lang, on: settings.reminders };
+  useLayoutEffect(() => {
+    latest.current = { lang, on: settings.reminders };
+  }, [lang, settings.reminders]);
   const effects = useMemo<SwitchEffects>(() => {
     const notify = (notice: ReminderNotice) => {
       const l = latest.current.lang;

@@ -1,1 +1,1 @@
-export { EmptyScreen as default } from '../../core/Placeholder';
+export { default } from '../../worship/Hour';
