@@ -14,6 +14,7 @@ export function pageSecurity(origins: string[], opts: { forms?: boolean } = {}):
     // Inline styles stay allowed: the app's web view adds a style element to every page.
     "style-src 'unsafe-inline'",
     "img-src 'self' data:",
+    "media-src 'self'",
     "connect-src 'self'",
     // Off where a form's answer redirects on to the app's return address, which browsers check too.
     opts.forms === false ? '' : "form-action 'self'",
