@@ -18,7 +18,7 @@ async function openAt(path: string, storage?: Record<string, string>): Promise<A
 
 /** The scrolling element of a react-native-web ScrollView. */
 function scroller(page: Page, id: string) {
-  return byTestId(page, id).evaluateHandle((el) => [el, ...el.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 1) ?? el);
+  return byTestId(page, id).evaluateHandle((el) => [el, ...Array.from(el.querySelectorAll('*'))].find((n) => n.scrollHeight > n.clientHeight + 1) ?? el);
 }
 
 async function scrollTopOf(page: Page, id: string): Promise<number> {
