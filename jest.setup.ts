@@ -40,3 +40,39 @@ jest.mock('expo-clipboard', () => ({
   getStringAsync: jest.fn(async () => ''),
 }));
 // --- end verse sheet
+
+// --- Radio: expo-audio has no jest build of its native module. A silent player that keeps
+// its state, enough for screens that mount the radio service; the radio's own tests drive
+// fakes of their own.
+jest.mock('expo-audio', () => {
+  class SilentPlayer {
+    playing = false;
+    currentTime = 0;
+    duration = 0;
+    loop = false;
+    addListener() {
+      return { remove() {} };
+    }
+    play() {
+      this.playing = true;
+    }
+    pause() {
+      this.playing = false;
+    }
+    replace() {
+      this.currentTime = 0;
+    }
+    async seekTo(s: number) {
+      this.currentTime = s;
+    }
+    remove() {}
+    setActiveForLockScreen() {}
+    updateLockScreenMetadata() {}
+    clearLockScreenControls() {}
+  }
+  return {
+    createAudioPlayer: jest.fn(() => new SilentPlayer()),
+    setAudioModeAsync: jest.fn(async () => undefined),
+  };
+});
+// --- end radio
