@@ -76,15 +76,19 @@ export function useContent(kind: ContentKind, lang: string): boolean {
   const [, bump] = useState(0);
   const loaded = isContentLoaded(kind, edition);
   useEffect(() => {
-    if (isContentLoaded(kind, edition)) return;
     const s = slot(kind, edition);
     const fn = () => bump((n) => n + 1);
+    // it may have arrived between the drawing and this effect
+    if (s.value !== undefined) {
+      if (!loaded) fn();
+      return;
+    }
     s.listeners.add(fn);
-    ensureContent(kind, edition);
+    void ensureContent(kind, edition);
     return () => {
       s.listeners.delete(fn);
     };
-  }, [kind, edition]);
+  }, [kind, edition, loaded]);
   return loaded;
 }
 

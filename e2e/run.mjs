@@ -47,12 +47,15 @@ const site = `http://127.0.0.1:${sitePort}`;
 
 if (!reuse) {
   console.log(`exporting the web build to ${dist.slice(root.length + 1)}`);
-  // --clear: the service address is inlined at build time, and a cached build would keep an old one.
-  const out = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
+  // The service address is inlined at build time, and Metro's transform cache does not key on
+  // it: a cache of its own per run keeps a concurrent or earlier build's address out.
+  const cache = mkdtempSync(join(tmpdir(), 'nimbora-metro-'));
+  const out = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
     cwd: root,
-    env: { ...process.env, EXPO_PUBLIC_SITE: site, CI: '1' },
+    env: { ...process.env, EXPO_PUBLIC_SITE: site, CI: '1', TMPDIR: cache },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
+  rmSync(cache, { recursive: true, force: true });
   if (out.status !== 0) {
     console.error(out.stdout?.toString());
     process.exit(1);

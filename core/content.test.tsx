@@ -86,3 +86,23 @@ describe('content accessors', () => {
     expect(ownLookup(undefined, 'x')).toBeUndefined();
   });
 });
+
+describe('useContent', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { render, act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Text } = require('react-native') as typeof import('react-native');
+  const { useContent } = jest.requireActual<typeof import('./content')>('./content');
+
+  function Probe({ lang }: { lang: string }) {
+    return <Text>{useContent('readings', lang) ? 'loaded' : 'waiting'}</Text>;
+  }
+
+  it('redraws once the edition arrives', async () => {
+    const view = render(<Probe lang="ar" />);
+    await act(async () => {
+      await ensureContent('readings', 'ar');
+    });
+    expect(view.getByText('loaded')).toBeTruthy();
+  });
+});
