@@ -46,6 +46,7 @@ describe('planBarPercent', () => {
     [3, 2],
     [73, 20],
     [365, 100],
+    [400, 100],
   ])('%i days done fill %d percent', (done, percent) => {
     expect(planBarPercent(done)).toBeCloseTo(percent, 10);
   });

@@ -23,7 +23,8 @@ export function labelsLine(day: Sections): string {
 
 /** Width of the plan bar's fill, in percent of the track: never below a 2 % sliver. */
 export function planBarPercent(done: number): number {
-  return Math.max(2, (done / 365) * 100);
+  // a stored list can hold more entries than the year has days
+  return Math.min(100, Math.max(2, (done / 365) * 100));
 }
 
 /** The date line when the table has no day: the platform's long date in the interface language. */
