@@ -186,15 +186,19 @@ describe('browser sign-in with the local identity page', () => {
     });
   }
 
-  it('signs an existing password account in by its email, keeping its name', async () => {
-    const owner = new Client(server.base);
-    assert.equal((await owner.register('both@example.com', 'a good password', 'Original Name')).status, 201);
+  it('signs a password account in by its email, keeping its name but ending its password and sessions', async () => {
+    // Registration proves no email: whoever registered it must not keep a way into the owner's account.
+    const registrant = new Client(server.base);
+    assert.equal((await registrant.register('both@example.com', 'a good password', 'Original Name')).status, 201);
     const { verifier, challenge } = pair();
     await signInLocally(server.base, challenge, 'both@example.com', 'Other Name');
     const app = new Client(server.base);
     assert.equal((await claim(app, [verifier])).status, 200);
     const s = await app.session();
     assert.equal(s.json.display_name, 'Original Name');
+    assert.equal((await registrant.session()).json.signed_in, false);
+    assert.equal((await new Client(server.base).login('both@example.com', 'a good password')).status, 401);
+    assert.equal((await app.session()).json.signed_in, true);
   });
 
   it('keeps the claim under the token rule and checks its body', async () => {

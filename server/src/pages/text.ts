@@ -162,9 +162,9 @@ export const SECTIONS: Record<string, Record<Lang, SectionText>> = {
       title: 'Privacy',
       paragraphs: [
         'What this service stores about you, and nothing more:',
-        'Your account: your email address, your display name and, if you set a password, a salted scrypt hash of it. The password itself is never stored. If you sign in with Google, the account also records Google’s identifier for you.',
+        'Your account: your email address, your display name and, if you set a password, a salted scrypt hash of it. The password itself is never stored. If you sign in with Google, the account also records Google’s identifier for you; a password set on the account before that is removed, since only Google has proven that the email is yours.',
         'Your sign-in: a cookie holding a random session identifier. The service keeps only a hash of that identifier, with the time it was last used and the account it belongs to. A signed-out session is deleted after a day without use, a signed-in one after thirty days.',
-        'A Google sign-in in progress: the app’s challenge and the state of the sign-in, deleted after ten minutes.',
+        'A Google sign-in in progress: the app’s challenge and the state of the sign-in, deleted within twenty minutes.',
         'Your playlists: their names and the tracks in them.',
         'Failed sign-ins are counted per email address and per network address for fifteen minutes, in memory only, to stop password guessing.',
         'Everything else the app keeps (your language, settings, saved verses, highlights, reading progress and game progress) stays on your device and is never sent here. There are no advertising or tracking cookies.',
@@ -174,9 +174,9 @@ export const SECTIONS: Record<string, Record<Lang, SectionText>> = {
       title: 'الخصوصية',
       paragraphs: [
         'ما تحفظه هذه الخدمة عنك، ولا شيء غيره:',
-        'حسابك: بريدك الإلكتروني، واسمك الظاهر، وإذا اخترت كلمة مرور فبصمة scrypt مملّحة لها. كلمة المرور نفسها لا تُحفظ أبدًا. وإذا سجّلت الدخول بجوجل فيحفظ الحساب أيضًا معرّف جوجل الخاص بك.',
+        'حسابك: بريدك الإلكتروني، واسمك الظاهر، وإذا اخترت كلمة مرور فبصمة scrypt مملّحة لها. كلمة المرور نفسها لا تُحفظ أبدًا. وإذا سجّلت الدخول بجوجل فيحفظ الحساب أيضًا معرّف جوجل الخاص بك، وتُزال كلمة مرور وُضعت للحساب قبل ذلك، لأن جوجل وحده أثبت أن البريد بريدك.',
         'جلستك: ملف تعريف ارتباط يحمل معرّف جلسة عشوائيًا. لا تحفظ الخدمة إلا بصمة هذا المعرّف، مع آخر وقت استُخدم فيه والحساب الذي ينتمي إليه. تُحذف الجلسة غير المسجّلة بعد يوم بلا استخدام، والمسجّلة بعد ثلاثين يومًا.',
-        'تسجيل دخول بجوجل قيد التنفيذ: رمز التحدي من التطبيق وحالة التسجيل، ويُحذفان بعد عشر دقائق.',
+        'تسجيل دخول بجوجل قيد التنفيذ: رمز التحدي من التطبيق وحالة التسجيل، ويُحذفان خلال عشرين دقيقة.',
         'قوائم التشغيل: أسماؤها والمقاطع التي فيها.',
         'تُعدّ محاولات الدخول الفاشلة لكل بريد إلكتروني ولكل عنوان شبكة لمدة خمس عشرة دقيقة، في الذاكرة فقط، لمنع تخمين كلمات المرور.',
         'كل ما عدا ذلك مما يحفظه التطبيق (لغتك وإعداداتك والآيات المحفوظة والتظليل وتقدم القراءة والألعاب) يبقى على جهازك ولا يُرسل إلى هنا أبدًا. لا توجد ملفات ارتباط للإعلانات أو التتبع.',

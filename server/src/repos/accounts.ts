@@ -22,6 +22,8 @@ export function accountsRepo(db: Database.Database) {
     `SELECT a.id, a.email, a.display_name FROM identities i JOIN accounts a ON a.id = i.account_id
      WHERE i.provider = ? AND i.subject = ?`,
   );
+  const dropPassword = db.prepare<[number]>('UPDATE accounts SET password_hash = NULL WHERE id = ?');
+  const endSessions = db.prepare<[number]>('DELETE FROM sessions WHERE account_id = ?');
   const link = db.prepare<[string, string, number]>(
     'INSERT INTO identities (provider, subject, account_id) VALUES (?, ?, ?) ON CONFLICT DO NOTHING',
   );
@@ -37,14 +39,19 @@ export function accountsRepo(db: Database.Database) {
     /**
      * The account a provider's identity signs in to: the linked one, else the account with that
      * (provider-verified) email, else a new account without password.
+     * Registration does not prove the email, so when a password account is linked its password
+     * and sessions end: whoever registered it first cannot keep a way into the email owner's account.
      */
     forIdentity: db.transaction((provider: string, subject: string, email: string, name: string, now: number): Account => {
       const linked = byIdentity.get(provider, subject);
       if (linked) return linked;
-      let account: Account | undefined = byEmail.get(email);
+      let account: AccountWithPassword | undefined = byEmail.get(email);
       if (!account) {
         insert.run(email, name, null, now);
         account = byEmail.get(email)!;
+      } else if (account.password_hash !== null) {
+        dropPassword.run(account.id);
+        endSessions.run(account.id);
       }
       link.run(provider, subject, account.id);
       return { id: account.id, email: account.email, display_name: account.display_name };

@@ -11,7 +11,7 @@ export default async function staticRoutes(app: FastifyInstance, opts: { root: s
 
   const notFound = { error: 'not_found', message: 'No such file' };
 
-  app.get('/static/*', async (req, reply) => {
+  app.get('/static/*', { schema: { params: { type: 'object', properties: { '*': { type: 'string' } } } } }, async (req, reply) => {
     // The raw path, not the router's decoded parameter, so encoded tricks are seen as sent.
     const url = req.raw.url ?? '';
     const file = url.startsWith(PREFIX) ? staticFile(root, url.slice(PREFIX.length)) : null;
