@@ -35,14 +35,16 @@ function service(logins: (number | Error)[] = [200], opts: { sessionDown?: boole
   let n = 0;
   global.fetch = jest.fn(async (url: RequestInfo | URL, init: RequestInit = {}) => {
     const u = String(url);
+    const reply = (status: number, body: string) =>
+      ({ status, ok: status < 300, json: async () => JSON.parse(body), text: async () => body }) as unknown as Response;
+    // other parts of the app (the radio's playlists) ask the service too; only account requests are the screen's
+    if (!u.startsWith(`${SITE}/api/account/`)) return reply(200, '[]');
     sent.push({
       url: u.slice(SITE.length),
       method: init.method ?? 'GET',
       headers: { ...(init.headers as Record<string, string>) },
       ...(init.body !== undefined ? { body: String(init.body) } : {}),
     });
-    const reply = (status: number, body: string) =>
-      ({ status, ok: status < 300, json: async () => JSON.parse(body), text: async () => body }) as unknown as Response;
     if (u.endsWith('/api/account/session')) {
       if (opts.sessionDown) throw new TypeError('Network request failed');
       const t = tokens[n++];
