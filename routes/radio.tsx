@@ -1,1 +1,1 @@
-export { EmptyScreen as default } from '../core/Placeholder';
+export { Radio as default } from '../radio/Radio';
