@@ -24,7 +24,7 @@ import type { LangCode } from '../core/lang';
 import { goHome, setBarStyle } from '../core/nav';
 import { useReadAloud, type ReadAloudDeps, type ReadAloudError } from '../core/readAloud';
 import type { SavedVerse } from '../core/storage';
-import { alignFor, colors, readerTheme, readerThemes, space, type ReaderThemeName } from '../core/theme';
+import { alignFor, colors, readerTheme, readerThemes, space, startAlign, type ReaderThemeName } from '../core/theme';
 import { Chip, Ionicons } from '../core/ui';
 import { useRadio } from '../radio/RadioContext';
 import { useArabicFont, verseFace } from './arabicFont';
@@ -331,7 +331,7 @@ export function Reader({ readAloud }: { readAloud?: ReadAloudDeps } = {}) {
         contentContainerStyle={{ paddingHorizontal: space.lg, paddingTop: space.sm, paddingBottom: 110 + insets.bottom }}
       >
         {planDay !== null ? <PlanBanner planDay={planDay} item={item} lang={lang} color={rc.text} /> : null}
-        <Text testID="reader-hint" style={{ color: rc.text, opacity: 0.7, fontSize: 14, lineHeight: 20, marginBottom: space.md, textAlign: 'left' }}>
+        <Text testID="reader-hint" style={{ color: rc.text, opacity: 0.7, fontSize: 14, lineHeight: 20, marginBottom: space.md, textAlign: startAlign }}>
           {textLang !== lang ? inline.englishText : ''}
           {text('tap_hint')}
         </Text>
@@ -506,8 +506,8 @@ function PlanBanner({ planDay, item, lang, color }: { planDay: number; item: num
   if (!ctx) return null;
   return (
     <View testID="plan-banner" style={{ borderRadius: 14, borderWidth: 1, borderColor: colors.gold, padding: space.md, marginBottom: space.md, gap: 2 }}>
-      <Text style={{ color: colors.gold, fontWeight: '700', fontSize: 14, textAlign: 'left' }}>{planBannerText(lang, ctx)}</Text>
-      {ctx.ref ? <Text style={{ color, fontWeight: '800', fontSize: 17, textAlign: 'left' }}>{ctx.ref}</Text> : null}
+      <Text style={{ color: colors.gold, fontWeight: '700', fontSize: 14, textAlign: startAlign }}>{planBannerText(lang, ctx)}</Text>
+      {ctx.ref ? <Text style={{ color, fontWeight: '800', fontSize: 17, textAlign: startAlign }}>{ctx.ref}</Text> : null}
     </View>
   );
 }
@@ -544,8 +544,8 @@ function PlanButton({ planDay, item, lang }: { planDay: number; item: number; la
         })}
       >
         <View style={{ flex: 1 }}>
-          <Text style={{ color: colors.onAccent, fontSize: 13, textAlign: 'left' }}>{inline.nextReading}</Text>
-          <Text style={{ color: colors.onAccent, fontSize: 17, fontWeight: '800', textAlign: 'left' }}>{next.ref}</Text>
+          <Text style={{ color: colors.onAccent, fontSize: 13, textAlign: startAlign }}>{inline.nextReading}</Text>
+          <Text style={{ color: colors.onAccent, fontSize: 17, fontWeight: '800', textAlign: startAlign }}>{next.ref}</Text>
         </View>
         <Ionicons name={rtl ? 'arrow-back' : 'arrow-forward'} size={22} color={colors.onAccent} />
       </Pressable>

@@ -75,9 +75,4 @@ export function readerTheme(choice: string, dark: boolean): ReaderThemeName {
 export const radius = { sm: 10, md: 16, lg: 22, pill: 999 } as const;
 export const space = { xs: 4, sm: 8, md: 14, lg: 20, xl: 28 } as const;
 
-/** The root view mirrors left and right in Arabic, so "left" is always the reading start. */
-export const startAlign = 'left' as const;
-
-export function alignFor(textRtl: boolean, uiRtl: boolean): 'left' | 'right' {
-  return textRtl !== uiRtl ? 'right' : 'left';
-}
+export { alignFor, startAlign } from './align';

@@ -44,6 +44,8 @@ describe('reader', () => {
     const number = byTestId(page, 'verse-16').getByText('16', { exact: true });
     const [nb, tb] = [(await number.boundingBox())!, (await text.boundingBox())!];
     assert.ok(nb.x > tb.x + tb.width - 1, 'the verse number stands right of the text');
+    assert.equal(await css(text, 'text-align'), 'right');
+    assert.equal(await css(byTestId(page, 'reader-hint'), 'text-align'), 'right');
     await page.waitForFunction(() => document.fonts.check('19px Amiri_400Regular'));
     await page.waitForFunction(
       () => {
@@ -54,6 +56,16 @@ describe('reader', () => {
     const size = parseFloat(await css(text, 'font-size'));
     const line = parseFloat(await css(text, 'line-height'));
     assert.ok(line >= size * 1.76, `line height ${line} holds Amiri's marks at ${size}`);
+    await app.close();
+  });
+
+  it('shows a book the Arabic text lacks in English, each text at its own reading start', async () => {
+    const app = await openApp('/bible/read?code=TOB&chapter=1', { storage: { 'nimbora.lang': 'ar' } });
+    const { page } = app;
+    await byTestId(page, 'verse-1').waitFor();
+    assert.match(await byTestId(page, 'reader-hint').innerText(), /^English text · اضغط/);
+    assert.equal(await css(byTestId(page, 'reader-hint'), 'text-align'), 'right');
+    assert.equal(await css(verseText(page, 1), 'text-align'), 'left');
     await app.close();
   });
 

@@ -48,6 +48,8 @@ describe('shell', () => {
     const first = await byTestId(app.page, 'tab-index').boundingBox();
     const last = await byTestId(app.page, 'tab-more').boundingBox();
     assert.ok(first && last && first.x > last.x, 'Today is right of More');
+    // texts start at the right
+    assert.equal(await byTestId(app.page, 'today-date').evaluate((el) => getComputedStyle(el).textAlign), 'right');
     await app.close();
   });
 
