@@ -274,6 +274,45 @@ describe('failed-login limits', () => {
       await server.close();
     }
   });
+
+  for (const [label, emailOf, limit] of [
+    ['one account', () => 'same@example.com', ACCOUNT_FAILURES],
+    ['one client address', (i: number) => `many${i}@example.com`, ADDRESS_FAILURES],
+  ] as const) {
+    it(`holds the limit per ${label} for guesses sent all at once`, async () => {
+      const server = await startServer();
+      try {
+        const clients = await Promise.all(
+          Array.from({ length: limit + 10 }, async () => {
+            const c = new Client(server.base);
+            await c.session();
+            return c;
+          }),
+        );
+        const answers = await Promise.all(
+          clients.map((c, i) => c.change('POST', '/api/account/login', { email: emailOf(i), password: 'wrong password' })),
+        );
+        const statuses = answers.map((a) => a.status);
+        assert.equal(statuses.filter((s) => s === 401).length, limit);
+        assert.equal(statuses.filter((s) => s === 429).length, 10);
+      } finally {
+        await server.close();
+      }
+    });
+  }
+
+  it('does not count a successful sign-in against the client address', async () => {
+    const server = await startServer();
+    try {
+      await new Client(server.base).register('good@example.com', PASSWORD);
+      for (let i = 0; i < ADDRESS_FAILURES - 1; i++) await new Client(server.base).login(`user${i}@example.com`, 'x');
+      assert.equal((await new Client(server.base).login('good@example.com', PASSWORD)).status, 200);
+      assert.equal((await new Client(server.base).login('last@example.com', 'x')).status, 401);
+      assert.equal((await new Client(server.base).login('after@example.com', 'x')).status, 429);
+    } finally {
+      await server.close();
+    }
+  });
 });
 
 describe('request bodies', () => {

@@ -34,6 +34,12 @@ export class FailureLimiter {
     this.entries.set(key, { count: 1, start: this.now() });
   }
 
+  /** Takes back one failure, for an attempt counted before it was known to succeed. */
+  forgive(key: string): void {
+    const e = this.live(key);
+    if (e && --e.count <= 0) this.entries.delete(key);
+  }
+
   reset(key: string): void {
     this.entries.delete(key);
   }

@@ -58,16 +58,18 @@ export default async function accountRoutes(app: FastifyInstance, opts: { now: (
       const email = normaliseEmail(req.body.email);
       const wait = Math.max(byAccount.retryAfter(email), byAddress.retryAfter(req.ip));
       if (wait > 0) return tooMany(reply, wait);
+      // Counted before the slow password check, so guesses sent together cannot all pass the limit.
+      byAccount.fail(email);
+      byAddress.fail(req.ip);
 
       const account = accounts.findByEmail(email);
       const hash = account?.password_hash ?? (await decoyHash());
       const matches = await verifyPassword(req.body.password, hash);
       if (!account || !account.password_hash || !matches) {
-        byAccount.fail(email);
-        byAddress.fail(req.ip);
         return reply.code(401).send({ error: 'invalid_credentials', message: 'Email or password is incorrect.' });
       }
       byAccount.reset(email);
+      byAddress.forgive(req.ip);
       return app.sessions.answer(app.sessions.rotate(req, reply, account.id));
     },
   });
