@@ -96,6 +96,24 @@ describe('agpeya', () => {
     await app.close();
   });
 
+  for (const lang of ['en', 'ar']) {
+    it(`scrolls the hour strip to the last hour's chip in ${lang === 'ar' ? 'Arabic' : 'English'}`, async () => {
+      const app = await openAt('/agpeya/veil', { 'nimbora.lang': lang });
+      const { page } = app;
+      await byTestId(page, 'hour-title').waitFor();
+      const chip = byTestId(page, 'hour-chip-veil');
+      const width = page.viewportSize()!.width;
+      const inView = async () => {
+        const box = await chip.boundingBox();
+        return box !== null && box.x >= 0 && box.x + box.width <= width;
+      };
+      const deadline = Date.now() + 3000;
+      while (Date.now() < deadline && !(await inView())) await page.waitForTimeout(100);
+      assert.ok(await inView(), `the Veil chip lies at ${JSON.stringify(await chip.boundingBox())}`);
+      await app.close();
+    });
+  }
+
   it('remembers the reading place and resumes it on coming back', async () => {
     const app = await openAt('/prayer');
     const { page } = app;

@@ -35,7 +35,7 @@ import {
   RESTORE_MIN,
   spokenItems,
   stepFont,
-  stripOffset,
+  stripScrollX,
   type SpokenItem,
 } from './hourItems';
 import type { HourSection, PrayerHour, PsalmSection } from './hoursFormat';
@@ -205,8 +205,8 @@ export function Hour({ readAloud, places = defaultPlaceStore }: Props = {}) {
 
   // The hour strip follows the hour
   useEffect(() => {
-    later(100, () => stripRef.current?.scrollTo({ x: stripOffset(index), animated: false }));
-  }, [key, index, later]);
+    later(100, () => stripRef.current?.scrollTo({ x: stripScrollX(index, rtl && Platform.OS === 'web'), animated: false }));
+  }, [key, index, rtl, later]);
 
   // Restoring the place
   const tryRestore = useCallback(() => {

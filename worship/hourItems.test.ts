@@ -1,5 +1,5 @@
 import type { PrayerHour } from './hoursFormat';
-import { firstVisibleItem, followOffset, neighbours, spokenItems, stepFont, stripOffset } from './hourItems';
+import { firstVisibleItem, followOffset, neighbours, spokenItems, stepFont, stripOffset, stripScrollX } from './hourItems';
 
 const verse = (number: number, text: string, response: string | null = null) => ({
   number,
@@ -69,6 +69,9 @@ it.each([
   ['the strip for the first hour', stripOffset(0), 0],
   ['the strip for the second hour', stripOffset(1), 50],
   ['the strip for the eighth hour', stripOffset(7), 710],
+  ['the strip for the eighth hour, counted from the right', stripScrollX(7, true), -710],
+  ['the strip for the first hour, counted from the right', stripScrollX(0, true), 0],
+  ['the strip for the eighth hour, counted from the left', stripScrollX(7, false), 710],
 ])('%s: %i', (_, got, want) => {
   expect(got).toBe(want);
 });

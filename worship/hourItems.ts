@@ -47,6 +47,15 @@ export const followOffset = (position: number) => Math.max(0, position - 140);
 
 export const stripOffset = (index: number) => Math.max(0, 110 * index - 60);
 
+/**
+ * The strip's scroll x in a scroller that counts from its right edge, negative leftwards, as a
+ * right-to-left browser scroller does; in any other the offset itself.
+ */
+export function stripScrollX(index: number, countsFromRight: boolean): number {
+  const offset = stripOffset(index);
+  return countsFromRight && offset > 0 ? -offset : offset;
+}
+
 export const MIN_FONT = 14;
 export const MAX_FONT = 34;
 
