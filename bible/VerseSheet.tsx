@@ -261,7 +261,8 @@ export function VerseSheet({ verse, hlKey, onClose, onListen, toast }: VerseShee
 
   return (
     <Modal visible transparent animationType="none" onRequestClose={close} statusBarTranslucent>
-      <Animated.View style={{ flex: 1, justifyContent: 'flex-end', opacity: slide }}>
+      {/* The modal is drawn outside the root view, so it takes the direction again. */}
+      <Animated.View style={{ flex: 1, justifyContent: 'flex-end', opacity: slide, direction: rtl ? 'rtl' : 'ltr' }}>
         <Pressable
           testID="sheet-backdrop"
           accessibilityRole="button"

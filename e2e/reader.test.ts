@@ -126,6 +126,10 @@ describe('reader', () => {
     const app = await openApp(JOHN_3, { storage: { 'nimbora.lang': 'ar' } });
     const { page } = app;
     await byTestId(page, 'verse-16').click();
+    // the sheet lies outside the root view and is mirrored all the same: Listen first, at the right
+    const listen = (await byTestId(page, 'sheet-listen').boundingBox())!;
+    const share = (await byTestId(page, 'sheet-share').boundingBox())!;
+    assert.ok(listen.x > share.x, 'Listen is right of Share');
     const before = Date.now();
     await byTestId(page, 'sheet-ask').click();
     await page.waitForURL((u) => u.pathname === '/ask');
