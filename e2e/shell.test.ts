@@ -24,13 +24,25 @@ describe('shell', () => {
     await app.close();
   });
 
-  it('shows a stacked screen with its header, and its home button returns to Today', async () => {
+  it('home in the header of a screen three levels deep closes them all and shows Today', async () => {
     const app = await openApp('/');
-    await byTestId(app.page, 'tab-more').click();
-    await app.page.waitForURL('**/more');
-    await app.page.goto(app.page.url().replace(/\/more$/, '/help'));
-    await app.page.getByText('Crisis support').first().waitFor();
-    await byTestId(app.page, 'header-home').first().click();
+    await byTestId(app.page, 'tab-bible').click();
+    await byTestId(app.page, 'book-JOH').click();
+    await byTestId(app.page, 'chapter-3').click();
+    await app.page.waitForURL('**/bible/read**');
+    const home = byTestId(app.page, 'header-home').locator('visible=true');
+    await home.click();
+    await app.page.waitForURL((u) => new URL(u).pathname === '/');
+    assert.equal(await byTestId(app.page, 'tab-index').getAttribute('aria-selected'), 'true');
+    await app.page.goBack();
+    assert.equal(new URL(app.page.url()).pathname, '/', 'nothing stacked is left to go back to');
+    await app.close();
+  });
+
+  it('a screen opened straight by its address shows its header, and home leads to Today', async () => {
+    const app = await openApp('/help');
+    await byTestId(app.page, 'help-screen').waitFor();
+    await byTestId(app.page, 'header-home').locator('visible=true').click();
     await app.page.waitForURL((u) => new URL(u).pathname === '/');
     await byTestId(app.page, 'tab-index').waitFor();
     assert.equal(await byTestId(app.page, 'tab-index').getAttribute('aria-selected'), 'true');

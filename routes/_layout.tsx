@@ -15,3 +15,6 @@ export default function Root() {
     </AppProvider>
   );
 }
+
+// A screen opened straight by its address still has the tabs beneath it, so Home and back lead there.
+export const unstable_settings = { initialRouteName: '(tabs)' };
