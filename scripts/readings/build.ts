@@ -90,7 +90,9 @@ function main(): void {
     const packed = pack(built.days);
     // One JSON string inside the file: parsing a string is much faster than evaluating a literal.
     const file = editionFile(edition);
-    writeFileSync(file, `${JSON.stringify(JSON.stringify(packed))}\n`);
+    // one JSON string inside a small object: a bare string export would be copied character by
+    // character when the web build imports the chunk
+    writeFileSync(file, `${JSON.stringify({ table: JSON.stringify(packed) })}\n`);
     const withReadings = [...built.days.values()].filter((d) => d.has_readings).length;
     const gaps = new Set(built.gaps.map((g) => g.verse));
     console.log(
