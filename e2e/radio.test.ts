@@ -123,6 +123,33 @@ describe('radio', () => {
     await app.close();
   });
 
+  it('mirrors the sleep sheet, the add sheet and the name dialog in Arabic, though they lie outside the root view', async () => {
+    const app = await openApp('/radio', { storage: { 'nimbora.lang': 'ar' } });
+    const { page } = app;
+    const box = async (id: string) => (await byTestId(page, id).boundingBox())!;
+    await byTestId(page, 'radio-sign-in').waitFor();
+    await signUp(page);
+
+    await byTestId(page, 'radio-sleep-pill').click();
+    assert.ok((await box('radio-sleep-10')).x > (await box('radio-sleep-15')).x, 'the first choice at the right');
+    await byTestId(page, 'radio-sleep-10').click();
+    await byTestId(page, 'radio-sleep-sheet').waitFor({ state: 'detached' });
+
+    await byTestId(page, 'radio-new-playlist').click();
+    assert.ok((await box('radio-name-cancel')).x > (await box('radio-name-confirm')).x, 'Cancel right of Create');
+    await byTestId(page, 'radio-name-input').fill('تسبحة المساء');
+    await byTestId(page, 'radio-name-confirm').click();
+    await byTestId(page, 'radio-name-dialog').waitFor({ state: 'detached' });
+
+    await byTestId(page, 'radio-track-1-add').click();
+    const sheet = await box('radio-add-sheet');
+    const row = byTestId(page, 'radio-add-sheet').getByRole('button', { name: 'تسبحة المساء' });
+    const name = (await row.getByText('تسبحة المساء').boundingBox())!;
+    const count = (await row.getByText('0', { exact: true }).boundingBox())!;
+    assert.ok(name.x > count.x && name.x + name.width > sheet.x + sheet.width / 2, 'the name at the right, its count at the left');
+    await app.close();
+  });
+
   it('signed in: creates a playlist, adds a track, renames it and deletes it', async () => {
     const app = await openApp('/radio');
     const { page } = app;

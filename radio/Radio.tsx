@@ -249,9 +249,11 @@ function BottomSheet({
   children: ReactNode;
 }) {
   const insets = useSafeAreaInsets();
+  const { rtl } = useApp();
   return (
     <Modal transparent animationType="slide" onRequestClose={onClose}>
-      <View style={{ flex: 1, justifyContent: 'flex-end' }}>
+      {/* The modal is drawn outside the root view, so it takes the direction again. */}
+      <View style={{ flex: 1, justifyContent: 'flex-end', direction: rtl ? 'rtl' : 'ltr' }}>
         <Pressable
           testID={`${testID}-backdrop`}
           accessibilityRole="button"
@@ -849,7 +851,9 @@ function NameDialog({
   const renaming = dialog.mode === 'rename';
   return (
     <Modal transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'center', padding: space.lg }}>
+      <View
+        style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'center', padding: space.lg, direction: rtl ? 'rtl' : 'ltr' }}
+      >
         <View
           testID="radio-name-dialog"
           style={{ backgroundColor: colors.bg, borderRadius: radius.lg, padding: space.lg, gap: space.md }}
