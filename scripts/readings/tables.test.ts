@@ -15,8 +15,8 @@ import { dayFaults } from './validate';
 
 const lect = loadLectionary();
 const committed = {
-  en: JSON.parse(JSON.parse(readFileSync(editionFile('en'), 'utf8'))) as PackedEdition,
-  ar: JSON.parse(JSON.parse(readFileSync(editionFile('ar'), 'utf8'))) as PackedEdition,
+  en: JSON.parse(JSON.parse(readFileSync(editionFile('en'), 'utf8')).table) as PackedEdition,
+  ar: JSON.parse(JSON.parse(readFileSync(editionFile('ar'), 'utf8')).table) as PackedEdition,
 };
 
 describe.each(['en', 'ar'] as const)('the %s edition', (edition) => {
