@@ -9,33 +9,11 @@ import type { PlanEntry } from '../worship/planFormat';
 import { Reader } from './Reader';
 import { setBibleSource, tablesSource } from './text';
 import { HIGHLIGHT_COLORS } from './VerseSheet';
+import { mockNav, mockRouter } from '../core/test-router';
 
 // --- navigation: the route's parameters, the header options and a replace that opens a new screen
-const mockNav = {
-  params: {} as Record<string, string | undefined>,
-  options: {} as Record<string, unknown>,
-  remount: () => undefined as void,
-  blurs: new Set<() => void>(),
-};
-const mockRouter = { replace: jest.fn(), push: jest.fn(), back: jest.fn() };
-jest.mock('expo-router', () => {
-  const { useEffect: useMockEffect } = jest.requireActual('react');
-  return {
-    router: { canDismiss: () => false, dismissAll: jest.fn(), navigate: jest.fn() },
-    useRouter: () => mockRouter,
-    useLocalSearchParams: () => mockNav.params,
-    useNavigation: () => ({ setOptions: (o: Record<string, unknown>) => Object.assign(mockNav.options, o) }),
-    useFocusEffect: (effect: () => void | (() => void)) =>
-      useMockEffect(() => {
-        const blur = effect();
-        if (!blur) return;
-        mockNav.blurs.add(blur);
-        return () => {
-          if (mockNav.blurs.delete(blur)) blur();
-        };
-      }, [effect]),
-  };
-});
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('expo-router', () => require('../core/test-router').routerModule());
 
 /** Another screen comes over the reader. */
 function blur() {

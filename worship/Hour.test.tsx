@@ -11,33 +11,11 @@ import { readerThemes } from '../core/theme';
 import enTable from '../content/hours_en';
 import { Hour, RESTORE_LIMIT_MS } from './Hour';
 import { PLACE_KEY } from './place';
+import { mockNav, mockRouter } from '../core/test-router';
 
 // --- navigation: the route's parameter, the header options, a replace that opens a new screen
-const mockNav = {
-  params: {} as Record<string, string | undefined>,
-  options: {} as Record<string, unknown>,
-  remount: () => undefined as void,
-  blurs: new Set<() => void>(),
-};
-const mockRouter = { replace: jest.fn(), push: jest.fn(), back: jest.fn() };
-jest.mock('expo-router', () => {
-  const { useEffect: useMockEffect } = jest.requireActual('react');
-  return {
-    router: { canDismiss: () => false, dismissAll: jest.fn(), navigate: jest.fn() },
-    useRouter: () => mockRouter,
-    useLocalSearchParams: () => mockNav.params,
-    useNavigation: () => ({ setOptions: (o: Record<string, unknown>) => Object.assign(mockNav.options, o) }),
-    useFocusEffect: (effect: () => void | (() => void)) =>
-      useMockEffect(() => {
-        const blur = effect();
-        if (!blur) return;
-        mockNav.blurs.add(blur);
-        return () => {
-          if (mockNav.blurs.delete(blur)) blur();
-        };
-      }, [effect]),
-  };
-});
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('expo-router', () => require('../core/test-router').routerModule());
 jest.mock('../core/nav', () => ({ goHome: jest.fn(), setBarStyle: jest.fn() }));
 
 const mockRadio = {
