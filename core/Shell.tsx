@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack } from 'expo-router';
+import { LocaleDirContext } from 'expo-router/build/react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -45,7 +46,7 @@ const STACKED: [name: string, title: string | null][] = [
 ];
 
 export function Shell() {
-  const { ready, t, dark } = useApp();
+  const { ready, t, dark, rtl } = useApp();
 
   useEffect(() => {
     if (!ready) return;
@@ -54,8 +55,10 @@ export function Shell() {
 
   if (!ready) return null;
 
+  // The navigators take their direction from here, not from the device: headers, their back
+  // arrows and the tab bar then follow the chosen language.
   return (
-    <>
+    <LocaleDirContext.Provider value={rtl ? 'rtl' : 'ltr'}>
       <StatusBar style={dark ? 'light' : 'dark'} />
       <Stack
         screenOptions={{
@@ -76,6 +79,6 @@ export function Shell() {
         <Stack.Screen name="auth" options={{ headerShown: false, animation: 'none' }} />
         <Stack.Screen name="ask" options={{ headerShown: false }} />
       </Stack>
-    </>
+    </LocaleDirContext.Provider>
   );
 }

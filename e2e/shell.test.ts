@@ -65,6 +65,21 @@ describe('shell', () => {
     await app.close();
   });
 
+  it('mirrors a stacked header in Arabic: the back arrow stands at the right and points right', async () => {
+    for (const [lang, flipped] of [['ar', true], ['en', false]] as const) {
+      const app = await openApp('/help', { storage: { 'nimbora.lang': lang } });
+      await byTestId(app.page, 'help-screen').waitFor();
+      const back = app.page.locator('[aria-label$="back" i]').locator('visible=true');
+      const box = await back.boundingBox();
+      assert.ok(box && (box.x > 206) === flipped, `${lang}: the back button stands at the reading start`);
+      const mirrored = await back.evaluate((el) =>
+        [...el.querySelectorAll('*')].some((n) => getComputedStyle(n).transform === 'matrix(-1, 0, 0, 1, 0, 0)'),
+      );
+      assert.equal(mirrored, flipped, `${lang}: the arrow points towards the reading start`);
+      await app.close();
+    }
+  });
+
   it('draws the dark palette when the dark appearance is stored', async () => {
     const app = await openApp('/', { storage: { 'nimbora.settings': JSON.stringify({ appTheme: 'dark' }) } });
     const root = byTestId(app.page, 'root-view');
