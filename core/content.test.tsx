@@ -4,6 +4,7 @@ import {
   dateKey,
   dayOfYear,
   ensureContent,
+  hours,
   narrationUrl,
   ownLookup,
   plan,
@@ -75,6 +76,9 @@ describe('local dates', () => {
 describe('content accessors', () => {
   it('load each edition once, on first use, and give the same table on every call', async () => {
     expect(plan('ar')).toEqual([]);
+    // before an edition arrives, the empty one is the same list on every call
+    expect(plan('ar')).toBe(plan('ar'));
+    expect(hours('en')).toBe(hours('en'));
     await ensureContent('plan', 'en');
     await ensureContent('plan', 'fr');
     expect(plan('en')).toBe(plan('fr'));

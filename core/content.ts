@@ -77,14 +77,14 @@ const loaders: { [K in ContentKind]: (lang: LangCode) => Promise<Tables[K]> } = 
   audio: async () => EMPTY_AUDIO,
 };
 
-const EMPTY_READINGS: ReadingsEdition = { day: () => undefined };
-const empties: { [K in ContentKind]: () => Tables[K] } = {
-  readings: () => EMPTY_READINGS,
-  plan: () => [],
-  hours: () => [],
-  stories: () => EMPTY_STORIES,
-  saints: () => EMPTY_SAINTS,
-  audio: () => EMPTY_AUDIO,
+// Handed out before an edition arrives; one object each, so callers see the same table on every call.
+const empties: { [K in ContentKind]: Tables[K] } = {
+  readings: { day: () => undefined },
+  plan: [],
+  hours: [],
+  stories: EMPTY_STORIES,
+  saints: EMPTY_SAINTS,
+  audio: EMPTY_AUDIO,
 };
 
 type Slot<T> = { value?: T; promise?: Promise<void>; listeners: Set<() => void> };
@@ -149,7 +149,7 @@ function table<K extends ContentKind>(kind: K, lang: string): Tables[K] {
   const s = slot(kind, editionOf(lang));
   if (s.value !== undefined) return s.value;
   void ensureContent(kind, lang);
-  return empties[kind]();
+  return empties[kind];
 }
 
 export function readingsFor(key: LocalDateKey, lang: string): ReadingDay | undefined {
