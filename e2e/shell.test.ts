@@ -73,7 +73,7 @@ describe('shell', () => {
       const box = await back.boundingBox();
       assert.ok(box && (box.x > 206) === flipped, `${lang}: the back button stands at the reading start`);
       const mirrored = await back.evaluate((el) =>
-        [...el.querySelectorAll('*')].some((n) => getComputedStyle(n).transform === 'matrix(-1, 0, 0, 1, 0, 0)'),
+        Array.from(el.querySelectorAll('*')).some((n) => getComputedStyle(n).transform === 'matrix(-1, 0, 0, 1, 0, 0)'),
       );
       assert.equal(mirrored, flipped, `${lang}: the arrow points towards the reading start`);
       await app.close();
