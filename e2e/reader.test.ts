@@ -137,6 +137,9 @@ describe('reader', () => {
     assert.equal(url.searchParams.get('ask'), 'حدّثني عن يوحنا 3:16');
     const t = Number(url.searchParams.get('t'));
     assert.ok(Number.isInteger(t) && t >= before - 60_000, 'a time stamp in milliseconds');
+    // the overlay's back arrow returns to the reader
+    await byTestId(page, 'ask-back').click();
+    await page.waitForURL((u) => u.pathname === '/bible/read');
     await app.close();
   });
 

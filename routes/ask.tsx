@@ -1,1 +1,1 @@
-export { EmptyGuide as default } from '../core/Placeholder';
+export { EmptyAsk as default } from '../core/Placeholder';
