@@ -5,17 +5,16 @@ import * as WebBrowser from 'expo-web-browser';
 import { Text, View } from 'react-native';
 
 import { useApp } from '../core/app';
-import { readingsFor, SITE } from '../core/content';
+import { readingsFor, SITE, useContent } from '../core/content';
 import { colors, space, startAlign } from '../core/theme';
 import { Body, Button, Card, H2, Paras, Screen } from '../core/ui';
 import { dailyReadingsUrl, shownDate, stepDate } from './readingsRoute';
-import { useTable } from './useTable';
 
 export default function Readings({ now = () => new Date() }: { now?: () => Date }) {
   const { lang, t } = useApp();
   const router = useRouter();
   const params = useLocalSearchParams<{ date?: string | string[] }>();
-  const loaded = useTable('readings', lang);
+  const loaded = useContent('readings', lang);
   const date = shownDate(params.date, now());
   const day = readingsFor(date, lang);
 

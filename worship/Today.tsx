@@ -7,11 +7,10 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApp } from '../core/app';
-import { dateKey, dayOfYear, hours, plan, readingsFor, recommendedHour } from '../core/content';
+import { dateKey, dayOfYear, hours, plan, readingsFor, recommendedHour, useContent } from '../core/content';
 import { colors, radius, space, startAlign } from '../core/theme';
 import { Card, Ionicons, useGradientStatusBar, type IconName } from '../core/ui';
 import { headlineOf, labelsLine, localDateLine, planBarPercent } from './today';
-import { useTable } from './useTable';
 
 const ICON = require('../assets/images/icon.png');
 
@@ -25,9 +24,9 @@ export default function Today({ now: clock = () => new Date() }: { now?: () => D
   const router = useRouter();
   const insets = useSafeAreaInsets();
   useGradientStatusBar();
-  useTable('readings', lang);
-  useTable('plan', lang);
-  useTable('hours', lang);
+  useContent('readings', lang);
+  useContent('plan', lang);
+  useContent('hours', lang);
 
   const now = clock();
   const key = dateKey(now);
