@@ -1,7 +1,28 @@
+const { existsSync } = require('node:fs');
+const path = require('node:path');
+
+// Tests that rebuild tables from the content sources beside the repository (../shared/sources).
+// A clone without them runs everything else.
+const SOURCE_TESTS = ['scripts/readings/resolve.test.ts', 'scripts/readings/tables.test.ts'];
+const haveSources = existsSync(path.join(__dirname, '..', 'shared', 'sources'));
+if (!haveSources) {
+  console.log(`skipping ${SOURCE_TESTS.length} test files that need ../shared/sources (not beside this clone): ${SOURCE_TESTS.join(', ')}`);
+}
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/server/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/routes/'],
+  // On a cold transform cache a file's first render pulls in the platform's lazily loaded modules
+  // (seconds of babel work); waits inside tests stay at 5 s or less, well under this limit.
+  testTimeout: 15000,
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/server/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist/',
+    '<rootDir>/routes/',
+    ...(haveSources ? [] : SOURCE_TESTS.map((f) => `<rootDir>/${f}`)),
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@shopify/react-native-skia))',
   ],

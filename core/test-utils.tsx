@@ -52,6 +52,6 @@ export async function renderWithApp(ui: ReactElement, opts: AppTestOptions = {})
     </SafeAreaProvider>
   );
   const result = render(tree, rest);
-  await waitFor(() => expect(latest?.ready).toBe(true));
+  await waitFor(() => expect(latest?.ready).toBe(true), { timeout: 5000 });
   return { ...result, screen };
 }
