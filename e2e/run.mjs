@@ -2,7 +2,7 @@
 // build, then run every e2e/*.test.ts with node's test runner against them.
 //   E2E_ONLY=word   only test files whose name contains the word
 //   E2E_DIST=dir    reuse an export made by an earlier run (its service port is kept with it)
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -50,16 +50,26 @@ if (!reuse) {
   // The service address is inlined at build time, and Metro's transform cache does not key on
   // it: a cache of its own per run keeps a concurrent or earlier build's address out.
   const cache = mkdtempSync(join(tmpdir(), 'nimbora-metro-'));
-  const out = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-    cwd: root,
-    env: { ...process.env, EXPO_PUBLIC_SITE: site, CI: '1', TMPDIR: cache },
-    stdio: ['ignore', 'pipe', 'inherit'],
+  const started = Date.now();
+  // The export is silent for a minute or more: say that it is still going.
+  const beat = setInterval(() => console.log(`  still exporting (${Math.round((Date.now() - started) / 1000)} s)`), 20000);
+  const out = await new Promise((resolve) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+      cwd: root,
+      env: { ...process.env, EXPO_PUBLIC_SITE: site, CI: '1', TMPDIR: cache },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let stdout = '';
+    child.stdout.on('data', (c) => (stdout += c));
+    child.on('close', (status) => resolve({ status, stdout }));
   });
+  clearInterval(beat);
   rmSync(cache, { recursive: true, force: true });
   if (out.status !== 0) {
-    console.error(out.stdout?.toString());
+    console.error(out.stdout);
     process.exit(1);
   }
+  console.log(`exported in ${Math.round((Date.now() - started) / 1000)} s`);
   writeFileSync(join(dist, '.e2e-site-port'), String(sitePort));
 }
 

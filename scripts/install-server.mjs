@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 const server = join(dirname(fileURLToPath(import.meta.url)), '..', 'server');
 if (existsSync(join(server, 'package.json'))) {
   const cmd = existsSync(join(server, 'package-lock.json')) ? 'ci' : 'install';
+  console.log(`installing the service's dependencies (npm ${cmd} in server/)`);
   const r = spawnSync('npm', [cmd, '--no-audit', '--no-fund'], { cwd: server, stdio: 'inherit' });
   process.exit(r.status ?? 1);
 }
