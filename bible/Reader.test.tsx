@@ -12,7 +12,6 @@ import { HIGHLIGHT_COLORS } from './VerseSheet';
 import { mockNav, mockRouter } from '../core/test-router';
 
 // --- navigation: the route's parameters, the header options and a replace that opens a new screen
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-router', () => require('../core/test-router').routerModule());
 
 /** Another screen comes over the reader. */

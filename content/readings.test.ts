@@ -49,7 +49,6 @@ describe('unpack', () => {
 describe('loadReadings', () => {
   it.each(['en', 'ar'])('packages the %s edition as an object holding the table text', (lang) => {
     // the web build copies a bare string export character by character when it imports the chunk
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const file = require(`./readings-${lang}.json`);
     expect(typeof file).toBe('object');
     expect(typeof file.table).toBe('string');

@@ -167,5 +167,7 @@ describe('app context', () => {
 });
 
 function useMountCount(onMount: () => void) {
-  useEffect(onMount, []);
+  // once per mount, whatever callback a later render passes
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => onMount(), []);
 }

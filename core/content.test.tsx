@@ -146,9 +146,7 @@ describe('kids tables and narration', () => {
 });
 
 describe('useContent', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { render, act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { Text } = require('react-native') as typeof import('react-native');
   const { useContent } = jest.requireActual<typeof import('./content')>('./content');
 

@@ -14,7 +14,6 @@ import { PLACE_KEY } from './place';
 import { mockNav, mockRouter } from '../core/test-router';
 
 // --- navigation: the route's parameter, the header options, a replace that opens a new screen
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-router', () => require('../core/test-router').routerModule());
 jest.mock('../core/nav', () => ({ goHome: jest.fn(), setBarStyle: jest.fn() }));
 

@@ -31,7 +31,7 @@ if (values.serve) {
   if (values.serve === 'bare') app.get('/bare', async () => ({ ok: true }));
   const address = await app.listen({ port: 0, host: HOST });
   process.stdout.write(`${address}\n`);
-  process.on('SIGTERM', () => app.close().then(() => process.exit(0)));
+  process.on('SIGTERM', () => void app.close().then(() => process.exit(0)));
 } else {
   await main();
 }
@@ -42,7 +42,7 @@ function serve(kind: 'app' | 'bare', db?: string): Promise<{ child: ChildProcess
   const child = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'inherit'] });
   return new Promise((resolve, reject) => {
     child.once('exit', (code) => reject(new Error(`${kind} server exited with ${code}`)));
-    child.stdout!.once('data', (d: Buffer) => resolve({ child, base: d.toString().trim() }));
+    child.stdout.once('data', (d: Buffer) => resolve({ child, base: d.toString().trim() }));
   });
 }
 

@@ -253,7 +253,7 @@ const tracks = HYMNS.map((h, i) => {
     ['-q', '-t', 'raw', '-r', String(RATE), '-e', 'signed', '-b', '16', '-c', '1', '-', '-C', '24', file, 'reverb', '35', 'gain', '-n', '-2'],
     { input: render(h) },
   );
-  if (sox.status !== 0) throw new Error(`sox failed for ${h.file}: ${sox.stderr}`);
+  if (sox.status !== 0) throw new Error(`sox failed for ${h.file}: ${sox.stderr.toString()}`);
   const duration = Math.round(Number(execFileSync('soxi', ['-D', file]).toString()) * 10) / 10;
   console.log(`${h.file}: ${duration} s`);
   return {

@@ -1,13 +1,12 @@
 import cors from '@fastify/cors';
 import Fastify, { LogController, type FastifyInstance, type FastifyServerOptions } from 'fastify';
-import { notFoundPage, sendPage, pageSecurity } from './routes/pages.ts';
 import dbPlugin from './plugins/db.ts';
 import sessionsPlugin, { CSRF_HEADER } from './plugins/sessions.ts';
 import accountRoutes from './routes/account.ts';
 import oauthRoutes from './routes/oauth.ts';
 import radioRoutes from './routes/radio.ts';
 import { readCatalog } from './catalog.ts';
-import pageRoutes from './routes/pages.ts';
+import pageRoutes, { notFoundPage, sendPage, pageSecurity } from './routes/pages.ts';
 import staticRoutes from './routes/static.ts';
 import type { Settings } from './settings.ts';
 

@@ -45,7 +45,7 @@ export function readCatalog(file: string): CatalogEntry[] {
     if (!AUDIO_FILE.test(audio)) throw new CatalogError(`${where}: "file" must be a plain audio file name`);
     if (t.id !== undefined) {
       if (!Number.isSafeInteger(t.id) || (t.id as number) < 1) throw new CatalogError(`${where}: "id" must be a positive whole number`);
-      if (ids.has(t.id as number)) throw new CatalogError(`${where}: "id" ${t.id} is used twice`);
+      if (ids.has(t.id as number)) throw new CatalogError(`${where}: "id" ${t.id as number} is used twice`);
       ids.add(t.id as number);
     }
     const entry: CatalogEntry = {
