@@ -88,3 +88,27 @@ describe('shell', () => {
     await app.close();
   });
 });
+
+describe('an address that matches no screen', () => {
+  for (const [lang, title] of [
+    ['en', 'Page not found'],
+    ['ar', 'الصفحة غير موجودة'],
+  ] as const) {
+    it(`shows the app's own page in ${lang}, with the way back to Today`, async () => {
+      const app = await openApp('/no/such/page', { storage: { 'nimbora.lang': lang } });
+      const page = byTestId(app.page, 'not-found');
+      await page.waitFor();
+      assert.match(await page.innerText(), new RegExp(title));
+      await byTestId(app.page, 'not-found-home').click();
+      await app.page.waitForURL((u) => new URL(u).pathname === '/');
+      await byTestId(app.page, 'tab-index').waitFor();
+      await app.close();
+    });
+  }
+
+  it('leaves the generated sitemap out of the build', async () => {
+    const app = await openApp('/_sitemap');
+    await byTestId(app.page, 'not-found').waitFor();
+    await app.close();
+  });
+});
