@@ -645,7 +645,7 @@ export const STORIES_1: StorySource[] = [
     category: 'old_testament',
     emoji: '🐋',
     color: '#01579B',
-    sources: 'Jonah 1–4; Matthew 12:40; the Coptic Fast of Nineveh',
+    sources: 'Jonah 1–4; the Coptic Fast of Nineveh',
     en: {
       title: 'Jonah and the Great Fish',
       verse: 'Jonah 1–4',
