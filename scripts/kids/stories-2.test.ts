@@ -66,6 +66,10 @@ describe('second story records', () => {
     expect(chars(t.story)).toBeLessThanOrEqual(storyHi);
     expect(chars(t.teaser)).toBeGreaterThanOrEqual(teaserLo);
     expect(chars(t.teaser)).toBeLessThanOrEqual(teaserHi);
+    for (const field of [t.title, t.verse, t.teaser, t.story, t.lesson]) {
+      // Stray blanks left by editing: doubled, before a closing mark, after an opening one.
+      expect(field).not.toMatch(/ {2}| [.,،:;!?»”’]|[«“‘] /);
+    }
     for (const line of [t.title, t.verse, t.teaser, t.lesson]) {
       expect(line).toBe(line.trim());
       expect(line).not.toMatch(/\n/);

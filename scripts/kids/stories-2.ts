@@ -50,7 +50,7 @@ export const STORIES_2: StorySource[] = [
       story: paras(
         'After the wise men had gone, an angel of the Lord appeared to Joseph in a dream. “Arise,” said the angel, “take the young Child and His mother, flee to Egypt, and stay there until I bring you word, for Herod will seek the Child to destroy Him.” Joseph did not wait for morning. He rose that very night, took Jesus and the Virgin Mary, and set out on the long road to Egypt.',
         'The journey was long and hard, across the hot sands of the desert. Long before, the prophet Isaiah had said, “Behold, the Lord rides on a swift cloud, and will come into Egypt.” Now the Lord Jesus Himself came to Egypt as a little child, and He blessed its land and its people. Every year on the first of June, the Coptic Church celebrates the day the Lord came into Egypt.',
-        'The Holy Family lived in Egypt until King Herod died. Then the angel came to Joseph again in a dream: “Arise, take the young Child and His mother, and go to the land of Israel.” So Joseph brought them home, and they settled in the town of Nazareth in Galilee. So the words of the prophet came true: “Out of Egypt I called My Son.”',
+        'The Holy Family lived in Egypt until King Herod died. Then the angel came to Joseph again in a dream: “Arise, take the young Child and His mother, and go to the land of Israel.” Joseph brought them back, and they settled in the town of Nazareth in Galilee. So the words of the prophet came true: “Out of Egypt I called My Son.”',
       ),
       lesson: 'God watches over His children and guides them, even on hard roads. Egypt is blessed because Jesus came to it.',
     },
@@ -254,7 +254,7 @@ export const STORIES_2: StorySource[] = [
       story: paras(
         'One day a teacher of the law asked Jesus, “What shall I do to inherit eternal life?” Jesus asked, “What is written in the law?” He answered, “Love the Lord your God with all your heart, and love your neighbor as yourself.” “Do this and you will live,” said Jesus. But the man asked, “And who is my neighbor?” So Jesus told him a story.',
         '“A man was going down from Jerusalem to Jericho, and robbers attacked him. They stripped him, beat him and left him half dead. A priest came down that road, but when he saw the man, he passed by on the other side. A Levite came too; he looked at the man and passed by on the other side as well.',
-        '“Then a Samaritan came along, from a people the Jews would not mix with. When he saw the man, he had compassion. He bandaged his wounds, pouring on oil and wine, set him on his own animal and brought him to an inn and took care of him. The next day he paid the innkeeper two silver coins and said, ‘Take care of him; I will repay whatever more you spend.’” Then Jesus asked, “Which of these three was a neighbor to the man?” “The one who showed mercy,” he answered. Jesus said, “Go and do likewise.”',
+        '“Then a Samaritan came along, from a people the Jews would not mix with. When he saw the man, he had compassion. He bandaged his wounds, pouring on oil and wine, set him on his own animal, brought him to an inn and took care of him. The next day he paid the innkeeper two silver coins and said, ‘Take care of him; I will repay whatever more you spend.’” Then Jesus asked, “Which of these three was a neighbor to the man?” “The one who showed mercy,” he answered. Jesus said, “Go and do likewise.”',
       ),
       lesson: 'Everyone who needs help is our neighbor. Jesus asks us to show mercy to all, even to strangers.',
     },
@@ -263,9 +263,9 @@ export const STORIES_2: StorySource[] = [
       verse: 'لوقا 10: 25-37',
       teaser: 'رجل جريح على الطريق، وغريب سامري يتوقف ليعتني به.',
       story: paras(
-        'سأل ناموسي يسوعَ يومًا: «يا معلم، ماذا أعمل لأرث الحياة الأبدية؟». فسأله يسوع عما هو مكتوب في الناموس، فأجاب: «تحب الرب إلهك من كل قلبك، وقريبك مثل نفسك». فقال له يسوع: «بالصواب أجبت، افعل هذا فتحيا». فقال الرجل: «ومن هو قريبي؟». فحكى له يسوع هذا المثل.',
-        '«كان إنسان نازلًا من أورشليم إلى أريحا، فوقع بين لصوص عرّوه وجرحوه وتركوه بين حي وميت. فجاء كاهن في تلك الطريق، فلما رآه جاز مقابله. وكذلك لاوي من خدام الهيكل، جاء ونظر إليه ثم جاز مقابله.',
-        '«ولكن سامريًّا مسافرًا جاء إليه، مع أن اليهود لا يعاملون السامريين. فلما رآه تحنن عليه، فضمد جراحاته وصب عليها زيتًا وخمرًا، وأركبه على دابته وأتى به إلى فندق واعتنى به. وفي الغد أعطى صاحب الفندق دينارين وقال له: اعتنِ به، ومهما أنفقت أكثر فعند رجوعي أوفيك». ثم سأل يسوع: «أي هؤلاء الثلاثة صار قريبًا للجريح؟». فقال: «الذي صنع معه الرحمة». فقال له يسوع: «اذهب أنت أيضًا واصنع هكذا».',
+        'سأل ناموسي يسوعَ يومًا: «يا معلم، ماذا أعمل لأرث الحياة الأبدية؟». فسأله يسوع عما هو مكتوب في الناموس، فأجاب: «تحب الرب إلهك من كل قلبك، وقريبك مثل نفسك». فقال له يسوع: «بالصواب أجبت، افعل هذا فتحيا». فقال الرجل: «ومن هو قريبي؟». فحكى له يسوع هذا المثل:',
+        'كان إنسان نازلًا من أورشليم إلى أريحا، فوقع بين لصوص عرّوه وجرحوه وتركوه بين حي وميت. فجاء كاهن في تلك الطريق، فلما رآه جاز مقابله. وكذلك لاوي من خدام الهيكل، جاء ونظر إليه ثم جاز مقابله.',
+        'ولكن سامريًّا مسافرًا جاء إليه، مع أن اليهود لا يعاملون السامريين. فلما رآه تحنن عليه، فضمد جراحاته وصب عليها زيتًا وخمرًا، وأركبه على دابته وأتى به إلى فندق واعتنى به. وفي الغد أعطى صاحب الفندق دينارين وقال له: «اعتنِ به، ومهما أنفقت أكثر فعند رجوعي أوفيك». ثم سأل يسوع: «أي هؤلاء الثلاثة صار قريبًا للجريح؟». فقال: «الذي صنع معه الرحمة». فقال له يسوع: «اذهب أنت أيضًا واصنع هكذا».',
       ),
       lesson: 'كل إنسان محتاج هو قريبنا، ويسوع يطلب منا أن نرحم الجميع حتى الغرباء.',
     },
@@ -370,7 +370,7 @@ export const STORIES_2: StorySource[] = [
       verse: 'Matthew 17:1–9',
       teaser: 'On a high mountain, Jesus shines like the sun before three of His disciples.',
       story: paras(
-        'One day Jesus took Peter, James and his brother John and led them up a high mountain by themselves. There, before their eyes, Jesus was transfigured. His face shone like the sun, and His clothes became as white as the light. Then Moses and Elijah, the great prophets of long ago, appeared and were talking with Him.',
+        'One day Jesus took Peter and the brothers James and John, and led them up a high mountain by themselves. There, before their eyes, Jesus was transfigured. His face shone like the sun, and His clothes became as white as the light. Then Moses and Elijah, the great prophets of long ago, appeared and were talking with Him.',
         'Peter was so amazed that he said, “Lord, it is good for us to be here! If You wish, let us make three tents here: one for You, one for Moses and one for Elijah.” While he was still speaking, a bright cloud overshadowed them, and a voice came out of the cloud: “This is My beloved Son, in whom I am well pleased. Hear Him!” When the disciples heard the voice, they fell on their faces, greatly afraid.',
         'Then Jesus came and touched them. “Arise,” He said, “and do not be afraid.” When they looked up, they saw no one but Jesus alone. As they came down the mountain, Jesus told them, “Tell no one what you have seen until the Son of Man is risen from the dead.” Many years later, Peter still wrote about the glory he had seen on the holy mountain.',
       ),
@@ -431,7 +431,7 @@ export const STORIES_2: StorySource[] = [
       story: paras(
         'It was the time of the Passover feast. Jesus sent Peter and John into Jerusalem to prepare the meal, and they found a large upper room ready, just as He had told them. In the evening Jesus sat down with His twelve disciples. “With great desire I have desired to eat this Passover with you before I suffer,” He said.',
         'During supper Jesus rose, took a towel and poured water into a basin, and He began to wash His disciples’ feet. Peter said, “You shall never wash my feet!” But Jesus answered, “If I do not wash you, you have no part with Me.” Afterward He said, “If I, your Lord and Teacher, have washed your feet, you also ought to wash one another’s feet. I have given you an example.”',
-        'Then Jesus took bread, gave thanks, broke it and gave it to them, saying, “This is My body which is given for you; do this in remembrance of Me.” In the same way He took the cup after supper, saying, “This cup is the new covenant in My blood, which is shed for you.” Ever since, the Church does what He asked in every Divine Liturgy, and on Covenant Thursday the priest washes the people’s feet, as Jesus did.',
+        'Then Jesus took bread, gave thanks, broke it and gave it to them, saying, “This is My body which is given for you; do this in remembrance of Me.” In the same way He took the cup after supper, saying, “This cup is the new covenant in My blood, which is shed for you.” Ever since, the Church has done what He asked in every Divine Liturgy, and on Covenant Thursday the priest washes the people’s feet, as Jesus did.',
       ),
       lesson: 'Jesus loved His disciples to the end and served them humbly. He gives Himself to us in Holy Communion.',
     },
@@ -520,7 +520,7 @@ export const STORIES_2: StorySource[] = [
       story: paras(
         'On the very day that Jesus rose, two of His disciples were walking from Jerusalem to a village called Emmaus, about seven miles away. One of them was named Cleopas. They were talking sadly about all that had happened. As they walked, Jesus Himself drew near and went with them, but their eyes were kept from knowing Him.',
         '“What are you talking about, and why are you so sad?” He asked. They told Him how Jesus of Nazareth had been crucified, and how some women had found His tomb empty. “We were hoping that it was He who would redeem Israel,” they said. Then Jesus said, “O foolish ones, and slow of heart to believe!” Beginning with Moses and all the Prophets, He explained what the Scriptures said about Himself.',
-        'When they came near the village, they begged Him, “Abide with us, for it is toward evening.” At the table He took bread, blessed it, broke it and gave it to them. Then their eyes were opened and they knew Him, and He vanished from their sight. “Did not our hearts burn within us while He talked with us on the road?” they said. That very hour they hurried back to Jerusalem, where they heard, “The Lord is risen indeed!”',
+        'Near the village they begged Him, “Abide with us, for it is toward evening.” He went in with them, and at the table He took bread, blessed it, broke it and gave it to them. Then their eyes were opened and they knew Him, and He vanished from their sight. “Did not our hearts burn within us while He talked with us on the road?” they said. That very hour they hurried back to Jerusalem, where they heard, “The Lord is risen indeed!”',
       ),
       lesson: 'Jesus walks with us even when we are sad. We meet Him in the Holy Scriptures and in the breaking of the bread.',
     },
@@ -576,7 +576,7 @@ export const STORIES_2: StorySource[] = [
       verse: 'Acts 2:1–41',
       teaser: 'The Holy Spirit comes like fire, and the disciples speak of God in many languages.',
       story: paras(
-        'Ten days after Jesus went up to heaven, on the day of Pentecost, the disciples were all together with one accord in one place. Suddenly there came a sound from heaven, like a rushing mighty wind, and filled the whole house. Then tongues like fire appeared and rested on each one of them. They were all filled with the Holy Spirit, and began to speak in other languages.',
+        'Ten days after Jesus went up to heaven, on the day of Pentecost, the disciples were all together with one accord in one place. Suddenly there came a sound from heaven, like a rushing mighty wind, and it filled the whole house. Then tongues like fire appeared and rested on each one of them. They were all filled with the Holy Spirit, and began to speak in other languages.',
         'Jerusalem was full of devout men from every nation, and when they heard the sound, a crowd gathered. They were amazed, because each one heard the disciples speaking in his own language. There were people from Parthia, Rome, Arabia and Crete, and even from Egypt and the parts of Libya near Cyrene. “We hear them speaking in our own tongues the wonderful works of God!” they said.',
         'Then Peter stood up and preached boldly about Jesus, who had died and risen again. Moved to the heart, the people asked, “What shall we do?” Peter answered, “Repent, and let every one of you be baptized in the name of Jesus Christ, and you shall receive the gift of the Holy Spirit.” That day about three thousand people were baptized. It was the birthday of the Church!',
       ),
@@ -618,7 +618,7 @@ export const STORIES_2: StorySource[] = [
       teaser: 'وزير حبشي يقرأ سفر إشعياء في مركبته، فيبشره فيلبس بيسوع.',
       story: paras(
         'قال ملاك الرب لفيلبس: «قم واذهب نحو الجنوب، على الطريق المنحدرة من أورشليم إلى غزة التي هي برية». فقام وذهب. وإذا رجل حبشي، وزير لكنداكة ملكة الحبشة، وكان على جميع خزائنها. وكان قد جاء إلى أورشليم ليسجد، وكان راجعًا وجالسًا في مركبته يقرأ النبي إشعياء.',
-        'فقال الروح لفيلبس: «تقدم ورافق هذه المركبة». فركض إليه فيلبس وسمعه يقرأ، فقال: «ألعلك تفهم ما أنت تقرأ؟». فقال: «كيف يمكنني إن لم يرشدني أحد؟»، وطلب إلى فيلبس أن يصعد ويجلس معه. وكان يقرأ: «مثل شاة سيق إلى الذبح». فسأله: «عن من يقول النبي هذا؟». فابتدأ فيلبس من هذا الكتاب فبشره بيسوع.',
+        'فقال الروح لفيلبس: «تقدم ورافق هذه المركبة». فركض إليه فيلبس وسمعه يقرأ، فقال: «ألعلك تفهم ما أنت تقرأ؟». فقال: «كيف يمكنني إن لم يرشدني أحد؟»، وطلب إلى فيلبس أن يصعد ويجلس معه. وكان يقرأ: «مثل شاة سيق إلى الذبح». فسأله: «عمّن يقول النبي هذا؟». فابتدأ فيلبس من هذا الكتاب فبشره بيسوع.',
         'وفيما هما سائران في الطريق أقبلا على ماء، فقال الوزير: «هوذا ماء، ماذا يمنع أن أعتمد؟». فقال فيلبس: «إن كنت تؤمن من كل قلبك يجوز». فأجاب: «أنا أؤمن أن يسوع المسيح هو ابن الله». فأمر أن تقف المركبة، ونزلا كلاهما إلى الماء فعمّده. ولما صعدا من الماء خطف روح الرب فيلبس، وذهب الوزير في طريقه فرحًا.',
       ),
       lesson: 'الله يرسل أولاده ليساعدوا الآخرين على فهم كلمته، فلنقرأ الكتاب المقدس ونسأل من يرشدنا.',
@@ -649,7 +649,7 @@ export const STORIES_2: StorySource[] = [
       story: paras(
         'كان شاول شابًّا يضطهد تلاميذ الرب ويريد أن يلقيهم في السجون. فطلب من رئيس الكهنة رسائل إلى مجامع دمشق، ليأتي بأتباع يسوع مقيدين إلى أورشليم. وفيما هو مقترب من دمشق، أبرق حوله بغتة نور من السماء، فسقط على الأرض وسمع صوتًا قائلًا: «شاول، شاول، لماذا تضطهدني؟».',
         'فقال: «من أنت يا سيد؟». فقال الرب: «أنا يسوع الذي أنت تضطهده. قم وادخل المدينة فيقال لك ماذا ينبغي أن تفعل». أما الرجال الذين معه فكانوا يسمعون الصوت ولا ينظرون أحدًا. فنهض شاول، ولما فتح عينيه لم يكن يبصر، فاقتادوه بيده إلى دمشق. وبقي ثلاثة أيام لا يبصر، فلم يأكل ولم يشرب.',
-        'وكان في دمشق تلميذ اسمه حنانيا، فأمره الرب في رؤيا أن يذهب إلى شاول. فخاف حنانيا، لكن الرب قال له: «اذهب، لأن هذا لي إناء مختار ليحمل اسمي أمام أمم». فمضى حنانيا ووضع يديه عليه وقال: «أيها الأخ شاول، قد أرسلني الرب يسوع لكي تبصر ». فللوقت وقع من عينيه شيء كأنه قشور، فأبصر واعتمد. وصار شاول، الذي يُدعى أيضًا بولس، رسولًا عظيمًا.',
+        'وكان في دمشق تلميذ اسمه حنانيا، فأمره الرب في رؤيا أن يذهب إلى شاول. فخاف حنانيا، لكن الرب قال له: «اذهب، لأن هذا لي إناء مختار ليحمل اسمي أمام أمم». فمضى حنانيا ووضع يديه عليه وقال: «أيها الأخ شاول، قد أرسلني الرب يسوع لكي تبصر». فللوقت وقع من عينيه شيء كأنه قشور، فأبصر واعتمد. وصار شاول، الذي يُدعى أيضًا بولس، رسولًا عظيمًا.',
       ),
       lesson: 'لا يوجد إنسان بعيد عن محبة يسوع، فهو يقدر أن يغير أي قلب ويستخدمه للخير.',
     },
@@ -666,7 +666,7 @@ export const STORIES_2: StorySource[] = [
       teaser: 'At midnight in prison, Paul and Silas sing hymns, and God sends an earthquake.',
       story: paras(
         'In Philippi, Paul set a slave girl free from an evil spirit in the name of Jesus Christ. Her masters had earned much money from her fortune-telling, so they were furious. They dragged Paul and Silas before the rulers, who had them beaten and thrown into prison. The jailer put them in the inner prison and fastened their feet in the stocks.',
-        'But at midnight, Paul and Silas were praying and singing hymns to God, and the prisoners listened. Suddenly there was a great earthquake, that shook the prison to its foundations. At once all the doors were opened, and everyone’s chains came loose! The jailer woke, saw the doors open and, thinking the prisoners had escaped, was about to harm himself.',
+        'But at midnight, Paul and Silas were praying and singing hymns to God, and the prisoners listened. Suddenly a great earthquake shook the prison to its foundations. At once all the doors were opened, and everyone’s chains came loose! The jailer woke, saw the doors open and, thinking the prisoners had escaped, was about to harm himself.',
         'But Paul shouted, “Do yourself no harm, for we are all here.” The jailer called for a light, ran in and fell down trembling before Paul and Silas. “Sirs, what must I do to be saved?” he asked. They answered, “Believe on the Lord Jesus Christ, and you will be saved, you and your household.” That same night the jailer washed their wounds, and he and all his family were baptized. He set food before them and rejoiced, having believed in God.',
       ),
       lesson: 'Even in hard times we can pray and praise God. Our joy in trouble can lead others to Jesus.',
@@ -734,7 +734,7 @@ export const STORIES_2: StorySource[] = [
       verse: 'إشعياء 19: 25',
       teaser: 'في المطرية تستريح العائلة المقدسة تحت شجرة، وينبع ماء عذب.',
       story: paras(
-        'في أثناء رحلتها في مصر، وصلت العائلة المقدسة قرب مدينة أون العظيمة القديمة، التي سماها اليونانيون هليوبوليس. ومن هذه المدينة قديمًا تزوج يوسف بن يعقوب ابنة كاهن أون. واسم المكان اليوم المطرية، وهي حي من أحياء القاهرة. وهناك استراح يوسف والسيدة العذراء والطفل يسوع من تعب الطريق في ظل شجرة كبيرة.',
+        'في أثناء رحلتها في مصر، اقتربت العائلة المقدسة من مدينة أون العظيمة القديمة، التي سماها اليونانيون هليوبوليس. وقديمًا تزوج يوسف بن يعقوب من ابنة كاهن أون. واسم المكان اليوم المطرية، وهي حي من أحياء القاهرة. وهناك استراح يوسف والسيدة العذراء والطفل يسوع من تعب الطريق في ظل شجرة كبيرة.',
         'ويروي التقليد القبطي أن الطفل يسوع أنبع هناك عين ماء عذب، فشربوا منها وانتعشوا. وغسلت العذراء مريم ملابسه في النبع وسكبت الماء على الأرض، فنبت في ذلك الموضع نبات البلسم ذو الرائحة الذكية. وظل البلسم من تلك الحديقة يُستخدم قرونًا طويلة في صنع زيت الميرون المقدس.',
         'وما زال الزوار يأتون إلى المطرية ليروا شجرة مريم، وهي جميزة قديمة نبتت من فرع الشجرة التي استظلت بها العائلة المقدسة، والبئر التي بجوارها. وقد قال الرب على لسان إشعياء: «مبارك شعبي مصر». وعندما يزور الأطفال الأقباط الشجرة يتذكرون أن يسوع استراح يومًا في أرضهم طفلًا صغيرًا وباركها.',
       ),
@@ -753,7 +753,7 @@ export const STORIES_2: StorySource[] = [
       teaser: 'Saint Mark’s sandal breaks in Alexandria, and a shoemaker comes to know Jesus.',
       story: paras(
         'Saint Mark wrote one of the four Gospels. The first Christians met to pray in his mother’s house in Jerusalem, and he travelled with the apostles Paul and Barnabas to preach. The Lord Jesus had said, “Go into all the world and preach the gospel,” so Mark carried the good news to Africa. After preaching in the Pentapolis of Libya, his birthplace, he came to the great city of Alexandria in Egypt.',
-        'Entering the city, he broke the strap of his sandal and went to a shoemaker named Anianus to have it mended. While Anianus was working, his awl slipped and pierced his hand, and he cried out, “O the One God!” Saint Mark took a little clay, made the sign of the cross and put it on the wound in the name of Jesus Christ, and the hand was healed at once.',
+        'As he entered the city, his sandal strap broke, and he went to a shoemaker named Anianus to have it mended. While Anianus was working, his awl slipped and pierced his hand, and he cried out, “O the One God!” Saint Mark took a little clay, made the sign of the cross and put it on the wound in the name of Jesus Christ, and the hand was healed at once.',
         'Then Mark told Anianus about the One God he had just called on, and about Jesus Christ His Son. Anianus took him home, and he and all his family believed and were baptized. As the believers grew in number, Saint Mark ordained Anianus a bishop, with priests and deacons. That is how the Church of Alexandria began. Saint Mark was its first Pope, and Copts call him the evangelist of Egypt.',
       ),
       lesson: 'God can use even a broken sandal for His plan. We too can tell the people we meet every day about Jesus.',
@@ -792,7 +792,7 @@ export const STORIES_2: StorySource[] = [
       verse: 'رؤيا يوحنا 2: 10',
       teaser: 'في عيد القيامة يُقبض على القديس مرقس، فيبقى أمينًا حتى النهاية.',
       story: paras(
-        'نمت كنيسة الإسكندرية سريعًا، وترك كثيرون أوثانهم ليتبعوا المسيح، فغضب عبدة الوثن سيرابيس جدًّا. وفي سنة 68 للميلاد وقع عيد القيامة في نفس يوم عيد سيرابيس الكبير. وبينما كان القديس مرقس يصلي القداس مع المؤمنين في كنيسة بوكاليا على شاطئ البحر، هجم عليه جمع غاضب وقبضوا عليه.',
+        'نمت كنيسة الإسكندرية سريعًا، وترك كثيرون أوثانهم ليتبعوا المسيح، فغضب عبدة الوثن سيرابيس جدًّا. وفي سنة 68 للميلاد وقع عيد القيامة في يوم عيد سيرابيس الكبير نفسه. وبينما كان القديس مرقس يصلي القداس مع المؤمنين في كنيسة بوكاليا على شاطئ البحر، هجم عليه جمع غاضب وقبضوا عليه.',
         'فربطوا حبلًا في عنقه وجروه في شوارع المدينة طول النهار حتى تجرح جسده، وفي المساء ألقوه في السجن. وهناك ظهر له ملاك الرب وعزّاه، وأخبره أن اسمه مكتوب في سفر الحياة. ثم ظهر له الرب يسوع نفسه وقال له: «السلام لك يا مرقس تلميذي وإنجيلي». فامتلأ قلب القديس فرحًا.',
         'وفي الصباح جروه مرة أخرى حتى أسلم روحه قائلًا: «في يديك يا رب أستودع روحي». وتعيد له الكنيسة في 30 برمودة. ولما أراد الوثنيون أن يحرقوا جسده هبت عاصفة شديدة فهربوا، فأخذ المؤمنون الجسد ودفنوه بإكرام. واليوم توجد رفات القديس في الكاتدرائية المرقسية بالعباسية في القاهرة.',
       ),
@@ -839,7 +839,7 @@ export const STORIES_2: StorySource[] = [
       verse: 'Matthew 19:21',
       teaser: 'Saint Anthony and the desert fathers leave everything to pray in the Egyptian desert.',
       story: paras(
-        'One Sunday a young Egyptian named Anthony heard the Gospel read in church: “If you want to be perfect, go, sell what you have and give to the poor, and you will have treasure in heaven; and come, follow Me.” Anthony felt that Jesus was speaking to him. He gave away his family’s land and went out into the desert to live a life of prayer. He became the father of all monks.',
+        'One day a young Egyptian named Anthony went into church and heard the Gospel read: “If you want to be perfect, go, sell what you have and give to the poor, and you will have treasure in heaven; and come, follow Me.” Anthony felt that Jesus was speaking to him. He gave away his family’s land and went out into the desert to live a life of prayer. He became the father of all monks.',
         'Soon many others followed him. Saint Macarius gathered monks in the desert of Scetis, which we call Wadi El Natrun, and Saint Pachomius built monasteries in Upper Egypt where monks lived, worked and prayed together. People came from all over the world to learn from these desert fathers and mothers, whose wise words were written down in the Sayings of the Desert Fathers.',
         'One day the brothers at Scetis met to judge a monk who had sinned, and they called Abba Moses the Black. He came carrying a leaking basket of sand that ran out behind him. “What is this, Father?” they asked. He answered, “My sins run out behind me, and I do not see them, and today I come to judge the sins of another!” The brothers were ashamed and forgave their brother.',
       ),
@@ -850,7 +850,7 @@ export const STORIES_2: StorySource[] = [
       verse: 'متى 19: 21',
       teaser: 'الأنبا أنطونيوس والآباء الرهبان يتركون كل شيء ليصلّوا في برية مصر.',
       story: paras(
-        'في يوم أحد سمع شاب مصري اسمه أنطونيوس الإنجيل يُقرأ في الكنيسة: «إن أردت أن تكون كاملًا فاذهب وبع أملاكك وأعط الفقراء، فيكون لك كنز في السماء، وتعال اتبعني». فشعر أنطونيوس أن يسوع يكلمه هو. فوزع أرض عائلته وخرج إلى البرية ليعيش حياة الصلاة، فصار أبًا لجميع الرهبان.',
+        'في أحد الأيام دخل شاب مصري اسمه أنطونيوس الكنيسة، فسمع الإنجيل يُقرأ: «إن أردت أن تكون كاملًا فاذهب وبع أملاكك وأعط الفقراء، فيكون لك كنز في السماء، وتعال اتبعني». فشعر أنطونيوس أن يسوع يكلمه هو. فوزع أرض عائلته وخرج إلى البرية ليعيش حياة الصلاة، فصار أبًا لجميع الرهبان.',
         'وسرعان ما تبعه كثيرون. فجمع القديس مقاريوس الكبير الرهبان في برية شيهيت، وهي وادي النطرون، وأسس القديس باخوميوس في الصعيد أديرة يعيش فيها الرهبان معًا يعملون ويصلون. وجاء الناس من كل العالم ليتعلموا من هؤلاء الآباء والأمهات القديسين، وكُتبت أقوالهم الحكيمة في كتاب «بستان الرهبان».',
         'وفي يوم اجتمع الإخوة في شيهيت ليحكموا على راهب أخطأ، ودعوا الأنبا موسى الأسود. فجاء حاملًا سلة قديمة مثقوبة مملوءة رملًا، والرمل ينساب منها خلفه. فسألوه: «ما هذا يا أبانا؟». فقال: «هذه خطاياي تجري ورائي وأنا لا أراها، وجئت اليوم لأدين خطايا غيري!». فخجل الإخوة وسامحوا أخاهم.',
       ),
