@@ -341,7 +341,7 @@ export const STORIES_2: StorySource[] = [
       teaser: 'Lazarus has been in the tomb for four days, but Jesus calls him back to life.',
       story: paras(
         'In the village of Bethany lived two sisters, Martha and Mary, and their brother Lazarus. Jesus loved them very much. One day Lazarus became very sick, and the sisters sent a message to Jesus: “Lord, behold, he whom You love is sick.” But by the time Jesus came to Bethany, Lazarus had died and had already been in the tomb for four days.',
-        'Martha ran out to meet Jesus. “Lord,” she said, “if You had been here, my brother would not have died.” Jesus said to her, “I am the resurrection and the life. He who believes in Me, though he may die, he shall live. Do you believe this?” “Yes, Lord,” she answered, “I believe that You are the Christ, the Son of God.” When Jesus saw Mary and her friends weeping, He was deeply moved, and Jesus wept.',
+        'Martha went out to meet Jesus. “Lord,” she said, “if You had been here, my brother would not have died.” Jesus said to her, “I am the resurrection and the life. He who believes in Me, though he may die, he shall live. Do you believe this?” “Yes, Lord,” she answered, “I believe that You are the Christ, the Son of God.” When Jesus saw Mary and those with her weeping, He was deeply moved, and Jesus wept.',
         'They came to the tomb, a cave with a stone lying against it. “Take away the stone,” said Jesus. Then He lifted up His eyes and thanked His Father, and He cried with a loud voice, “Lazarus, come forth!” And Lazarus came out, still wrapped in grave clothes. “Loose him, and let him go,” said Jesus. Many who saw what He did believed in Him.',
       ),
       lesson: 'Jesus is the resurrection and the life. He shares our sorrows, and He is stronger than death.',
@@ -783,7 +783,7 @@ export const STORIES_2: StorySource[] = [
       story: paras(
         'The church in Alexandria grew quickly, and many people left their idols to follow Christ. This angered the worshippers of the idol Serapis. In the year 68, the Feast of the Resurrection fell on the same day as the great festival of Serapis. While Saint Mark was praying the Liturgy with the believers in the church at Baucalis, by the sea, an angry crowd burst in and seized him.',
         'They tied a rope around his neck and dragged him through the stony streets all day, and at night they threw him into prison. There an angel of the Lord appeared and comforted him, telling him that his name was written in the book of life. Then the Lord Jesus Himself appeared to him and said, “Peace be to you, Mark, My disciple and evangelist.” Mark’s heart was filled with joy.',
-        'The next morning they dragged him again, until he gave up his spirit, saying, “Into Your hands, O Lord, I commit my spirit.” The Coptic Church remembers him on the thirtieth of Baramouda, in May. When the crowd tried to burn his body, a strong storm came and they ran away, and the believers buried him with honour. Today his holy relics rest in Saint Mark’s Cathedral in Cairo.',
+        'The next morning they dragged him again, until he gave up his spirit, saying, “Into Your hands, O Lord, I commit my spirit.” The Coptic Church remembers him on the thirtieth of Baramouda, in May. When the crowd tried to burn his body, a strong storm came and they ran away, and the believers buried him with honour. Today some of his holy relics rest in Saint Mark’s Cathedral in Cairo.',
       ),
       lesson: '“Be faithful until death, and I will give you the crown of life.” Saint Mark teaches us to love Jesus more than anything.',
     },
@@ -794,7 +794,7 @@ export const STORIES_2: StorySource[] = [
       story: paras(
         'نمت كنيسة الإسكندرية سريعًا، وترك كثيرون أوثانهم ليتبعوا المسيح، فغضب عبدة الوثن سيرابيس جدًّا. وفي سنة 68 للميلاد وقع عيد القيامة في يوم عيد سيرابيس الكبير نفسه. وبينما كان القديس مرقس يصلي القداس مع المؤمنين في كنيسة بوكاليا على شاطئ البحر، هجم عليه جمع غاضب وقبضوا عليه.',
         'فربطوا حبلًا في عنقه وجروه في شوارع المدينة طول النهار حتى تجرح جسده، وفي المساء ألقوه في السجن. وهناك ظهر له ملاك الرب وعزّاه، وأخبره أن اسمه مكتوب في سفر الحياة. ثم ظهر له الرب يسوع نفسه وقال له: «السلام لك يا مرقس تلميذي وإنجيلي». فامتلأ قلب القديس فرحًا.',
-        'وفي الصباح جروه مرة أخرى حتى أسلم روحه قائلًا: «في يديك يا رب أستودع روحي». وتعيد له الكنيسة في 30 برمودة. ولما أراد الوثنيون أن يحرقوا جسده هبت عاصفة شديدة فهربوا، فأخذ المؤمنون الجسد ودفنوه بإكرام. واليوم توجد رفات القديس في الكاتدرائية المرقسية بالعباسية في القاهرة.',
+        'وفي الصباح جروه مرة أخرى حتى أسلم روحه قائلًا: «في يديك يا رب أستودع روحي». وتعيد له الكنيسة في 30 برمودة. ولما أراد الوثنيون أن يحرقوا جسده هبت عاصفة شديدة فهربوا، فأخذ المؤمنون الجسد ودفنوه بإكرام. واليوم يوجد جزء من رفات القديس في الكاتدرائية المرقسية بالعباسية في القاهرة.',
       ),
       lesson: '«كن أمينًا إلى الموت فسأعطيك إكليل الحياة». القديس مرقس يعلمنا أن نحب يسوع أكثر من كل شيء.',
     },
