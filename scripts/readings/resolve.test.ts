@@ -123,6 +123,20 @@ describe('resolveDay', () => {
     expect(resolve('2029-04-07').rule).toBe('bright saturday');
   });
 
+  it.each([
+    // Pentecost Vespers counts Psalm 51's title as two verses: 51:12,14 there
+    ['2027-06-20', 'vespers_psalm', ['Psalms 51 : 10,12']],
+    // numbered as the Bible texts number them already, and kept
+    ['2027-06-12', 'vespers_psalm', ['Psalms 51 : 10']],
+    ['2027-06-10', 'matins_psalm', ['Psalms 68 : 18 - 19']],
+    ['2027-05-01', 'liturgy_psalm', ['Psalms 3:5,3 ; 82:8']],
+    // Paona 2, the relics of John the Baptist: "the bones which you have broken may rejoice"
+    ['2028-06-09', 'matins_psalm', ['Psalms 51 : 8,19']],
+    ['2028-06-09', 'liturgy_psalm', ['Psalms 34 : 19,15']],
+  ])('reads on %s the %s %j', (key, section, expected) => {
+    expect(refs(resolve(key).readings, section as keyof Readings)).toEqual(expected);
+  });
+
   it('mends the known slips of the data', () => {
     // Jonah's Wednesday: Ephesians 2 has 22 verses
     expect(refs(resolve('2027-02-24').readings, 'pauline')).toEqual(['Ephesians 2 : 1 - 22']);
