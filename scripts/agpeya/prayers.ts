@@ -23,10 +23,10 @@ const NOW: Text = {
 
 const repeat = (line: string, times: number) => Array.from({ length: times }, () => line).join(' ');
 
-/** The offering line that opens the psalms of each hour. */
+/** The offering line that opens the psalms of each hour, said in the first person as the book has it. */
 const offering = (enHeading: string, enHour: string, arHeading: string, arHour: string): Text => ({
-  en: `# ${enHeading}\n\n${enHour} we offer to Christ our King and our God, entreating Him to forgive us our sins.`,
-  ar: `# ${arHeading}\n\n${arHour}، نقدمها للمسيح ملكنا وإلهنا، ونتوسل إليه أن يغفر لنا خطايانا.`,
+  en: `# ${enHeading}\n\n${enHour} I offer to Christ my King and my God, and I entreat Him to forgive me my sins.`,
+  ar: `# ${arHeading}\n\n${arHour}، أقدمها للمسيح ملكي وإلهي، وأرجوه أن يغفر لي خطاياي.`,
 });
 
 export const PRAYERS: Record<string, Text> = {
@@ -109,8 +109,8 @@ export const PRAYERS: Record<string, Text> = {
 
   // ───────────── Prime ─────────────
   'prime.offering': {
-    en: '# The Morning Prayer\n\nThe morning prayer of the blessed day we offer to Christ our King and our God, entreating Him to forgive us our sins.',
-    ar: '# صلاة باكر\n\nصلاة باكر من النهار المبارك، نقدمها للمسيح ملكنا وإلهنا، ونتوسل إليه أن يغفر لنا خطايانا.',
+    en: '# The Morning Prayer\n\nThe morning prayer of the blessed day I offer to Christ my King and my God, and I entreat Him to forgive me my sins.',
+    ar: '# صلاة باكر\n\nصلاة باكر من النهار المبارك، أقدمها للمسيح ملكي وإلهي، وأرجوه أن يغفر لي خطاياي.',
   },
   'prime.epistle': {
     en: '# The Epistle\n\nFrom the Epistle of our teacher Saint Paul the Apostle to the Ephesians; may his blessing be upon us all. Amen.\n\n{EPH 4:1-5} The grace of God the Father be with you all. Amen.',
@@ -265,14 +265,14 @@ export const PRAYERS: Record<string, Text> = {
     ].join('\n\n'),
   },
   'compline.absolution': {
-    en: '# The Absolution of the Twelfth Hour\n\nO Lord, the God of all, grant that our sleep this night be peaceful and pure, free from every vain dream and every fantasy of the enemy. Give rest to our bodies and our souls, guard us by Your holy angels, and raise us up in due time to glorify You and to pray to You with watchful hearts. Remember, O Lord, Your servants who sleep and those who keep watch, the sick and the travellers, and all who have asked us to remember them in our prayers, through the grace and love for mankind of Your only-begotten Son, our Lord, God and Saviour Jesus Christ, through whom glory and honour are due to You, with Him and the Holy Spirit, now and at all times and unto the ages of ages. Amen.',
-    ar: '# تحليل النوم\n\nأيها الرب إله الكل، امنحنا أن يكون نومنا في هذه الليلة بسلام وطهارة، بريئاً من كل حلم باطل ومن كل خيال العدو. أرح أجسادنا ونفوسنا، واحرسنا بملائكتك القديسين، وأنهضنا في الوقت المناسب لنمجدك ونصلي إليك بقلوب ساهرة. اذكر يا رب عبيدك النائمين والساهرين، والمرضى والمسافرين، وكل الذين أوصونا أن نذكرهم في صلواتنا، بالنعمة ومحبة البشر اللواتي لابنك الوحيد ربنا وإلهنا ومخلصنا يسوع المسيح، هذا الذي من قبله المجد والإكرام يليقان بك معه ومع الروح القدس، الآن وكل أوان وإلى دهر الدهور. آمين.',
+    en: '# The Absolution of the Twelfth Hour\n\nO Lord our God, forgive us what we have sinned against You this day, in deed, in word, in thought or by any of the senses. Pardon us and forgive us, for the sake of Your holy name, as the Good One and Lover of mankind. Grant us, O God, a peaceful night and a quiet sleep, and send us the angel of peace to guard us from every evil, every blow and every temptation of the enemy; through the grace, compassion and love for mankind of Your only-begotten Son, our Lord, God and Saviour Jesus Christ, through whom glory, honour and dominion are due to You, with Him and the Holy Spirit, the Giver of life, who is of one essence with You, now and at all times and unto the ages of ages. Amen.',
+    ar: '# تحليل النوم\n\nأيها الرب إلهنا، اغفر لنا ما أخطأنا به إليك في هذا اليوم، بالفعل أو بالقول أو بالفكر أو بجميع الحواس. اصفح عنا واغفر لنا من أجل اسمك القدوس، كصالح ومحب للبشر. امنحنا يا الله ليلة سالمة ونوماً هادئاً، وأرسل لنا ملاك السلامة ليحرسنا من كل سوء ومن كل ضربة ومن كل تجربة العدو، بالنعمة والرأفات ومحبة البشر اللواتي لابنك الوحيد ربنا وإلهنا ومخلصنا يسوع المسيح، هذا الذي من قبله المجد والإكرام والعزة تليق بك معه ومع الروح القدس المحيي المساوي لك، الآن وكل أوان وإلى دهر الدهور. آمين.',
   },
 
   // ───────────── Midnight ─────────────
   'midnight.offering': {
-    en: '# The Midnight Prayer\n\nThe prayer of the blessed midnight we offer to Christ our King and our God, entreating Him to forgive us our sins.',
-    ar: '# صلاة نصف الليل\n\nصلاة نصف الليل المبارك، نقدمها للمسيح ملكنا وإلهنا، ونتوسل إليه أن يغفر لنا خطايانا.',
+    en: '# The Midnight Prayer\n\nThe prayer of the blessed midnight I offer to Christ my King and my God, and I entreat Him to forgive me my sins.',
+    ar: '# صلاة نصف الليل\n\nصلاة نصف الليل المبارك، أقدمها للمسيح ملكي وإلهي، وأرجوه أن يغفر لي خطاياي.',
   },
   'midnight.arise': {
     en: 'Arise, O children of the light, let us praise the Lord of hosts, that He may grant us the salvation of our souls. When we stand before You in the body, take away from our minds the sleep of heedlessness; grant us, O Lord, watchfulness, that we may know how to stand before You at the time of prayer, send up to You the fitting glorification and win the forgiveness of our many sins. Glory to You, O Lover of mankind.',
@@ -285,12 +285,12 @@ export const PRAYERS: Record<string, Text> = {
     en: [
       '# The Litanies of the First Watch\n\nBehold, the Bridegroom comes at midnight; blessed is the servant whom He finds watching, but he whom He finds heedless is unworthy to go in with Him. Take heed, then, O my soul, lest you be weighed down with sleep and be shut out of the kingdom; but be watchful and cry out, saying: Holy, holy, holy are You, O God; through the Theotokos have mercy on us.',
       `${GLORY.en}\n\nConsider, O my soul, that fearful day; awake, and light your lamp with the oil of gladness, for you do not know when the voice will come to you, saying: Behold, the Bridegroom is coming. Take heed, O my soul, lest you fall asleep and be left standing outside, knocking like the five foolish virgins; but keep watch and entreat, that you may meet Christ the Lord with abundant oil, and He may grant you the wedding feast of His true and divine glory.`,
-      `${NOW.en}\n\nYou are the fortified wall of our salvation, O Theotokos the Virgin, the stronghold that cannot be overthrown. We entreat you: bring to nothing the counsel of our adversaries, turn the sorrow of your servants into joy, keep watch over our city, and intercede for the peace of the world, for you are the hope of us Christians.`,
+      `${NOW.en}\n\nYou are the unbreachable wall of our salvation, O Theotokos the Virgin, the strong fortress that cannot be overthrown. We ask you: bring to nothing the counsel of our adversaries, turn the sorrow of your servants into joy, fortify our city, fight for our rulers, and intercede for the peace of the world, for you are our hope, O Theotokos.`,
     ].join('\n\n'),
     ar: [
       '# قطع الخدمة الأولى\n\nهوذا الختن يأتي في نصف الليل، طوبى للعبد الذي يجده مستيقظاً، أما الذي يجده متغافلاً فإنه غير مستحق للمضي معه. فانظري يا نفسي لئلا تثقلي نوماً فتلقي خارج الملكوت، بل كوني ساهرة واصرخي قائلة: قدوس قدوس قدوس أنت يا الله، من أجل والدة الإله ارحمنا.',
       `${GLORY.ar}\n\nتفكري يا نفسي في ذلك اليوم الرهيب، واستيقظي، وأوقدي مصباحك بزيت البهجة، لأنك لا تعلمين متى يصير إليك الصوت القائل: هوذا الختن قد أتى. فاحذري يا نفسي لئلا تنامي فتقفي خارجاً قارعة كالخمس العذارى الجاهلات، بل اسهري متضرعة لكي تلاقي المسيح الرب بزيت دسم، ويهب لك عرس مجده الإلهي الحقيقي.`,
-      `${NOW.ar}\n\nأنت هي السور الحصين لخلاصنا يا والدة الإله العذراء، الحصن الذي لا يُهدم. نسألك: أبطلي مشورة المعاندين، وحولي حزن عبيدك إلى فرح، واحرسي مدينتنا، واشفعي في سلام العالم، لأنك أنت رجاؤنا نحن المسيحيين.`,
+      `${NOW.ar}\n\nأنت هي السور غير المنثلم لخلاصنا يا والدة الإله العذراء، الحصن المنيع غير المنهدم. نسألك: أبطلي مشورة المعاندين، وحزن عبيدك رديه إلى فرح، حصني مدينتنا، وعن الملوك حاربي، واشفعي عن سلام العالم، لأنك أنت رجاؤنا يا والدة الإله.`,
     ].join('\n\n'),
   },
   'midnight.litanies2': {
@@ -324,8 +324,8 @@ export const PRAYERS: Record<string, Text> = {
 
   // ───────────── The Veil ─────────────
   'veil.offering': {
-    en: '# The Prayer of the Veil\n\nThe prayer of the Veil we offer to Christ our King and our God, entreating Him to forgive us our sins.',
-    ar: '# صلاة الستار\n\nصلاة الستار نقدمها للمسيح ملكنا وإلهنا، ونتوسل إليه أن يغفر لنا خطايانا.',
+    en: '# The Prayer of the Veil\n\nThe prayer of the Veil I offer to Christ my King and my God, and I entreat Him to forgive me my sins.',
+    ar: '# صلاة الستار\n\nصلاة الستار أقدمها للمسيح ملكي وإلهي، وأرجوه أن يغفر لي خطاياي.',
   },
   'veil.litanies': {
     en: [
