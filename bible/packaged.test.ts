@@ -21,9 +21,9 @@ describe('the packaged texts', () => {
     .filter((b) => b.ar !== undefined)
     .map((b) => b.code);
 
-  it('Arabic holds the 66 books: 1,189 chapters, 31,104 verses', () => {
+  it('Arabic holds the 66 books: 1,189 chapters, 31,103 verses (1 Timothy 6:22 joined to 6:21)', () => {
     expect(Object.keys(bibleText('ar')).sort()).toEqual([...testaments].sort());
-    expect(totals(testaments, 'ar')).toEqual({ chapters: 1189, verses: 31104 });
+    expect(totals(testaments, 'ar')).toEqual({ chapters: 1189, verses: 31103 });
   });
 
   it('English holds the 66 books and the deuterocanonical books the source gives', () => {

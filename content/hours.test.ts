@@ -41,15 +41,19 @@ describe.each([
     expect(counts).toEqual([[1, 6], [2, 12], [3, 8], [4, 8], [5, 12], [6, 10], [8, 9], [11, 8]]);
   });
 
-  it('gives the opening stretch of Prime its paragraph lengths, plain verses and Alleluia', () => {
+  it('lays out the opening stretch of Prime as prayers, each under its title, and plain verses with Alleluia', () => {
     const prime = table()[0];
-    const paragraphs = lang === 'ar' ? 2 : 3;
-    for (const s of [prime.sections[0], prime.sections[2]]) {
-      if (s.kind !== 'prose') throw new Error('prose expected');
-      expect(s.paragraphs).toHaveLength(paragraphs);
-      for (const p of s.paragraphs) expect(p.length).toBeGreaterThanOrEqual(220);
-      for (const p of s.paragraphs) expect(p.length).toBeLessThanOrEqual(840);
-    }
+    const [opening, , second] = prime.sections;
+    if (opening.kind !== 'prose' || second.kind !== 'prose') throw new Error('prose expected');
+    const titles = lang === 'ar' ? ['مقدمة كل ساعة', 'صلاة الشكر'] : ['The Introduction to Every Hour', 'The Prayer of Thanksgiving'];
+    expect(opening.paragraphs[0]).toBe(titles[0]);
+    expect(opening.paragraphs).toContain(titles[1]);
+    expect(opening.paragraphs[1]).toMatch(lang === 'ar' ? /^باسم الآب والابن والروح القدس، الإله الواحد، آمين\.$/ : /^In the name of the Father and the Son and the Holy Spirit, one God\. Amen\.$/);
+    // the title stands alone: the prayer after it starts with its own words
+    const thanks = opening.paragraphs[opening.paragraphs.indexOf(titles[1]) + 1];
+    expect(thanks).toMatch(lang === 'ar' ? /^فلنشكر صانع الخيرات/ : /^Let us give thanks to the Maker of good things/);
+    expect(second.paragraphs[0]).toBe(lang === 'ar' ? 'صلاة باكر' : 'The Morning Prayer');
+    for (const s of [opening, second]) for (const p of s.paragraphs) expect(p.length).toBeLessThanOrEqual(840);
     for (const s of prime.sections.slice(1, 11).filter((x): x is PsalmSection => x.kind === 'psalm')) {
       expect(s.closing).toBe(lang === 'ar' ? 'هلليلويا.' : 'ALLELUIA.');
       expect([s.part, s.part_display]).toEqual([null, null]);
@@ -62,7 +66,7 @@ describe.each([
   });
 
   it('opens every hour with the opening prayers and Psalm 50 and gives each its Gospel', () => {
-    const gospel = lang === 'ar' ? /^الإنجيل من / : /^THE HOLY GOSPEL ACCORDING TO SAINT /;
+    const gospel = lang === 'ar' ? /^الإنجيل من \S+ \([^)]+\)$/ : /^The Holy Gospel according to Saint \w+ \([^)]+\)$/;
     const gospels = table().map((h) => proseOf(h).filter((s) => gospel.test(s.paragraphs[0])).length);
     expect(gospels).toEqual([1, 1, 1, 1, 1, 1, 3, 1]);
     for (const h of table()) {
@@ -95,5 +99,5 @@ it('hands out the same edition objects on every call, English for any language b
   expect(hours('en')).toBe(hours('en'));
   expect(hours('fr')).toBe(hours('en'));
   expect(hours('ar')[0].title).toBe('باكر');
-  expect(hours('en')[0]).toMatchObject({ title: 'Prime', start: 5, end: 8, description: 'Morning prayer: Christ’s resurrection and the true Light.' });
+  expect(hours('en')[0]).toMatchObject({ title: 'First Hour (Prime)', start: 5, end: 8, description: 'Morning prayer: Christ’s resurrection and the true Light.' });
 });

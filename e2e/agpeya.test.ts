@@ -56,7 +56,7 @@ describe('agpeya', () => {
     const { page } = app;
     await byTestId(page, 'hour-row-prime').click();
     await page.waitForURL('**/agpeya/prime');
-    assert.equal(await byTestId(page, 'hour-title').innerText(), 'Prime');
+    assert.equal(await byTestId(page, 'hour-title').innerText(), 'First Hour (Prime)');
     assert.equal(await byTestId(page, 'hour-item-1.title').innerText(), 'Psalm 50');
     assert.match(await byTestId(page, 'hour-item-1.1').innerText(), /Have mercy on me, God, according to your loving kindness/);
     assert.equal(await page.locator('[data-testid^="hour-item-1."]').count(), 1 + 19 + 1);

@@ -80,8 +80,8 @@ async function press(id: string) {
 describe('Hour', () => {
   it('shows Prime under a header in the reader colours, Psalm 50 with its verses and its Alleluia', async () => {
     await openHour('prime');
-    expect(mockNav.options).toMatchObject({ title: 'Prime', headerStyle: { backgroundColor: readerThemes.light.bg }, headerTintColor: readerThemes.light.text });
-    expect(screen.getByTestId('hour-title')).toHaveTextContent('Prime');
+    expect(mockNav.options).toMatchObject({ title: 'First Hour (Prime)', headerStyle: { backgroundColor: readerThemes.light.bg }, headerTintColor: readerThemes.light.text });
+    expect(screen.getByTestId('hour-title')).toHaveTextContent('First Hour (Prime)');
     expect(screen.getByTestId('hour-description')).toHaveTextContent('Morning prayer: Christ’s resurrection and the true Light.');
     expect(textIn('hour-item-1.title')).toBe('Psalm 50');
     const psalm50 = enTable[0].sections[1];
@@ -114,13 +114,13 @@ describe('Hour', () => {
     fireEvent.press(screen.getByTestId('hour-chip-sext'));
     expect(mockRouter.replace).toHaveBeenCalledWith('/agpeya/sext');
     await act(settle);
-    expect(mockNav.options.title).toBe('Sext');
+    expect(mockNav.options.title).toBe('Sixth Hour (Sext)');
   });
 
   it.each([
-    ['prime', 'en', null, 'Next: Terce →'],
-    ['terce', 'en', '← Previous: Prime', 'Next: Sext →'],
-    ['veil', 'en', '← Previous: Midnight', null],
+    ['prime', 'en', null, 'Next: Third Hour (Terce) →'],
+    ['terce', 'en', '← Previous: First Hour (Prime)', 'Next: Sixth Hour (Sext) →'],
+    ['veil', 'en', '← Previous: Midnight Prayer', null],
     ['veil', 'ar', '→ السابق: نصف الليل', null],
   ])('%s (%s) offers previous %p and next %p', async (key, lang, prev, next) => {
     await openHour(key, { stored: { 'nimbora.lang': lang } });

@@ -25,6 +25,7 @@ import { colors, readerTheme, readerThemes, space, startAlign, type ReaderThemeN
 import { Chip, Ionicons } from '../core/ui';
 import { useRadio } from '../radio/RadioContext';
 import {
+  chipStart,
   firstVisibleItem,
   followOffset,
   isProse,
@@ -136,6 +137,9 @@ export function Hour({ readAloud, places = defaultPlaceStore }: Props = {}) {
   // Held apart from drawing
   const scrollRef = useRef<ScrollView>(null);
   const stripRef = useRef<ScrollView>(null);
+  // The chips' layout boxes and the strip's content width, for scrolling to the current chip.
+  const chipBoxes = useRef(new Map<string, { x: number; width: number }>());
+  const stripWidth = useRef(0);
   const scrollY = useRef(0);
   const viewport = useRef(0);
   const contentHeight = useRef(0);
@@ -205,7 +209,11 @@ export function Hour({ readAloud, places = defaultPlaceStore }: Props = {}) {
 
   // The hour strip follows the hour
   useEffect(() => {
-    later(100, () => stripRef.current?.scrollTo({ x: stripScrollX(index, rtl && Platform.OS === 'web'), animated: false }));
+    later(100, () => {
+      const box = chipBoxes.current.get(String(key));
+      const start = box && stripWidth.current > 0 ? chipStart(box.x, box.width, stripWidth.current, rtl) : undefined;
+      stripRef.current?.scrollTo({ x: stripScrollX(index, rtl && Platform.OS === 'web', start), animated: false });
+    });
   }, [key, index, rtl, later]);
 
   // Restoring the place
@@ -323,6 +331,7 @@ export function Hour({ readAloud, places = defaultPlaceStore }: Props = {}) {
         showsHorizontalScrollIndicator={false}
         style={{ flexGrow: 0 }}
         contentContainerStyle={{ gap: space.sm, paddingHorizontal: space.lg, paddingVertical: space.sm }}
+        onContentSizeChange={(width: number) => (stripWidth.current = width)}
       >
         {list.map((h) => {
           const current = h.key === hour.key;
@@ -334,6 +343,7 @@ export function Hour({ readAloud, places = defaultPlaceStore }: Props = {}) {
               accessibilityLabel={h.title}
               accessibilityState={{ selected: current }}
               onPress={current ? undefined : () => open(h)}
+              onLayout={(e: LayoutChangeEvent) => chipBoxes.current.set(h.key, { x: e.nativeEvent.layout.x, width: e.nativeEvent.layout.width })}
               style={{
                 borderRadius: 999,
                 paddingVertical: 8,

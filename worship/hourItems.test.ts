@@ -1,5 +1,5 @@
 import type { PrayerHour } from './hoursFormat';
-import { firstVisibleItem, followOffset, neighbours, spokenItems, stepFont, stripOffset, stripScrollX } from './hourItems';
+import { chipStart, firstVisibleItem, followOffset, neighbours, spokenItems, stepFont, stripOffset, stripScrollX } from './hourItems';
 
 const verse = (number: number, text: string, response: string | null = null) => ({
   number,
@@ -71,6 +71,11 @@ it.each([
   ['the strip for the eighth hour', stripOffset(7), 710],
   ['the strip for the eighth hour, counted from the right', stripScrollX(7, true), -710],
   ['the strip for the first hour, counted from the right', stripScrollX(0, true), 0],
+  ['the strip for a chip measured 1189 from the start', stripOffset(7, 1189), 1129],
+  ['the strip for a measured chip, counted from the right', stripScrollX(7, true, 1189), -1129],
+  ['the strip for the first chip, measured', stripOffset(0, 16), 0],
+  ['a chip’s start from the left', chipStart(300, 80, 1400, false), 300],
+  ['a chip’s start from the right', chipStart(300, 80, 1400, true), 1020],
   ['the strip for the eighth hour, counted from the left', stripScrollX(7, false), 710],
 ])('%s: %i', (_, got, want) => {
   expect(got).toBe(want);

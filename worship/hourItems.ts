@@ -45,16 +45,25 @@ export function firstVisibleItem(positions: readonly number[], offset: number): 
 
 export const followOffset = (position: number) => Math.max(0, position - 140);
 
-export const stripOffset = (index: number) => Math.max(0, 110 * index - 60);
+/**
+ * The strip's offset for the chip at `index`: 60 units before the chip's start, taken from the
+ * chip's measured distance from the strip's start side when there is one (the hours' names differ
+ * in length), else from chips of about 110 units.
+ */
+export const stripOffset = (index: number, measuredStart?: number) =>
+  Math.max(0, (measuredStart ?? 110 * index) - 60);
 
 /**
  * The strip's scroll x in a scroller that counts from its right edge, negative leftwards, as a
  * right-to-left browser scroller does; in any other the offset itself.
  */
-export function stripScrollX(index: number, countsFromRight: boolean): number {
-  const offset = stripOffset(index);
+export function stripScrollX(index: number, countsFromRight: boolean, measuredStart?: number): number {
+  const offset = stripOffset(index, measuredStart);
   return countsFromRight && offset > 0 ? -offset : offset;
 }
+
+/** A chip's distance from the strip's start side, from its layout box and the strip's width. */
+export const chipStart = (x: number, width: number, stripWidth: number, rtl: boolean) => (rtl ? stripWidth - x - width : x);
 
 export const MIN_FONT = 14;
 export const MAX_FONT = 34;

@@ -22,7 +22,9 @@ describe('enableReminders', () => {
     expect(n.calls).not.toContain('requestPermission');
     expect(n.channels).toEqual({ prayer: 'Prayer reminders' });
     expect(times(n)).toEqual(['06:00', '09:00', '12:00', '15:00', '18:00', '21:00']);
-    expect(n.scheduled.map((r) => r.title)).toEqual(['Prime', 'Terce', 'Sext', 'None', 'Vespers', 'Compline']);
+    expect(n.scheduled.map((r) => r.title)).toEqual([
+      'First Hour (Prime)', 'Third Hour (Terce)', 'Sixth Hour (Sext)', 'Ninth Hour (None)', 'Eleventh Hour (Vespers)', 'Twelfth Hour (Compline)',
+    ]);
     expect(n.scheduled.map((r) => r.data)).toEqual(['prime', 'terce', 'sext', 'none', 'vespers', 'compline'].map((hour) => ({ hour })));
     expect(new Set(n.scheduled.map((r) => `${r.body}|${r.channelId}`))).toEqual(new Set(['Time for prayer|prayer']));
   });
@@ -170,7 +172,7 @@ describe('verifyReminders (the Prayer tab gaining focus)', () => {
     setOn(true);
     await verifyReminders(fx, { notifier: n, table });
     expect(n.calls).toEqual(['permissionGranted', 'scheduledHours']);
-    expect(n.scheduled[0].title).toBe('Prime');
+    expect(n.scheduled[0].title).toBe('First Hour (Prime)');
     expect(log).toEqual([]);
   });
 

@@ -112,9 +112,10 @@ describe('buildHour', () => {
     expect(heads[21]).toMatchObject({ number: 169, stanza_display: '٢٢ — تاو' });
   });
 
-  it('opens the Gospel with its heading and ends it with the doxology', () => {
+  it('puts the Gospel’s title in a paragraph of its own, then the Gospel, ending with the doxology', () => {
     if (gospel.kind !== 'prose') throw new Error('the Gospel is prose');
-    expect(gospel.paragraphs[0]).toMatch(/^الإنجيل من يوحنا \(١٤: ٣٠ – ١٥: ٢\): .* JOH 14:30 JOH 14:31 JOH 15:1 JOH 15:2 والمجد لله دائماً\. آمين\.$/);
+    expect(gospel.paragraphs[0]).toBe('الإنجيل من يوحنا (١٤: ٣٠ – ١٥: ٢)');
+    expect(gospel.paragraphs[1]).toMatch(/^فصل شريف من بشارة الإنجيل .* JOH 14:30 JOH 14:31 JOH 15:1 JOH 15:2 والمجد لله دائماً\. آمين\.$/);
   });
 
   it('counts the words of what it holds', () => {

@@ -57,15 +57,17 @@ function inlinePassage(scripture: Scripture, ref: string): string {
 }
 
 /**
- * Paragraphs of a prose section from its texts: blank lines divide paragraphs, a
- * paragraph starting "+ " joins the one before, "{REF}" becomes that passage.
+ * Paragraphs of a prose section from its texts: blank lines divide paragraphs, "# Title" is a
+ * title paragraph, a paragraph starting "+ " joins the one before, "{REF}" becomes that passage.
  */
 export function composeParagraphs(texts: string[], scripture: Scripture): string[] {
   const paragraphs: string[] = [];
   for (const chunk of texts.join('\n\n').split(/\n\s*\n/)) {
     const expanded = chunk.replace(/\{([^}]+)\}/g, (_, ref: string) => inlinePassage(scripture, ref)).replace(/\s+/g, ' ').trim();
     if (!expanded) continue;
-    if (expanded.startsWith('+ ')) {
+    if (expanded.startsWith('# ')) {
+      paragraphs.push(expanded.slice(2).trim());
+    } else if (expanded.startsWith('+ ')) {
       if (paragraphs.length === 0) throw new Error(`"${expanded.slice(0, 40)}…" has no paragraph to join`);
       paragraphs[paragraphs.length - 1] += ' ' + expanded.slice(2);
     } else {
@@ -101,9 +103,9 @@ function gospelSection(refText: string, lang: Lang, scripture: Scripture): HourS
   const ref = parseRef(refText);
   const paragraphs = groupVerses(passage(scripture, ref));
   const display = { en: refDisplay(ref, 'en'), ar: refDisplay(ref, 'ar') };
-  paragraphs[0] = `${GOSPEL.intro(ref.book, display)[lang]} ${paragraphs[0]}`;
+  paragraphs[0] = `${GOSPEL.intro(ref.book)[lang]} ${paragraphs[0]}`;
   paragraphs[paragraphs.length - 1] += ` ${GOSPEL.closing[lang]}`;
-  return { kind: 'prose', paragraphs };
+  return { kind: 'prose', paragraphs: [GOSPEL.title(ref.book, display)[lang], ...paragraphs] };
 }
 
 const PSALM_118_STANZA = 8;

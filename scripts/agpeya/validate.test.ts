@@ -3,7 +3,7 @@ import arTable from '../../content/hours_ar';
 import type { PrayerHour, PsalmSection } from '../../worship/hoursFormat';
 import { loadScripture } from '../bible/scripture';
 import { HOURS } from './structure';
-import { tableProblems } from './validate';
+import { tableProblems, twoPrayers } from './validate';
 
 type Lang = 'en' | 'ar';
 const tables = { en: enTable, ar: arTable };
@@ -40,6 +40,31 @@ describe('tableProblems', () => {
   it('finds nothing in the shipped editions', () => {
     expect(tableProblems(enTable, 'en', loadScripture('en'), HOURS)).toEqual([]);
     expect(tableProblems(arTable, 'ar', loadScripture('ar'), HOURS)).toEqual([]);
+  });
+
+  it.each<[string, Lang, string]>([
+    ['a title run into its prayer, in capitals', 'en', 'THE INTRODUCTION TO EVERY HOUR. In the name of the Father and the Son and the Holy Spirit, one God. Amen.'],
+    ['a title inside a paragraph', 'ar', 'يا رب بارك. آمين. صلاة الشكر: فلنشكر صانع الخيرات الرحوم'],
+    ['a title with a colon', 'ar', 'القطع: أيها النور الحقيقي'],
+    ['a doxology before its litany', 'en', 'GLORY BE TO THE FATHER AND TO THE SON AND TO THE HOLY SPIRIT. As the morning draws near'],
+    ['a doxology before its litany', 'ar', 'المجد للآب والابن والروح القدس: إذ قد حضر وقت الصباح'],
+    ['the Gospel’s title and its text', 'en', 'The Holy Gospel according to Saint John (1:1–17). From the holy Gospel according to Saint John'],
+    ['the Gospel’s title and its text', 'ar', 'الإنجيل من يوحنا (١: ١–١٧): فصل شريف من بشارة الإنجيل'],
+    ['the Lord’s Prayer after another prayer', 'en', 'Lord, bless us. Amen. Make us worthy to pray thankfully: Our Father who art in heaven'],
+  ])('refuses a paragraph holding two prayers: %s (%s)', (_, lang, paragraph) => {
+    expect(twoPrayers(paragraph, lang)).toMatch(/two/);
+  });
+
+  it.each<[Lang, string]>([
+    ['en', 'The Prayer of Thanksgiving'],
+    ['ar', 'قدوس قدوس قدوس'],
+    ['ar', 'قدوس قدوس قدوس رب الصباؤوت، السماء والأرض مملوءتان من مجدك وكرامتك.'],
+    ['en', 'Glory be to the Father and to the Son and to the Holy Spirit, now and ever and unto the ages of ages. Amen.'],
+    ['en', 'Holy, holy, holy, Lord of hosts; heaven and earth are full of Your glory and Your honour.'],
+    ['ar', 'اللهم اجعلنا مستحقين أن نقول بشكر: أبانا الذي في السماوات'],
+    ['en', 'The Holy Gospel according to Saint John (1:1–17)'],
+  ])('lets a title or one prayer stand: %s %s', (lang, paragraph) => {
+    expect(twoPrayers(paragraph, lang)).toBeNull();
   });
 
   it('refuses what is not a list of hours', () => {

@@ -1,6 +1,7 @@
 // Rules every edition of the prayer-hours table must keep. Gives a list of problems, empty when sound.
 import { recommendedHour } from '../../core/content';
 import { HOUR_KEYS, type HourKey } from '../../worship/hoursFormat';
+import { DOXOLOGIES, GOSPEL_TITLE_RUN, prayerTitles } from './prayers';
 import { psalmVerses, type SourceVerse } from './psalms';
 import type { HourStructure } from './structure';
 import { countWords, type Lang, type Scripture } from './table';
@@ -80,6 +81,34 @@ function psalmProblems(s: Obj, where: string, lang: Lang, scripture: Scripture |
   return out;
 }
 
+const titlesOf = { en: prayerTitles('en'), ar: prayerTitles('ar') };
+// The Lord's Prayer is always a paragraph of its own, with the line that leads into it.
+const LORDS_PRAYER_LEAD = { en: 'Make us worthy to pray thankfully', ar: 'اجعلنا مستحقين أن نقول بشكر' };
+
+/**
+ * Where a paragraph holds two prayers: a prayer's title standing inside it as a heading (followed
+ * by a full stop or a colon, or in capitals), a doxology before the litany it leads into, the
+ * Gospel's title before its text, or the Lord's Prayer after another prayer.
+ */
+export function twoPrayers(paragraph: string, lang: Lang): string | null {
+  const bare = paragraph.replace(/[.:]$/, '');
+  for (const title of titlesOf[lang]) {
+    if (bare === title) continue;
+    const forms = [`${title}.`, `${title}:`];
+    if (lang === 'en') forms.push(title.toUpperCase());
+    if (forms.some((f) => paragraph.includes(f))) return `holds the title "${title}" and more: two prayers`;
+  }
+  for (const line of DOXOLOGIES(lang)) {
+    const head = line.replace(/[.:]$/, '');
+    const forms = [`${head}.`, `${head}:`, ...(lang === 'en' ? [head.toUpperCase()] : [])];
+    if (bare !== head && forms.some((f) => paragraph.startsWith(f))) return `holds "${head}" and the litany after it: two prayers`;
+  }
+  if (GOSPEL_TITLE_RUN[lang].test(paragraph)) return 'holds the Gospel’s title and its text: two prayers';
+  const lead = paragraph.indexOf(LORDS_PRAYER_LEAD[lang]);
+  if (lead > 0 && !/^(اللهم|O God,)\s*$/.test(paragraph.slice(0, lead))) return 'holds the Lord’s Prayer after another prayer: two prayers';
+  return null;
+}
+
 function sectionProblems(section: unknown, where: string, lang: Lang, scripture: Scripture | undefined): string[] {
   if (!isObj(section)) return [`${where}: not a record`];
   if (section.kind === 'prose') {
@@ -87,7 +116,11 @@ function sectionProblems(section: unknown, where: string, lang: Lang, scripture:
     const out: string[] = [];
     section.paragraphs.forEach((p: unknown, i: number) => {
       if (!isOneLine(p)) out.push(`${where} paragraph ${i + 1}: not one line of text`);
-      else if (/[{}]|^\+ /.test(p)) out.push(`${where} paragraph ${i + 1}: unexpanded markup`);
+      else if (/[{}]|^[+#] /.test(p)) out.push(`${where} paragraph ${i + 1}: unexpanded markup`);
+      else {
+        const two = twoPrayers(p, lang);
+        if (two) out.push(`${where} paragraph ${i + 1}: ${two}`);
+      }
     });
     return out;
   }

@@ -6,28 +6,26 @@ import { resolve } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import { books } from '../../bible/books';
 import { CHAPTERS_FILE, SOURCES, textFile } from './paths';
-import { parseUsfm } from './usfm';
-import { validateTable, type Table } from './validate';
+import { parseUsfm, USFM_CODES } from './usfm';
+import { countProblems, validateTable, type Table } from './validate';
+import { applyJoins, parseVrs } from './versification';
 import { convertWeb } from './web';
 
-// USFM codes of the Arabic files where they differ from the app's codes.
-const USFM_CODES: Record<string, string> = {
-  SNG: 'SOL', EZK: 'EZE', JOL: 'JOE', NAM: 'NAH', MRK: 'MAR', JHN: 'JOH', PHP: 'PHI', JAS: 'JAM',
-  '1JN': '1JO', '2JN': '2JO', '3JN': '3JO',
-};
-
-function convertArabic(): { table: Table; sourceCounts: Record<string, number[]> } {
+function convertArabic(): { table: Table; sourceCounts: Record<string, number[]>; dropped: string[] } {
   const dir = resolve(SOURCES, 'ar-van-dyck');
   const table: Table = {};
   const sourceCounts: Record<string, number[]> = {};
+  const dropped: string[] = [];
   for (const file of readdirSync(dir).filter((f) => f.endsWith('.SFM')).sort()) {
     const book = parseUsfm(readFileSync(resolve(dir, file), 'utf8'), file);
     const code = USFM_CODES[book.usfmCode] ?? book.usfmCode;
     if (table[code]) throw new Error(`${file}: ${code} given twice`);
     table[code] = book.chapters;
     sourceCounts[code] = book.sourceCounts;
+    dropped.push(...book.dropped.map((d) => `${code} ${d}`));
   }
-  return { table, sourceCounts };
+  applyJoins(table, sourceCounts);
+  return { table, sourceCounts, dropped };
 }
 
 function convertEnglish() {
@@ -53,9 +51,12 @@ function main() {
   const results = { ar: convertArabic(), en: convertEnglish() };
   let failed = false;
   const chapterCounts: Record<string, Record<string, number>> = {};
+  for (const d of results.ar.dropped) console.log(`ar: dropped ${d}`);
+  const vrs = parseVrs(readFileSync(resolve(SOURCES, 'ar-van-dyck', 'versification.vrs'), 'utf8'));
+  const counted = countProblems(results.ar.table, results.en.table, vrs);
   for (const lang of ['ar', 'en'] as const) {
     const table = ordered(results[lang].table);
-    const problems = validateTable(lang, table, results[lang].sourceCounts);
+    const problems = [...validateTable(lang, table, results[lang].sourceCounts), ...(lang === 'ar' ? counted : [])];
     if (problems.length > 0) {
       failed = true;
       console.error(`${lang}: ${problems.length} problems`);

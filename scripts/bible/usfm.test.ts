@@ -23,6 +23,7 @@ describe('parseUsfm', () => {
       usfmCode: 'GEN',
       chapters: [['فِي ٱلْبَدْءِ خَلَقَ', 'وَكَانَتِ'], ['وَقَالَ']],
       sourceCounts: [2, 1],
+      dropped: [],
     });
   });
 
@@ -33,6 +34,26 @@ describe('parseUsfm', () => {
 
   it('drops an editor’s remark before a chapter’s first verse', () => {
     expect(parseUsfm(book('\\c 1', '\\p (إلى عدد73)', '\\v 1 وَلَمَّا')).chapters).toEqual([['وَلَمَّا']]);
+  });
+
+  it('drops a dash note after the book’s last verse and keeps a dashed paragraph that a verse follows', () => {
+    const parsed = parseUsfm(
+      book('\\c 1', '\\v 1 أَوَّلُ.', '\\p -كَمَا رُحِمْنَا-', '\\v 2 آمِينَ.', '\\p -كُتِبَتْ إِلَى أَهْلِ رُومِيَةَ-'),
+    );
+    expect(parsed.chapters).toEqual([['أَوَّلُ. -كَمَا رُحِمْنَا-', 'آمِينَ.']]);
+    expect(parsed.dropped).toEqual(['after 1:2: -كُتِبَتْ إِلَى أَهْلِ رُومِيَةَ-']);
+  });
+
+  it.each([
+    ['a comma', 'عَنَاقٍ،هِيَ حَبْرُونُ', 'عَنَاقٍ، هِيَ حَبْرُونُ'],
+    ['a full stop and a closing quote', '«يَا سَيِّدُ؟».فَقَالَ', '«يَا سَيِّدُ؟». فَقَالَ'],
+    ['an exclamation mark', 'هَهْ!قَدْ رَأَتْ', 'هَهْ! قَدْ رَأَتْ'],
+  ])('puts a space after %s that runs into the next word', (_case, verse, expected) => {
+    expect(parseUsfm(book('\\c 1', `\\v 1 ${verse}`)).chapters[0][0]).toBe(expected);
+  });
+
+  it('leaves punctuation before punctuation as it stands', () => {
+    expect(parseUsfm(book('\\c 1', '\\v 1 أَرَامَ،.')).chapters[0][0]).toBe('أَرَامَ،.');
   });
 
   it.each([

@@ -6,7 +6,24 @@ export type ParsedBook = {
   chapters: string[][];
   /** Verse markers seen per chapter, as the source numbers them. */
   sourceCounts: number[];
+  /** Texts left out that the source gives as paragraphs: where they stood and what they said. */
+  dropped: string[];
 };
+
+// The USFM codes of the Arabic files where they differ from the app's codes.
+export const USFM_CODES: Record<string, string> = {
+  SNG: 'SOL', EZK: 'EZE', JOL: 'JOE', NAM: 'NAH', MRK: 'MAR', JHN: 'JOH', PHP: 'PHI', JAS: 'JAM',
+  '1JN': '1JO', '2JN': '2JO', '3JN': '3JO',
+};
+
+const ARABIC_LETTER = '[\u0621-\u064A\u0671]';
+// Punctuation that the source sometimes puts straight before the next word.
+const GLUED_PUNCTUATION = new RegExp(`([،؛:.!؟»])(?=${ARABIC_LETTER})`, 'g');
+
+/** One verse's text: single spaces, and a space after punctuation that runs into the next word. */
+export function verseText(text: string): string {
+  return collapse(text).replace(GLUED_PUNCTUATION, '$1 ');
+}
 
 // Markers that carry no verse text: titles, headings, psalm superscriptions, chapter labels.
 const DROPPED = new Set(['h', 'toc1', 'toc2', 'toc3', 'mt1', 'mt2', 's1', 's2', 'd', 'cl', 'qa', 'r']);
@@ -24,6 +41,14 @@ export function parseUsfm(source: string, fileName = 'book'): ParsedBook {
   const sourceCounts: number[] = [];
   let chapter: string[] | undefined;
   let verse = 0;
+  const dropped: string[] = [];
+  // A paragraph that begins with a dash is an editor's note (the epistles' subscriptions, "-كُتِبَتْ
+  // إِلَى …-"): held back, and dropped when no verse follows it in the book.
+  let note: { at: string; text: string } | undefined;
+  const keepNote = () => {
+    if (note && chapter && verse > 0) chapter[verse - 1] = verseText(`${chapter[verse - 1]} ${note.text}`);
+    note = undefined;
+  };
   const fail = (line: number, why: string): never => {
     throw new Error(`${fileName}:${line + 1}: ${why}`);
   };
@@ -39,6 +64,7 @@ export function parseUsfm(source: string, fileName = 'book'): ParsedBook {
     } else if (marker === 'c') {
       const n = Number(rest.trim());
       if (n !== chapters.length + 1) fail(i, `chapter ${rest.trim()} out of order`);
+      keepNote();
       chapter = [];
       chapters.push(chapter);
       sourceCounts.push(0);
@@ -49,18 +75,25 @@ export function parseUsfm(source: string, fileName = 'book'): ParsedBook {
       const n = Number(vm[1]);
       if (n !== verse + 1) fail(i, `verse ${n} after ${verse}`);
       if (/\\/.test(vm[2])) fail(i, 'inline marker in a verse');
+      keepNote();
       verse = n;
-      chapter.push(collapse(vm[2]));
+      chapter.push(verseText(vm[2]));
       sourceCounts[sourceCounts.length - 1] += 1;
     } else if (LAYOUT.has(marker)) {
       // A paragraph may begin inside a verse: its text runs on in that verse. Before a
       // chapter's first verse it can only be an editor's remark ("(إلى عدد73)" in Nehemiah 7).
       if (rest.trim() === '' || !chapter || verse === 0) return;
-      chapter[verse - 1] = collapse(`${chapter[verse - 1]} ${rest}`);
+      if (/^\s*-/.test(rest)) {
+        keepNote();
+        note = { at: `${chapters.length}:${verse}`, text: collapse(rest) };
+        return;
+      }
+      chapter[verse - 1] = verseText(`${chapter[verse - 1]} ${rest}`);
     } else if (!DROPPED.has(marker)) {
       fail(i, `unknown marker \\${marker}`);
     }
   });
   if (!usfmCode) throw new Error(`${fileName}: no \\id line`);
-  return { usfmCode, chapters, sourceCounts };
+  if (note) dropped.push(`after ${note.at}: ${note.text}`);
+  return { usfmCode, chapters, sourceCounts, dropped };
 }

@@ -30,10 +30,10 @@ export function buildEdition(edition: Edition, lect: Lectionary, scripture: Scri
   const gaps: Gaps = [];
   for (let rd = from; rd <= to; rd++) {
     const key = keyOf(rd);
-    const { rule, readings } = resolveDay(rd, lect);
+    const { rule, readings, commemoration } = resolveDay(rd, lect);
     const sections = renderSections(readings, scripture, edition, gaps);
     const c = copticOf(rd);
-    const titles = sections.length > 0 ? (synaxarium.get(`${c.month}/${c.day}`) ?? []) : [];
+    const titles = sections.length > 0 ? (synaxarium.get(commemoration ?? `${c.month}/${c.day}`) ?? []) : [];
     const day: Day = {
       coptic_date: copticDateText(rd, edition),
       gregorian_date: gregorianDateText(rd, edition),

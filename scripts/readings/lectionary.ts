@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { titleVersesOf, withoutTitles, type TitleVerses } from './psalms';
 import { parseAbbreviatedRefs, parseRefs, type Reading } from './refs';
 
 export const READING_KEYS = [
@@ -91,6 +92,35 @@ export const FIXES: Fix[] = [
   },
 ];
 
+/**
+ * Psalm references whose verses count the psalm's title, converted to the Bible texts' numbers.
+ * The lectionary numbers its psalm verses as the Bible texts do (checked against the crosscheck
+ * arrangement and the verse texts); these are the exceptions found.
+ */
+export const TITLE_COUNTED: { file: string; id: number; field: string; ref: string; why: string }[] = [
+  {
+    file: 'pentecost-readings.json',
+    id: 50,
+    field: 'V_Psalm_Ref',
+    ref: '19.51:12,14',
+    why: 'Pentecost Vespers: "Create in me a clean heart" and "uphold me with your Spirit" (51:10, 51:12); counted with the two verses of the title they are 51:12 and 51:14',
+  },
+];
+
+let titles: TitleVerses | undefined;
+
+function psalmTitles(): TitleVerses {
+  titles ??= titleVersesOf(readFileSync(path.join(sourcesDir(), 'bible', 'ar-van-dyck', 'versification.vrs'), 'utf8'));
+  return titles;
+}
+
+function renumbered(file: string, row: Row, field: string, value: string, reading: Reading): Reading {
+  const entry = TITLE_COUNTED.find((t) => t.file === file && t.id === row.Id && t.field === field);
+  if (!entry) return reading;
+  if (value !== entry.ref) throw new Error(`${file} #${row.Id} ${field} is "${value}", the renumbering expects "${entry.ref}"`);
+  return withoutTitles(reading, psalmTitles());
+}
+
 function fixed(file: string, row: Row, field: string, value: string): string {
   for (const f of FIXES) {
     if (f.file === file && f.id === row.Id && f.field === field) {
@@ -109,7 +139,10 @@ function readingsOfRow(file: string, row: Row): Readings {
   const out: Readings = {};
   for (const [field, key] of FIELDS) {
     const value = row[field];
-    if (typeof value === 'string' && value.trim() !== '') out[key] = parseRefs(fixed(file, row, field, value));
+    if (typeof value === 'string' && value.trim() !== '') {
+      const text = fixed(file, row, field, value);
+      out[key] = renumbered(file, row, field, text, parseRefs(text));
+    }
   }
   return out;
 }

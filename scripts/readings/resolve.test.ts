@@ -56,6 +56,42 @@ describe('resolveDay', () => {
     if (gospels) expect(refs(r.readings, 'liturgy_gospel')).toEqual(gospels);
   });
 
+  // Past the shipped table's end: rules that only bite when the table is extended.
+  it.each([
+    // the second and third days of the Cross on a Sunday keep their own readings
+    ['2030-09-29', 'feast 1/19', undefined],
+    ['2036-09-28', 'feast 1/18', undefined],
+    // Pentecost and the Ascension on Bashans 24, the Entry into Egypt
+    ['2031-06-01', 'fifty 7/0', ['John 15 : 26 - 16 : 15']],
+    ['2079-06-01', 'fifty 6/4', ['Luke 24 : 36 - 53']],
+  ])('%s, past the table, is governed by %s', (key, rule, gospels) => {
+    const r = resolve(key);
+    expect(r.rule).toBe(rule);
+    if (gospels) expect(refs(r.readings, 'liturgy_gospel')).toEqual(gospels);
+  });
+
+  it('reads the Cross days’ own annual readings on a Sunday, not the Sunday’s', () => {
+    expect(resolve('2030-09-29').readings).toBe(lect.annual.get('1/19'));
+    expect(resolve('2036-09-28').readings).toBe(lect.annual.get('1/18'));
+  });
+
+  it.each([
+    // the Nativity kept on Kiahk 28 takes the commemorations of Kiahk 29 along, its Paramoun those of Kiahk 28
+    ['2028-01-06', '4/28'],
+    ['2028-01-07', '4/29'],
+    ['2028-01-08', undefined],
+    ['2032-01-06', '4/28'],
+    ['2032-01-07', '4/29'],
+    // in the other years the day's own commemorations are the feast's
+    ['2027-01-06', undefined],
+    ['2027-01-07', undefined],
+    ['2029-01-05', undefined],
+    ['2029-01-06', undefined],
+    ['2027-01-05', undefined],
+  ])('%s takes the commemorations of %s', (key, day) => {
+    expect(resolve(key).commemoration).toBe(day);
+  });
+
   it('gives the whole ordinary day for an annual day', () => {
     const r = resolve('2026-12-01');
     expect(Object.keys(r.readings).sort()).toEqual(
@@ -85,6 +121,20 @@ describe('resolveDay', () => {
 
   it('lets Bright Saturday win over the Annunciation that falls on it', () => {
     expect(resolve('2029-04-07').rule).toBe('bright saturday');
+  });
+
+  it.each([
+    // Pentecost Vespers counts Psalm 51's title as two verses: 51:12,14 there
+    ['2027-06-20', 'vespers_psalm', ['Psalms 51 : 10,12']],
+    // numbered as the Bible texts number them already, and kept
+    ['2027-06-12', 'vespers_psalm', ['Psalms 51 : 10']],
+    ['2027-06-10', 'matins_psalm', ['Psalms 68 : 18 - 19']],
+    ['2027-05-01', 'liturgy_psalm', ['Psalms 3:5,3 ; 82:8']],
+    // Paona 2, the relics of John the Baptist: "the bones which you have broken may rejoice"
+    ['2028-06-09', 'matins_psalm', ['Psalms 51 : 8,19']],
+    ['2028-06-09', 'liturgy_psalm', ['Psalms 34 : 19,15']],
+  ])('reads on %s the %s %j', (key, section, expected) => {
+    expect(refs(resolve(key).readings, section as keyof Readings)).toEqual(expected);
   });
 
   it('mends the known slips of the data', () => {

@@ -6,6 +6,11 @@ export type Resolution = {
   /** Where the readings come from, for tests and the build report ("lent 3/2", "annual 4/29"). */
   rule: string;
   readings: Readings;
+  /**
+   * The Coptic "month/day" whose commemorations go with the readings, when a feast's readings
+   * are moved to another day; otherwise the date's own day is meant.
+   */
+  commemoration?: string;
 };
 
 const TOUT = 1;
@@ -17,7 +22,8 @@ const BASHANS = 9;
 const MESRA = 12;
 const NASIE = 13;
 
-// Fixed occasions with readings of their own; they give way only from Lazarus Saturday to Easter.
+// Fixed occasions with readings of their own; they give way only from Lazarus Saturday to Easter,
+// and to the Ascension and Pentecost.
 const FIXED_OCCASIONS: { month: number; day: number; name: string }[] = [
   { month: TOUT, day: 1, name: 'Nayrouz' },
   { month: TOUT, day: 17, name: 'Cross' },
@@ -28,7 +34,15 @@ const FIXED_OCCASIONS: { month: number; day: number; name: string }[] = [
 
 // The Lord's feasts whose annual readings replace those of a Sunday: Circumcision,
 // Theophany, the Wedding at Cana, the Transfiguration.
-const SUNDAY_FEASTS = new Set([`${TOBA}/6`, `${TOBA}/11`, `${TOBA}/13`, `${MESRA}/13`]);
+// The second and third days of the feast of the Cross keep their own readings on a Sunday too.
+const SUNDAY_FEASTS = new Set([`${TOBA}/6`, `${TOBA}/11`, `${TOBA}/13`, `${MESRA}/13`, `${TOUT}/18`, `${TOUT}/19`]);
+
+// Where the commemorations of the Nativity and of its Paramoun stand in the Synaxarium.
+const NATIVITY_DAY = `${KIAHK}/29`;
+const PARAMOUN_DAY = `${KIAHK}/28`;
+// The Ascension and Pentecost, offsets from Easter: they outrank a fixed feast on the same day.
+const ASCENSION = 39;
+const PENTECOST = 49;
 
 function nativityOccasion(rd: number): string | undefined {
   const { year, month } = civilOf(rd);
@@ -74,8 +88,20 @@ export function resolveDay(rd: number, lect: Lectionary): Resolution {
   if (off === -1) return { rule: 'bright saturday', readings: lect.brightSaturday };
   if (off === 0) return special('Easter');
 
+  if (off === ASCENSION || off === PENTECOST) {
+    const week = Math.ceil(off / 7);
+    return { rule: `fifty ${week}/${wd}`, readings: need(lect.fifty, `${week}/${wd}`, 'day of the Fifty Days') };
+  }
+
   const nativity = nativityOccasion(rd);
-  if (nativity) return special(nativity);
+  if (nativity) {
+    const day = `${coptic.month}/${coptic.day}`;
+    const own = nativity === 'Christmas' ? NATIVITY_DAY : PARAMOUN_DAY;
+    // The Nativity kept on Kiahk 28 takes its commemoration along, and the Paramoun the day before
+    // it that of Kiahk 28; the Friday a weekend Paramoun begins on keeps its own.
+    const moved = own !== day && (nativity === 'Christmas' || rd === rdOf(civilOf(rd).year, 1, 6));
+    return moved ? { ...special(nativity), commemoration: own } : special(nativity);
+  }
   const fixedOccasion = FIXED_OCCASIONS.find((o) => o.month === coptic.month && o.day === coptic.day);
   if (fixedOccasion) return special(fixedOccasion.name);
 

@@ -96,6 +96,27 @@ describe('the editions side by side', () => {
     }
   });
 
+  it.each([
+    // 2028: the Nativity on Kiahk 28 and on 29, the Paramoun on Kiahk 27
+    ['2028-01-06', /^The Paramoun of the Holy Nativity Feast/],
+    ['2028-01-07', /^The Feast of the Glorified Birth/],
+    ['2028-01-08', /^The Feast of the Glorified Birth/],
+    ['2027-01-06', /^The Paramoun of the Holy Nativity Feast/],
+    ['2027-01-07', /^The Feast of the Glorified Birth/],
+    ['2029-01-06', /^The Paramoun of the Holy Nativity Feast/],
+    ['2029-01-07', /^The Feast of the Glorified Birth/],
+  ])('names on %s the commemorations of the feast whose readings it has', (key, first) => {
+    expect(en.day(key)!.synaxarium).toMatch(first);
+    expect(ar.day(key)!.synaxarium).toBe(ar.day(first.source.includes('Paramoun') ? '2027-01-06' : '2027-01-07')!.synaxarium);
+  });
+
+  it.each(['2027-06-20', '2028-06-04', '2029-05-27'])('reads at Pentecost Vespers on %s “Create in me a clean heart”', (key) => {
+    const psalm = en.day(key)!.sections.find((s) => s.key === 'vespers_psalm')!.text;
+    expect(psalm).toMatch(/Psalms 51 : 10,12\nCreate in me a clean heart/);
+    expect(psalm).not.toMatch(/guilt of bloodshed/);
+    expect(ar.day(key)!.sections.find((s) => s.key === 'vespers_psalm')!.text).toMatch(/مزامير 51 : 10 , 12/);
+  });
+
   it('shares the commemorations of a Coptic day between its dates', () => {
     const tout1 = ['2027-09-12', '2028-09-11'].map((key) => ar.day(key)!);
     expect(tout1.map((d) => d.coptic_date)).toEqual(['1 توت 1744', '1 توت 1745']);
