@@ -1,4 +1,4 @@
-import { defaultState } from './save';
+import { defaultState } from './saveRecord';
 import { seeded } from './seeded';
 import type { RacerSave } from './types';
 import { RacerWorld, type RaceBot } from './world';
