@@ -1,22 +1,12 @@
 // Orientation requests of the host: fire and forget, failures ignored.
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-function request(p: () => Promise<void>): void {
-  try {
-    p().catch(() => undefined);
-  } catch {
-    // the game is shown in the orientation of the moment
-  }
-}
+import { request, type OrientationRequests } from './orientationRequest';
 
-export function lockLandscape(): void {
-  request(() => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE));
-}
+const native = {
+  lockLandscape: () => request(() => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE)),
+  unlockOrientation: () => request(() => ScreenOrientation.unlockAsync()),
+  lockPortrait: () => request(() => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP)),
+} satisfies OrientationRequests;
 
-export function unlockOrientation(): void {
-  request(() => ScreenOrientation.unlockAsync());
-}
-
-export function lockPortrait(): void {
-  request(() => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP));
-}
+export const { lockLandscape, unlockOrientation, lockPortrait } = native;
