@@ -65,7 +65,7 @@ export function Game({ router = defaultRouter as unknown as RouterLike }: { rout
 
   const Screen = GAME_SCREENS[layout.game];
   return (
-    <View style={styles.root} testID="game-host" data-game={layout.game}>
+    <View style={styles.root} testID="game-host">
       <StatusBar hidden />
       <Screen onExit={onExit} />
       <View
