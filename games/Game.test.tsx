@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { StyleSheet } from 'react-native';
 
@@ -82,7 +83,9 @@ describe('entry and leaving', () => {
   it('pauses a playing radio at once and plays it again on leaving, after freeing the sound players', async () => {
     const { calls, view } = await open('racer', true);
     expect(calls).toEqual(['pause']);
+    expect(activateKeepAwakeAsync).toHaveBeenCalledWith('game-host');
     view.unmount();
+    expect(deactivateKeepAwake).toHaveBeenCalledWith('game-host');
     expect(calls).toEqual(['pause', 'play']);
     expect(releaseAll).toHaveBeenCalledTimes(1);
     expect(orientation.lockAsync).toHaveBeenLastCalledWith('PORTRAIT_UP');
