@@ -28,17 +28,11 @@ describe('starting a road', () => {
   });
 
   it('makes no station at exactly target - 200', () => {
-    const { w } = world();
-    const level = { ...w.race!.level, target: 800 + 850 * 2 + 200 };
-    const levels = jest.requireActual('./levels').LEVELS as { target: number }[];
-    const saved = levels[0].target;
-    levels[0].target = level.target;
-    try {
-      w.startLevel(0);
-    } finally {
-      levels[0].target = saved;
-    }
-    expect(w.race!.fuels.map((f) => f.worldDist)).toEqual([800, 1650]);
+    // road 96 is 720100 long: 800 + 850 k reaches 719900 exactly
+    const { r } = world({}, 95);
+    expect(r.target).toBe(720100);
+    expect(r.fuels[r.fuels.length - 1].worldDist).toBe(719900 - 850);
+    expect(r.fuels).toHaveLength((719900 - 800) / 850);
   });
 
   it('places the first car at 600, coin at 500 and prop at 200 in the first step, then one prop per step', () => {
