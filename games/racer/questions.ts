@@ -1245,7 +1245,7 @@ export const QUESTIONS: readonly RacerQuestion[] = [
     id: "q9s7pa8",
   },
   {
-    q: "Whom did Jesus raise from the dead after four days?",
+    q: "Whom did Jesus raise from the dead after four days in the tomb?",
     c: ["Lazarus", "Zacchaeus", "Nicodemus"],
     a: 0,
     why: "Jesus cried, Lazarus, come forth, and he came out of the tomb (John 11:43-44).",
@@ -1405,10 +1405,10 @@ export const QUESTIONS: readonly RacerQuestion[] = [
     id: "q80x0ct",
   },
   {
-    q: "Which disciple doubted until he touched Jesus' wounds?",
+    q: "Which disciple said he would not believe until he saw the marks of the nails?",
     c: ["Thomas", "Matthew", "Philip"],
     a: 0,
-    why: "Thomas said: my Lord and my God (John 20:27-28).",
+    why: "When Thomas saw the risen Lord he said: my Lord and my God (John 20:25-28).",
     cat: "Feasts",
     d: "normal",
     topic: "passion",
@@ -1545,7 +1545,7 @@ export const QUESTIONS: readonly RacerQuestion[] = [
     id: "q9lsz2g",
   },
   {
-    q: "Which apostle was freed from prison by an angel?",
+    q: "Whose chains fell off when an angel woke him in prison?",
     c: ["Saint Peter", "Saint Thomas", "Saint Philip"],
     a: 0,
     why: "An angel woke Peter, and his chains fell off (Acts 12:7).",

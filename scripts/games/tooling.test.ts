@@ -95,3 +95,17 @@ describe('pictures', () => {
     expect(await renderPictures(src, out, { width: 80 })).toEqual([]);
   });
 });
+
+describe('committed racer clips', () => {
+  it('speak the question bank as it stands: one clip per key, none stale, none left over', () => {
+    const { racerClipTexts } = jest.requireActual('../../games/racer/clipTexts') as typeof import('../../games/racer/clipTexts');
+    const { clipInput } = jest.requireActual('./clips') as typeof import('./clips');
+    const manifest = JSON.parse(readFileSync(join(__dirname, '../../assets/games/racer_audio/manifest.json'), 'utf8')) as Record<string, { input: string }>;
+    const texts = racerClipTexts();
+    const stale = texts.filter(
+      ({ key, text }) => ![clipInput(text, 'festival'), clipInput(text, 'espeak-ng')].includes(manifest[`${key}.mp3`]?.input),
+    );
+    expect(stale.map((t) => t.key)).toEqual([]);
+    expect(Object.keys(manifest).sort()).toEqual(texts.map((t) => `${t.key}.mp3`).sort());
+  });
+});
