@@ -46,7 +46,7 @@ const box = async (page: Page, id: string) => (await byTestId(page, id).first().
 
 describe('Kids corner', () => {
   it('hub → a story: its picture, heading and verse line, and Listen plays the narration from the service', async () => {
-    const app = await openKids({ allowErrors: ['Failed to load resource'] });
+    const app = await openKids();
     const { page, asked } = app;
     // the page's player may load its source as soon as the page opens
     const audio = page.waitForResponse((r) => r.url().startsWith(`${SITE}/static/audio/tavi/god-creates-the-world--genesis.mp3`));
