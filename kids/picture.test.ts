@@ -1,10 +1,7 @@
-import { SITE } from '../core/content';
-import { pictureSource } from './picture';
-import { pictureSource as webPictureSource } from './picture.web';
+import { pictureSource } from './picture.web';
 
-const URL = 'https://commons.wikimedia.org/wiki/Special:FilePath/Rousanu16.jpg?width=600';
-
-it('names the app to the archive on the phone; the browser sends its own User-Agent', () => {
-  expect(pictureSource(URL)).toEqual({ uri: URL, headers: { 'User-Agent': `NimboraApp/2.0 (+${SITE})` } });
-  expect(webPictureSource(URL)).toEqual({ uri: URL });
+// The phone's form, with the app's User-Agent, is checked on the story page.
+it('in the browser asks for the picture without a User-Agent of its own', () => {
+  const url = 'https://commons.wikimedia.org/wiki/Special:FilePath/Rousanu16.jpg?width=600';
+  expect(pictureSource(url)).toEqual({ uri: url });
 });
