@@ -26,8 +26,8 @@ async function make(n: Narration, work: string): Promise<Ledger[string]> {
     // festival and the encoders one after the other per file; files go in parallel
     const steps: [string, string[]][] = [
       ['text2wave', ['-eval', `(voice_${VOICE})`, `${base}.txt`, '-o', `${base}.wav`]],
-      // slower, same pitch; a little headroom, no clipping
-      ['sox', [`${base}.wav`, '-r', String(SAMPLE_RATE), `${base}-slow.wav`, 'tempo', '-s', String(SPEED), 'norm', '-1']],
+      // slower, same pitch; a little headroom, no clipping; repeatable dither, so a file made again is the same
+      ['sox', ['-R', `${base}.wav`, '-r', String(SAMPLE_RATE), `${base}-slow.wav`, 'tempo', '-s', String(SPEED), 'norm', '-1']],
       ['lame', ['--quiet', '-m', 'm', '--cbr', '-b', String(BIT_RATE), '--noreplaygain', `${base}-slow.wav`, out]],
     ];
     const next = (i: number) => {
