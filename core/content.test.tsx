@@ -1,19 +1,13 @@
 import { loadPlan } from '../content/plan';
 import {
-  SITE,
   dateKey,
   dayOfYear,
   ensureContent,
   hours,
-  narrationUrl,
   ownLookup,
   plan,
   readingsFor,
   recommendedHour,
-  saints,
-  stories,
-  storyAudioUrl,
-  type StoryAudioManifest,
 } from './content';
 
 jest.mock('../content/plan', () => ({ loadPlan: jest.fn(async (lang: string) => [{ day: 1, lang }]) }));
@@ -102,46 +96,6 @@ describe('content accessors', () => {
     expect(ownLookup(table, 'constructor')).toBeUndefined();
     expect(ownLookup(table, '__proto__')).toBeUndefined();
     expect(ownLookup(undefined, 'x')).toBeUndefined();
-  });
-});
-
-describe('kids tables and narration', () => {
-  it('stories and saints give an empty edition of their form, the same one on every call', async () => {
-    expect(stories('en')).toEqual({ categories: {}, stories: [] });
-    expect(saints('ar')).toEqual([]);
-    await ensureContent('stories', 'en');
-    expect(stories('fr')).toBe(stories('en'));
-    expect(saints('en')).toBe(saints('en'));
-  });
-
-  const manifest: StoryAudioManifest = {
-    en: {
-      bible: { 'ten-plagues': { file: '/static/audio/kids-stories/en/bible/ten-plagues.mp3', voice: 'x' } },
-      saints: { 'st-mark': { file: '/static/audio/kids-stories/en/saints/st-mark.mp3' }, broken: { file: 7 as never } },
-    },
-  };
-
-  it.each([
-    ['a manifest entry', 'en', 'bible', 'ten-plagues', undefined, '/static/audio/kids-stories/en/bible/ten-plagues.mp3'],
-    ['a saint entry', 'en', 'saints', 'st-mark', undefined, '/static/audio/kids-stories/en/saints/st-mark.mp3'],
-    ['the story’s own .wav file, as .mp3', 'en', 'bible', 'creation', 'god-creates-the-world--genesis.wav', '/static/audio/tavi/god-creates-the-world--genesis.mp3'],
-    ['the story’s own .mp3 file', 'en', 'bible', 'creation', 'noah2.mp3', '/static/audio/tavi/noah2.mp3'],
-    ['an entry whose file is not a text, with no file name', 'en', 'saints', 'broken', undefined, null],
-    ['the same story in Arabic', 'ar', 'bible', 'creation', 'god-creates-the-world--genesis.wav', null],
-    ['a saint with a file name', 'en', 'saints', 'creation', 'creation.mp3', null],
-    ['a capital letter', 'en', 'bible', 'creation', 'Creation.wav', null],
-    ['a space', 'en', 'bible', 'creation', 'the creation.wav', null],
-    ['another ending', 'en', 'bible', 'creation', 'creation.ogg', null],
-    ['a path in the name', 'en', 'bible', 'creation', '../creation.mp3', null],
-    ['an inherited name', 'en', 'constructor', 'name', undefined, null],
-  ])('%s', (_name, lang, kind, slug, file, path) => {
-    expect(narrationUrl(manifest, lang, kind, slug, file)).toBe(path === null ? undefined : SITE + path);
-  });
-
-  it('storyAudioUrl gives an address only once the manifest has arrived', async () => {
-    expect(storyAudioUrl('en', 'bible', 'creation', 'creation.mp3')).toBeUndefined();
-    await ensureContent('audio', 'en');
-    expect(storyAudioUrl('en', 'bible', 'creation', 'creation.mp3')).toBe(`${SITE}/static/audio/tavi/creation.mp3`);
   });
 });
 

@@ -18,63 +18,17 @@ export const SITE: string = (process.env.EXPO_PUBLIC_SITE || 'http://localhost:8
 
 export type LocalDateKey = string;
 
-export type StoryCategory = { label: string; color: string; emoji: string };
-export type KidsStory = {
-  slug: string;
-  title: string;
-  category: string;
-  emoji: string;
-  verse: string;
-  color: string;
-  img_url: string;
-  audio_file?: string;
-  teaser: string;
-  story: string;
-  lesson: string;
-};
-export type KidsStoryTable = { categories: Record<string, StoryCategory>; stories: KidsStory[] };
-export type KidsSaint = {
-  slug: string;
-  name: string;
-  arabic_name: string;
-  title: string;
-  feast_day: string;
-  emoji: string;
-  color: string;
-  img_url: string;
-  teaser: string;
-  bio: string;
-  lesson: string;
-  patronage: string;
-};
-/** Only `file` of an entry is read. */
-export type StoryAudioEntry = { file: string; [other: string]: unknown };
-/** Language, then kind ("bible" or "saints"), then slug. */
-export type StoryAudioManifest = Record<string, Record<string, Record<string, StoryAudioEntry>>>;
-
 type Tables = {
   readings: ReadingsEdition;
   plan: PlanEntry[];
   hours: PrayerHour[];
-  stories: KidsStoryTable;
-  saints: KidsSaint[];
-  /** One table for all languages, kept under "en". */
-  audio: StoryAudioManifest;
 };
 export type ContentKind = keyof Tables;
 
-const EMPTY_STORIES: KidsStoryTable = { categories: {}, stories: [] };
-const EMPTY_SAINTS: KidsSaint[] = [];
-const EMPTY_AUDIO: StoryAudioManifest = {};
-
-// The kids tables are not packaged yet: their loaders give the empty edition until they are.
 const loaders: { [K in ContentKind]: (lang: LangCode) => Promise<Tables[K]> } = {
   readings: loadReadings,
   plan: loadPlan,
   hours: loadHours,
-  stories: async () => EMPTY_STORIES,
-  saints: async () => EMPTY_SAINTS,
-  audio: async () => EMPTY_AUDIO,
 };
 
 // Handed out before an edition arrives; one object each, so callers see the same table on every call.
@@ -82,9 +36,6 @@ const empties: { [K in ContentKind]: Tables[K] } = {
   readings: { day: () => undefined },
   plan: [],
   hours: [],
-  stories: EMPTY_STORIES,
-  saints: EMPTY_SAINTS,
-  audio: EMPTY_AUDIO,
 };
 
 type Slot<T> = { value?: T; promise?: Promise<void>; listeners: Set<() => void> };
@@ -164,45 +115,6 @@ export function plan(lang: string): PlanEntry[] {
 
 export function hours(lang: string): PrayerHour[] {
   return table('hours', lang);
-}
-
-export function stories(lang: string): KidsStoryTable {
-  return table('stories', lang);
-}
-
-export function saints(lang: string): KidsSaint[] {
-  return table('saints', lang);
-}
-
-const TAVI_FILE = /^[a-z0-9-]+\.(?:wav|mp3)$/;
-
-/** The narration address rule over a given manifest. */
-export function narrationUrl(
-  manifest: StoryAudioManifest,
-  lang: string,
-  kind: string,
-  slug: string,
-  file?: string | null,
-): string | undefined {
-  const entry = ownLookup(ownLookup(ownLookup(manifest, lang), kind), slug);
-  if (entry && typeof entry.file === 'string') return SITE + entry.file;
-  if (lang === 'en' && kind === 'bible' && typeof file === 'string' && TAVI_FILE.test(file)) {
-    return `${SITE}/static/audio/tavi/${file.replace(/\.wav$/, '.mp3')}`;
-  }
-  return undefined;
-}
-
-/**
- * The narration address of a story ("bible") or saint ("saints"), or none. None as well until
- * the manifest has arrived, so no address is guessed past an entry of its own;
- * `useContent('audio', 'en')` redraws when it lands.
- */
-export function storyAudioUrl(lang: string, kind: string, slug: string, file?: string | null): string | undefined {
-  if (!isContentLoaded('audio', 'en')) {
-    void ensureContent('audio', 'en');
-    return undefined;
-  }
-  return narrationUrl(table('audio', 'en'), lang, kind, slug, file);
 }
 
 const HOUR_RANGES: [HourKey, number, number][] = [

@@ -1,1 +1,1 @@
-export { EmptyScreen as default } from '../../core/Placeholder';
+export { Kids as default } from '../../kids/Kids';

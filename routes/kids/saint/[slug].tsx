@@ -1,1 +1,1 @@
-export { EmptyScreen as default } from '../../../core/Placeholder';
+export { SaintScreen as default } from '../../../kids/Pages';

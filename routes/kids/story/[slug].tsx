@@ -1,1 +1,1 @@
-export { EmptyScreen as default } from '../../../core/Placeholder';
+export { StoryScreen as default } from '../../../kids/Pages';

@@ -1,0 +1,109 @@
+// The story and saint pages: picture, heading, the line under it, Listen where the record has a
+// narration, the text and the lesson.
+import { useLocalSearchParams, useNavigation } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { Image } from 'react-native';
+
+import { useApp } from '../core/app';
+import { Body, Button, Card, H1, H2, Paras, Screen } from '../core/ui';
+import { pictureSource } from './picture';
+import { saints, saintsTable, stories, storiesTable, storyAudioUrl, useKidsTables } from './tables';
+import { useNarration } from './useNarration';
+
+type PageRecord = {
+  heading: string;
+  emoji: string;
+  img_url?: string;
+  lines: string[];
+  text: string;
+  lesson: string;
+  narration?: string;
+  pictureHeight: number;
+};
+
+function useSlug(): string {
+  const { slug } = useLocalSearchParams<{ slug?: string | string[] }>();
+  return Array.isArray(slug) ? (slug[0] ?? '') : (slug ?? '');
+}
+
+function KidsPage({ record, testID }: { record: PageRecord | undefined; testID: string }) {
+  const { t } = useApp();
+  const navigation = useNavigation();
+  const { playing, toggle } = useNarration(record?.narration);
+  const [pictureShown, setPictureShown] = useState(true);
+  const heading = record?.heading;
+
+  useEffect(() => {
+    if (heading !== undefined) navigation.setOptions({ title: heading });
+  }, [navigation, heading]);
+
+  if (!record) return <Screen testID={`${testID}-empty`} />;
+  return (
+    <Screen testID={testID}>
+      {record.img_url && pictureShown ? (
+        <Image
+          testID="kids-picture"
+          source={pictureSource(record.img_url)}
+          resizeMode="cover"
+          onError={() => setPictureShown(false)}
+          accessibilityIgnoresInvertColors
+          style={{ width: '100%', height: record.pictureHeight, borderRadius: 18 }}
+        />
+      ) : null}
+      <H1>{`${record.emoji} ${record.heading}`}</H1>
+      <Body muted>{record.lines.join('\n')}</Body>
+      {record.narration ? (
+        <Button
+          testID="kids-listen"
+          title={playing ? t('stop') : t('playAudio')}
+          icon={playing ? 'pause' : 'play'}
+          onPress={toggle}
+        />
+      ) : null}
+      <Paras text={record.text} size={18} />
+      {record.lesson ? (
+        <Card accent testID="kids-lesson">
+          <H2>💡</H2>
+          <Body>{record.lesson}</Body>
+        </Card>
+      ) : null}
+    </Screen>
+  );
+}
+
+export function StoryScreen() {
+  const { lang, t } = useApp();
+  const slug = useSlug();
+  useKidsTables(storiesTable(lang), 'narration');
+  const s = stories(lang).stories.find((r) => r.slug === slug);
+  const record: PageRecord | undefined = s && {
+    heading: s.title,
+    emoji: s.emoji,
+    img_url: s.img_url,
+    lines: [`${t('verse')}: ${s.verse}`],
+    text: s.story,
+    lesson: s.lesson,
+    narration: storyAudioUrl(lang, 'bible', s.slug, s.audio_file),
+    pictureHeight: 200,
+  };
+  // a new slug is a new page: its picture is tried afresh
+  return <KidsPage key={slug} record={record} testID="story-screen" />;
+}
+
+export function SaintScreen() {
+  const { lang, t } = useApp();
+  const slug = useSlug();
+  useKidsTables(saintsTable(lang), 'narration');
+  const s = saints(lang).find((r) => r.slug === slug);
+  const record: PageRecord | undefined = s && {
+    heading: s.name,
+    emoji: s.emoji,
+    img_url: s.img_url,
+    lines: s.feast_day ? [s.title, `${t('feast')}: ${s.feast_day}`] : [s.title],
+    text: s.bio,
+    lesson: s.lesson,
+    narration: storyAudioUrl(lang, 'saints', s.slug),
+    pictureHeight: 220,
+  };
+  return <KidsPage key={slug} record={record} testID="saint-screen" />;
+}
