@@ -22,7 +22,7 @@ describe('validate', () => {
     ['a line break inside a paragraph', (s) => void (s[0].ar.story = s[0].ar.story.replace(' ', '\n')), /ar: story is not three/],
     ['a colour in lower case', (s) => void (s[0].color = '#2e7d32'), /colour "#2e7d32"/],
     ['a narrator file with capitals', (s) => void (s[0].audio_file = 'God-creates.wav'), /narrator file "God-creates.wav"/],
-    ['a narrator file on a manifest story', (s) => void (s[1].audio_file = 'the-ten-plagues--exodus-7-12.wav'), /only the first eleven/],
+    ['a narrator file on a manifest story', (s) => void (s[11].audio_file = 'the-ten-plagues--exodus-7-12.wav'), /only the first eleven/],
     ['a fixed story changed', (s) => void (s[0].emoji = '🌎'), /"creation": emoji, colour or narrator file differs/],
     ['stories out of order', (s) => s.reverse(), /not in the order/],
     ['two emoji', (s) => void (s[0].emoji = '🌍🌍'), /is not one emoji/],
@@ -41,7 +41,7 @@ describe('validate', () => {
   });
 
   it('without draft, a story missing from the list is an error', () => {
-    const { errors } = validate(STORIES, SAINTS, false);
+    const { errors } = validate(STORIES.filter((s) => s.slug !== 'desert-fathers'), SAINTS, false);
     expect(errors).toContain('no English story for "desert-fathers" (named by the narration manifest)');
   });
 
