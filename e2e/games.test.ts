@@ -29,25 +29,12 @@ async function startRadio(page: Page) {
   await waitPlayback(page, 'playing');
 }
 
-/**
- * Opens a game from the radio screen as a link to it would, through the screen's own
- * navigation (the kids hub has no games list yet; a page load would start a new app).
- */
+/** Opens a game as a child would: from Today into the kids hub, its games, the game's row. */
 async function openGame(page: Page, slug: string) {
-  const done = await page.evaluate((s) => {
-    const el = document.querySelector('[data-testid="radio-screen"]') as (Element & Record<string, unknown>) | null;
-    const key = el && Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-    type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { navigate?: (name: string, params: object) => void } } };
-    for (let f = key ? (el![key] as Fiber) : null; f; f = f.return) {
-      const nav = f.memoizedProps?.navigation;
-      if (typeof nav?.navigate === 'function') {
-        nav.navigate('kids/game/[slug]', { slug: s });
-        return true;
-      }
-    }
-    return false;
-  }, slug);
-  assert.ok(done, 'the radio screen has its navigation');
+  await byTestId(page, 'header-home').locator('visible=true').click();
+  await byTestId(page, 'tile-kids').click();
+  await byTestId(page, 'kids-segment-games').click();
+  await byTestId(page, `kids-game-${slug}`).click();
   await byTestId(page, 'game-host').waitFor();
 }
 
@@ -64,7 +51,7 @@ describe('game host', () => {
 
     await byTestId(page, 'game-close').click();
     await byTestId(page, 'game-host').waitFor({ state: 'detached' });
-    await byTestId(page, 'radio-screen').waitFor();
+    await byTestId(page, 'kids-hub').waitFor();
     await waitPlayback(page, 'playing');
     assert.deepEqual(await orientationCalls(page), ['lock:landscape', 'lock:portrait-primary']);
     await app.close();
