@@ -133,7 +133,7 @@ describe('Kids corner', () => {
 
     await byTestId(page, 'kids-story-creation').click();
     await byTestId(page, 'story-screen').waitFor();
-    await page.getByText('آية: تكوين ١-٢').waitFor();
+    await page.getByText('آية: تكوين 1-2').waitFor();
     assert.equal(await byTestId(page, 'kids-listen').count(), 0);
     await app.close();
   });
