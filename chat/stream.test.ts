@@ -82,7 +82,7 @@ describe('streamChat', () => {
     expect(seen).toEqual([429, 'x']);
   });
 
-  it.each<StreamEnd>(['network', 'timeout'])('fails with %s after a partial answer, whose events stand; the unfinished line is dropped', async (how) => {
+  it.each<'network' | 'timeout'>(['network', 'timeout'])('fails with %s after a partial answer, whose events stand; the unfinished line is dropped', async (how) => {
     const t = transport([{ status: 200 }, { text: 'data: "part"\ndata: "unfin' }], how);
     const seen: unknown[] = [];
     const done = streamChat('u', body, { status: () => undefined, event: (_n, d) => seen.push(d) }, t.fn);
