@@ -96,7 +96,9 @@ export function findReferences(text: string): ScriptureRef[] {
     const s = m.index;
     const e = s + m[0].length;
     // a name inside a longer word ("Johnson 3") is no reference
-    if (isLetter(folded[s - 1]) || /\d/.test(folded[e] ?? '')) {
+    // Arabic joins "and", "in", "to" (و ف ب ل) to the name that follows
+    const joined = /[وفبل]/.test(folded[s - 1] ?? '') && !isLetter(folded[s - 2]);
+    if ((isLetter(folded[s - 1]) && !joined) || /\d/.test(folded[e] ?? '')) {
       re.lastIndex = s + 1;
       continue;
     }

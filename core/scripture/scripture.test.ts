@@ -35,6 +35,13 @@ describe('findReferences', () => {
     ]);
   });
 
+  it('reads a name that Arabic joins to "and"', () => {
+    expect(findReferences('اقرأ يوحنا 3: 16 ويوحنا 4: 1').map((r) => [r.code, r.chapter])).toEqual([
+      ['JOH', 3],
+      ['JOH', 4],
+    ]);
+  });
+
   it('gives places in the vowelled text', () => {
     const text = 'قَالَ فِي يُوحَنَّا ٣: ١٦ كَذَا';
     const [ref] = findReferences(text);

@@ -17,7 +17,7 @@ export interface Topic {
 export const TOPICS: Topic[] = [
   {
     key: 'prayer',
-    keys: ['pray', 'agpeya', 'صلا', 'صلو', 'يصلي', 'الاجبية', 'اجبية'],
+    keys: ['pray', 'agpeya', 'صلا', 'صلو', 'يصلي', 'اصلي', 'نصلي', 'تصلي', 'الاجبية', 'اجبية'],
     en: 'Prayer is the breath of the soul: standing before God as His child, speaking and listening. The Coptic Orthodox Church prays the Agpeya, the psalms and prayers of the seven hours of the day, together with the Lord’s Prayer and the short Jesus Prayer, “Lord Jesus Christ, have mercy on me.” Begin with a set time and a quiet place, pray with the Church’s words and with your own, and do not lose heart when your mind wanders: keep returning.',
     ar: 'الصلاة هي نَفَس الروح: أن تقف أمام الله كابنٍ له، تتكلم معه وتصغي إليه. تصلّي الكنيسة القبطية الأرثوذكسية الأجبية، أي مزامير وصلوات السبع ساعات في اليوم، مع الصلاة الربانية وصلاة يسوع القصيرة: «يا ربي يسوع المسيح ارحمني». ابدأ بوقت ثابت ومكان هادئ، وصلِّ بكلمات الكنيسة وبكلماتك أنت، ولا تيأس إن شرد ذهنك، بل ارجع إليه في كل مرة.',
     refs: [
