@@ -149,3 +149,8 @@ export function retrieve(question: string, lang: Lang, limit = 3): Passage[] {
   }
   return out;
 }
+
+/** Loads and indexes both texts now (about a second) rather than at the first question. */
+export function warmGuide(): void {
+  for (const lang of ['en', 'ar'] as const) indexFor(lang);
+}

@@ -5,7 +5,6 @@ import type { Settings } from '../settings.ts';
 import { EventWriter, writeAnswer } from '../guide/answer.ts';
 import type { Lang } from '../guide/bible.ts';
 import { noticeFor } from '../guide/notices.ts';
-import { indexFor } from '../guide/retrieval.ts';
 import { errorResponses } from './schemas.ts';
 
 const DAY = 86_400_000;
@@ -37,14 +36,6 @@ export default async function chatRoutes(app: FastifyInstance, { settings, now }
   const timer = setInterval(purge, 3_600_000);
   timer.unref();
   app.addHook('onClose', async () => clearInterval(timer));
-  // Loading and indexing the texts takes about a second: done once the service is up, not at
-  // the first question.
-  app.addHook('onReady', async () => {
-    setTimeout(() => {
-      for (const lang of ['en', 'ar'] as const) indexFor(lang);
-    }, 0).unref();
-  });
-
   // The ask request carries cookies but no anti-forgery header, so it is held to what a
   // cross-site page cannot send without a preflight: JSON only, and only from the app's origins.
   async function guard(req: FastifyRequest, reply: FastifyReply) {
