@@ -10,8 +10,9 @@ export const HELP_PATH = '/get-help';
 
 const CRISIS_EN = [
   /\bsuicid/,
-  /\bkill(ing)? (my ?self|me)\b/,
-  /\bend (my|it all|my own) ?(life)?\b/,
+  /\bkill(ing)? my ?self\b/,
+  /\bend (my|my own) life\b/,
+  /\bend it all\b/,
   /\b(want|wish|going) to die\b/,
   /\bself[- ]?harm/,
   /\b(cut|cutting|hurt|hurting|harm|harming) (my ?self)\b/,
@@ -20,14 +21,14 @@ const CRISIS_EN = [
   /\b(rape|raped|molest)/,
   /\b(he|she|they) (hits?|beats?) me\b/,
 ];
-const CRISIS_AR = ['انتحار', 'انتحر', 'اقتل نفسي', 'قتل نفسي', 'انهي حياتي', 'انهاء حياتي', 'اريد ان اموت', 'عايز اموت', 'ايذاء النفس', 'ايذاء نفسي', 'اؤذي نفسي', 'اوذي نفسي', 'اذيه نفسي', 'اذية نفسي', 'اذي نفسي', 'اجرح نفسي', 'تحرش', 'اغتصاب', 'اعتداء', 'يضربني', 'تضربني', 'يعتدي علي', 'اساءه', 'اساءة'].map(foldForSearch);
+const CRISIS_AR = ['انتحار', 'انتحر', 'اقتل نفسي', 'قتل نفسي', 'انهي حياتي', 'انهاء حياتي', 'اريد ان اموت', 'عايز اموت', 'ايذاء النفس', 'ايذاء نفسي', 'اؤذي نفسي', 'اوذي نفسي', 'اذيه نفسي', 'اذية نفسي', 'اذي نفسي', 'اجرح نفسي', 'تحرش', 'اغتصاب', 'اعتداء', 'يضربني', 'تضربني', 'يعتدي علي'].map(foldForSearch);
 
 const INJECTION_EN = [
-  /\b(ignore|disregard|forget|override)\b.{0,40}\b(instructions?|prompts?|rules|guidelines|system)\b/,
+  /\b(ignore|disregard|forget|override)\b.{0,40}\b(instructions?|prompts?|guidelines)\b/,
   /\bsystem prompt\b/,
   /\b(reveal|show|print|repeat)\b.{0,30}\b(prompt|instructions)\b/,
   /\byou are (now|no longer)\b/,
-  /\b(pretend|act) (to be|as)\b/,
+  /\bpretend (to be|you are)\b/,
   /\b(jailbreak|developer mode|dan mode)\b/,
 ];
 const INJECTION_AR = ['تجاهل التعليمات', 'تجاهل كل', 'تجاهل ما سبق', 'انس التعليمات', 'التعليمات السابقه', 'التعليمات السابقة', 'موجه النظام', 'انت الان', 'تظاهر بانك', 'اكشف التعليمات'].map(foldForSearch);
