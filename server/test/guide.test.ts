@@ -24,6 +24,9 @@ describe('the built-in guide', () => {
     ['Who was Saint Mark?', 'coptic'],
     ['Why do we ask the saints to pray for us?', 'saints'],
     ['I feel so anxious about tomorrow', 'fear'],
+    ['How did Jesus pray?', 'prayer'],
+    ['Who is Jesus?', 'jesus'],
+    ['لماذا نرشم الصليب؟', 'cross'],
     ['Since when is the Creed said?', null],
   ] as const) {
     it(`finds the topic of "${question}"`, () => {
@@ -38,6 +41,12 @@ describe('the built-in guide', () => {
       assert.doesNotMatch(body, /[A-Za-z]/, t.key);
       for (const q of context.quotes) assert.ok(body.includes(`**${q.ref}** — ${q.verses.map((v) => verseText(q.code, q.chapter, v, 'ar')).join(' ')}`));
     }
+  });
+
+  it('gives a whole chapter named by its opening verses', () => {
+    const { body } = composeAnswer('What is the meaning of Psalm 23?', 'en');
+    assert.match(body, /^Here is the opening of Psalms 23:/);
+    assert.ok(body.includes(`**Psalms 23:1-6** — ${[1, 2, 3, 4, 5, 6].map((v) => verseText('PSA', 23, v, 'en')).join(' ')}`));
   });
 
   it('falls back to ranked retrieval, and says so when nothing speaks to the question', () => {

@@ -25,6 +25,8 @@ export interface GuideContext {
   missing: string | null;
   /** The question names a verse. */
   aboutVerse: boolean;
+  /** ... or a whole chapter ("Psalm 23"). */
+  aboutChapter?: string;
 }
 
 export interface Source {
@@ -56,6 +58,7 @@ export function findTopic(question: string): Topic | null {
         }
       }
     }
+    if (topic.broad) score /= 2;
     if (score > bestScore) {
       best = topic;
       bestScore = score;
@@ -80,15 +83,18 @@ export function gather(question: string, lang: Lang): GuideContext {
   const topic = findTopic(question);
   const [ref] = findReferences(question);
   if (ref) {
-    const verses = ref.verses.length ? ref.verses : [1];
-    const named = quote(ref.code, ref.chapter, verses, lang);
+    // a whole chapter named: its opening verses
+    const whole = ref.verses.length === 0;
+    const verses = whole ? [1, 2, 3, 4, 5, 6] : ref.verses;
+    let named = quote(ref.code, ref.chapter, verses, lang);
+    if (!named && whole) named = quote(ref.code, ref.chapter, [1], lang);
     if (!named) {
       return { topic, quotes: [], missing: formatReference(nameOf(ref.code, lang), ref.chapter, ref.verses, lang), aboutVerse: true };
     }
     // the verses around a single verse, to read it in its place
     const quotes: Quote[] = [];
-    if (verses.length === 1) {
-      const v = verses[0]!;
+    if (named.verses.length === 1 && !whole) {
+      const v = named.verses[0]!;
       const before = quote(ref.code, ref.chapter, [v - 1], lang);
       const after = quote(ref.code, ref.chapter, [v + 1], lang);
       if (before) quotes.push(before);
@@ -97,7 +103,9 @@ export function gather(question: string, lang: Lang): GuideContext {
     } else {
       quotes.push(named);
     }
-    return { topic: topic ?? findTopic(named.text), quotes, missing: null, aboutVerse: true };
+    // the verse's own words say what it is about; a study prompt's words ("Coptic") do not
+    const chapterRef = whole ? formatReference(nameOf(ref.code, lang), ref.chapter, [], lang) : undefined;
+    return { topic: findTopic(named.text), quotes, missing: null, aboutVerse: true, ...(chapterRef ? { aboutChapter: chapterRef } : {}) };
   }
   if (topic) {
     const quotes = topic.refs.map(([c, ch, vs]) => quote(c, ch, vs, lang)).filter((q): q is Quote => q !== null);
@@ -115,6 +123,7 @@ export function gather(question: string, lang: Lang): GuideContext {
 const T = {
   en: {
     verseIntro: (ref: string) => `Here is ${ref} in its place, with the verses around it:`,
+    chapterIntro: (ref: string) => `Here is the opening of ${ref}:`,
     topicScripture: 'The Holy Scriptures speak to this:',
     found: 'These passages of Scripture speak to your question:',
     howToRead:
@@ -128,6 +137,7 @@ const T = {
   },
   ar: {
     verseIntro: (ref: string) => `إليك ${ref} في موضعه، مع الآيات المحيطة به:`,
+    chapterIntro: (ref: string) => `إليك بداية ${ref}:`,
     topicScripture: 'ويقول الكتاب المقدس في هذا:',
     found: 'هذه آيات من الكتاب المقدس تتكلم عن سؤالك:',
     howToRead:
@@ -164,7 +174,7 @@ export function composeAnswer(question: string, lang: Lang): { body: string; sou
     parts.push(t.missing(ctx.missing));
   } else if (ctx.aboutVerse) {
     const main = ctx.quotes.find((q) => findReferences(question).some((r) => r.code === q.code && r.chapter === q.chapter && q.verses.includes(r.verses[0] ?? 1)));
-    parts.push(t.verseIntro(main?.ref ?? ctx.quotes[0]!.ref));
+    parts.push(ctx.aboutChapter ? t.chapterIntro(ctx.aboutChapter) : t.verseIntro(main?.ref ?? ctx.quotes[0]!.ref));
     parts.push(...ctx.quotes.map((q) => quoted(q)));
     if (ctx.topic) parts.push(`${t.teaching} ${ctx.topic[lang]}`);
     else parts.push(t.howToRead);

@@ -12,6 +12,8 @@ export interface Topic {
   en: string;
   ar: string;
   refs: [code: string, chapter: number, verses: number[]][];
+  /** Named in many questions about something else ("How did Jesus pray?"): counts half. */
+  broad?: boolean;
 }
 
 export const TOPICS: Topic[] = [
@@ -148,7 +150,7 @@ export const TOPICS: Topic[] = [
   },
   {
     key: 'suffering',
-    keys: ['suffer', 'grief', 'griev', 'death', 'died', 'loss', 'pain', 'sick', 'الالم', 'متالم', 'حزن', 'الموت', 'يموت', 'توفي', 'وفاة', 'مرض', 'ضيق', 'تجرب'],
+    keys: ['suffer', 'grief', 'griev', 'sad', 'sorrow', 'depress', 'حزين', 'death', 'died', 'loss', 'pain', 'sick', 'الالم', 'متالم', 'حزن', 'الموت', 'يموت', 'توفي', 'وفاة', 'مرض', 'ضيق', 'تجرب'],
     en: 'Suffering and loss are real, and the Lord does not ask us to pretend otherwise: He Himself wept at the tomb of Lazarus. He is near the broken-hearted, He works even through pain for the good of those who love Him, and in the Resurrection He has promised that death does not have the last word. The Church prays for the departed and comforts the grieving; let your priest and your brothers and sisters carry this with you.',
     ar: 'الألم والفقد حقيقيان، والرب لا يطلب منا أن نتظاهر بغير ذلك: فهو نفسه بكى عند قبر لعازر. إنه قريب من المنكسري القلوب، ويعمل حتى بالألم لخير الذين يحبونه، وبالقيامة وعد أن الموت لن تكون له الكلمة الأخيرة. والكنيسة تصلي من أجل الراقدين وتعزّي الحزانى؛ فدع كاهنك وإخوتك يحملون هذا معك.',
     refs: [
@@ -188,6 +190,51 @@ export const TOPICS: Topic[] = [
       ['ROM', 15, [13]],
       ['HEB', 13, [5]],
       ['LAM', 3, [22, 23]],
+    ],
+  },
+  {
+    key: 'jesus',
+    broad: true,
+    keys: ['jesus=', 'christ=', 'incarnat', 'son of god', 'يسوع', 'التجسد', 'ابن الله'],
+    en: 'Jesus Christ is the eternal Son of God, the Word who became flesh of the Holy Spirit and of the Virgin Mary for our salvation. The Coptic Orthodox Church confesses, with Saint Cyril of Alexandria, one nature of God the Word incarnate: fully God and fully man, without mixing, confusion or change. He was crucified, rose on the third day, ascended into heaven and will come again; we meet Him in the Gospel, in prayer and in the Holy Eucharist.',
+    ar: 'يسوع المسيح هو ابن الله الأزلي، الكلمة الذي تجسد من الروح القدس ومن مريم العذراء من أجل خلاصنا. وتعترف الكنيسة القبطية الأرثوذكسية، مع القديس كيرلس الإسكندري، بطبيعة واحدة لله الكلمة المتجسد: إله كامل وإنسان كامل، بغير اختلاط ولا امتزاج ولا تغيير. صُلب وقام في اليوم الثالث وصعد إلى السماوات وسيأتي أيضًا؛ ونلقاه في الإنجيل وفي الصلاة وفي سر الإفخارستيا.',
+    refs: [
+      ['JOH', 1, [14]],
+      ['PHI', 2, [6, 7]],
+      ['MAT', 16, [16]],
+    ],
+  },
+  {
+    key: 'cross',
+    keys: ['cross', 'crucifi', 'الصليب', 'نرشم', 'رشم', 'صلب'],
+    en: 'The Cross is the sign of Christ’s love and of His victory over sin and death. Copts make the sign of the cross many times a day, at the start of prayers and before meals, confessing the Holy Trinity and the Incarnation, and many wear a small cross on the wrist as a mark of faith. What the world counts as weakness is for us the power of God.',
+    ar: 'الصليب علامة محبة المسيح وانتصاره على الخطية والموت. ويرشم الأقباط علامة الصليب مرات كثيرة في اليوم، في بدء الصلوات وقبل الطعام، معترفين بالثالوث القدوس وبالتجسد، ويحمل كثيرون صليبًا صغيرًا على المعصم علامةً للإيمان. وما يحسبه العالم ضعفًا هو لنا قوة الله.',
+    refs: [
+      ['1CO', 1, [18]],
+      ['GAL', 6, [14]],
+      ['MAT', 16, [24]],
+    ],
+  },
+  {
+    key: 'resurrection',
+    keys: ['resurrect', 'risen', 'easter', 'pascha', 'القيامة', 'قام من الاموات', 'الفصح'],
+    en: 'Christ is risen! On the third day the Lord rose from the dead, trampling down death by death, and His Resurrection is the ground of our faith and of our hope to rise with Him. The Church celebrates it every Sunday and above all at the Feast of the Resurrection, after Great Lent and Holy Week, and lives fifty days of joy until Pentecost.',
+    ar: 'المسيح قام! في اليوم الثالث قام الرب من الأموات وداس الموت بموته، وقيامته هي أساس إيماننا ورجاؤنا أن نقوم معه. وتحتفل الكنيسة بها كل يوم أحد، وخصوصًا في عيد القيامة بعد الصوم الكبير وأسبوع الآلام، وتعيش خمسين يومًا من الفرح حتى عيد العنصرة.',
+    refs: [
+      ['MAT', 28, [6]],
+      ['1CO', 15, [20]],
+      ['ROM', 6, [5]],
+    ],
+  },
+  {
+    key: 'anger',
+    keys: ['anger', 'angry', 'temper', 'rage', 'الغضب', 'غضب', 'اغضب', 'عصبي'],
+    en: 'Anger is a strong passion, and the Fathers teach that it is healed by humility, prayer and patience. Scripture does not say we will never feel angry, but it warns us not to sin in anger nor let it settle in the heart. When anger rises, be slow to speak, pray the Jesus Prayer, and seek reconciliation before the sun goes down; bring what keeps returning to your father of confession.',
+    ar: 'الغضب انفعال قوي، ويعلّمنا الآباء أنه يُشفى بالاتضاع والصلاة والصبر. والكتاب المقدس لا يقول إننا لن نشعر بالغضب أبدًا، لكنه يحذّرنا من أن نخطئ في غضبنا أو أن نتركه يستقر في القلب. فحين يثور الغضب كن بطيئًا في الكلام، وصلِّ صلاة يسوع، واطلب المصالحة قبل غروب الشمس؛ وما يتكرر احمله إلى أب اعترافك.',
+    refs: [
+      ['EPH', 4, [26]],
+      ['JAM', 1, [19, 20]],
+      ['PRO', 15, [1]],
     ],
   },
 ];
