@@ -152,12 +152,13 @@ export function Elvaro({ overlay = false, deps }: Props) {
 }
 
 function Bubble({ message, thinking, onHelp }: { message: ChatMessage; thinking: boolean; onHelp: () => void }) {
-  const { t } = useApp();
+  const { t, rtl } = useApp();
   const user = message.role === 'user';
   const { body, sources } = user ? { body: message.text, sources: [] } : splitSources(message.text);
   const shown = user ? message.text : plainMarkdown(body) || (thinking ? t('thinking') : '');
   return (
-    <View style={{ gap: space.sm, alignItems: user ? 'flex-end' : 'stretch' }}>
+    // the user's bubble stands at the right in both languages: the line's end, or its start when mirrored
+    <View style={{ gap: space.sm, alignItems: user ? (rtl ? 'flex-start' : 'flex-end') : 'stretch' }}>
       <View
         testID={user ? 'bubble-user' : 'bubble-answer'}
         style={

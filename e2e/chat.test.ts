@@ -83,6 +83,23 @@ describe('Elvaro', () => {
     await app.close();
   });
 
+  it('asks from a verse\'s sheet in Arabic, in the dark, and answers in Arabic with the Van Dyck text', async () => {
+    const app = await openApp('/bible/read?code=PSA&chapter=23', { storage: { 'nimbora.lang': 'ar' }, colorScheme: 'dark' });
+    const { page } = app;
+    await byTestId(page, 'verse-1').click();
+    await byTestId(page, 'sheet-ask').click();
+    await byTestId(page, 'ask-screen').waitFor();
+    const text = await lastAnswer(app);
+    assert.match(text, /المزامير 23: 1 —/);
+    assert.doesNotMatch(text.split('[1]')[0]!, /[A-Za-z]/);
+    // the question's bubble stands at the right in Arabic too
+    const bubble = (await byTestId(page, 'bubble-user').boundingBox())!;
+    const width = page.viewportSize()!.width;
+    assert.ok(bubble.x + bubble.width > width - 40 && bubble.x > width / 4, 'the user bubble is at the right');
+    await shot(app, 'ask-ar-dark');
+    await app.close();
+  });
+
   it('shows the crisis help button for a crisis message, which opens the help screen', async () => {
     const app = await openApp('/elvaro');
     const { page } = app;
