@@ -116,6 +116,7 @@ describe('the guide\'s ask endpoint, built in', () => {
       if (ar) assert.match(data.text, /[\u0600-\u06ff]/);
       if (name === 'crisis') assert.equal(data.url, '/get-help');
       assert.equal(answerText(evs), '');
+      assert.deepEqual(evs.slice(-2).map((e) => e.name), ['history_signature', 'done']);
       // a notice costs no question
       assert.equal((evs[0]!.data as { remaining: number }).remaining, 3);
     });

@@ -52,10 +52,12 @@ function signature(sessionId: string, turns: number): string {
 }
 
 export async function writeAnswer(w: EventWriter, x: Exchange, guide: GuideSettings, repo: ChatRepo): Promise<void> {
+  const kept = () => repo.history(x.sessionId, x.now - guide.historyDays * DAY, 1000).length;
   w.event('quota', x.quota);
   if (x.notice) {
     // nothing of such a message is kept
     w.event(x.notice, x.notice === 'crisis' ? { text: noticeText('crisis', x.lang), url: HELP_PATH } : { text: noticeText(x.notice, x.lang) });
+    w.event('history_signature', signature(x.sessionId, kept()));
     w.event('done', null);
     return;
   }
@@ -87,6 +89,6 @@ export async function writeAnswer(w: EventWriter, x: Exchange, guide: GuideSetti
     await send(footer(sourcesOf(ctx.quotes)));
   }
   repo.addExchange(x.sessionId, x.message, answer, x.now);
-  w.event('history_signature', signature(x.sessionId, repo.history(x.sessionId, x.now - guide.historyDays * DAY, 1000).length));
+  w.event('history_signature', signature(x.sessionId, kept()));
   w.event('done', null);
 }
