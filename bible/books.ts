@@ -1,4 +1,5 @@
-// The books table is shared with the service and the content scripts.
+// The books table is shared with the service and the content scripts; read from its own file so
+// the app's bundle does not carry the reference parser, which only the service uses.
 export {
   bookGroups,
   bookName,
@@ -10,4 +11,4 @@ export {
   type BookCode,
   type BookGroup,
   type BookGroupKey,
-} from '../core/scripture';
+} from '../core/scripture/books';

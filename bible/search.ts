@@ -1,5 +1,5 @@
 import type { LangCode } from '../core/lang';
-import { foldForSearch } from '../core/scripture';
+import { foldForSearch } from '../core/scripture/fold';
 import { books, type BookCode } from './books';
 import { bibleText, type ScriptureText } from './text';
 
