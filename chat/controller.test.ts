@@ -201,6 +201,15 @@ describe('route questions', () => {
     await jest.advanceTimersByTimeAsync(150);
     expect(sent.map((s) => s.body.session_id)).toEqual(['late-id']);
 
+    // a store that never answers: the question goes after 3 s with an id of its own
+    const stuck = chat({ steps: [ok, piece('x')], store: { get: () => new Promise(() => undefined) } });
+    void stuck.c.start();
+    stuck.c.routeAsk('q', '1');
+    await jest.advanceTimersByTimeAsync(2850);
+    expect(stuck.sent).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(150);
+    expect(stuck.sent.map((s) => s.body.session_id)).toEqual(['sess1'.padEnd(24, '0')]);
+
     const other = chat({ store: { get: () => new Promise(() => undefined) } });
     void other.c.start();
     other.c.routeAsk('q', '1');

@@ -6,6 +6,9 @@ import type { AskRequest, ChatQuota, ChatStreamCallbacks } from './stream';
 
 export const SESSION_KEY = 'nimbora.session';
 const ROUTE_WAIT_MS = 150;
+// A store that never answers does not hold a route question for ever: after this long it goes
+// with an id of its own, as a typed question does.
+const ROUTE_WAIT_LIMIT_MS = 3000;
 
 export type ChatMessage = {
   role: 'user' | 'assistant';
@@ -103,11 +106,15 @@ export class ChatController {
     if (!ask || !stamp || stamp === this.lastStamp) return;
     this.lastStamp = stamp;
     this.stopWaiting();
+    let waited = 0;
     const attempt = () => {
       this.waiting = null;
       if (this.disposed) return;
-      if (this.state.sessionId) void this.send(ask);
-      else this.waiting = (this.deps.setTimeout ?? setTimeout)(attempt, ROUTE_WAIT_MS);
+      if (this.state.sessionId || waited >= ROUTE_WAIT_LIMIT_MS) void this.send(ask);
+      else {
+        waited += ROUTE_WAIT_MS;
+        this.waiting = (this.deps.setTimeout ?? setTimeout)(attempt, ROUTE_WAIT_MS);
+      }
     };
     attempt();
   }
