@@ -1,5 +1,5 @@
 import { fetchAccountState } from './account';
-import { api, clearCsrf, csrf, streamRequest } from './api';
+import { api, clearCsrf, csrf, freshToken, request, streamRequest } from './api';
 import { SITE } from './content';
 
 type Call = { url: string; method: string; headers: Record<string, string>; body?: string; credentials?: string };
@@ -157,6 +157,26 @@ describe('api', () => {
   it('rejects a change when the session answer is not JSON', async () => {
     global.fetch = jest.fn(async () => answer(502, '<html>bad gateway</html>')) as typeof fetch;
     await expect(api('/x', { method: 'POST' })).rejects.toThrow();
+  });
+});
+
+describe('request', () => {
+  it('sends exactly the headers given, with cookies unless told not to', async () => {
+    const svc = fakeService([{ status: 200, body: '{"a":1}' }, { status: 200, body: 'plain' }]);
+    expect(await request('/x', { method: 'POST', headers: { 'x-nimbora-csrf': 't' } })).toEqual({ ok: true, status: 200, data: { a: 1 }, text: '{"a":1}' });
+    expect(await request('/y', { cookies: false })).toEqual({ ok: true, status: 200, data: null, text: 'plain' });
+    expect(svc.calls).toEqual([
+      { url: `${SITE}/x`, method: 'POST', headers: { 'x-nimbora-csrf': 't' }, credentials: 'include' },
+      { url: `${SITE}/y`, method: 'GET', headers: {} },
+    ]);
+  });
+
+  it('freshToken reads a new token without touching the cached one', async () => {
+    const svc = fakeService([]);
+    expect(await csrf()).toBe('t1');
+    expect(await freshToken()).toBe('t2');
+    await api('/a', { method: 'POST' });
+    expect(svc.requests()[0]!.headers['x-nimbora-csrf']).toBe('t1');
   });
 });
 
