@@ -14,9 +14,8 @@ import {
   View,
 } from 'react-native';
 
-import { CSRF_HEADER } from './api';
+import { CSRF_HEADER, freshToken, request } from './api';
 import { useApp } from './app';
-import { SITE } from './content';
 import { finishGoogleSignIn, startGoogleSignIn, takeGoogleFailure } from './googleSignIn';
 import type { LangCode } from './lang';
 import { colors, radius, space, startAlign } from './theme';
@@ -42,27 +41,16 @@ export type LoginOutcome = 'ok' | 'wrong' | 'refused' | 'offline';
 // Kept as a kind, not a text, so a change of language redraws it in the new one.
 type Message = 'loginFailed' | 'loginRefused' | 'offline' | 'googleFailed' | null;
 
-/** The screen's own token fetch; the empty text when the answer has none. */
-async function csrfToken(): Promise<string> {
-  const res = await fetch(`${SITE}/api/account/session`, {
-    credentials: 'include',
-    headers: { Accept: 'application/json' },
-  });
-  const body: unknown = await res.json();
-  const token = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).csrf : undefined;
-  return typeof token === 'string' ? token : '';
-}
-
 export async function login(email: string, password: string): Promise<LoginOutcome> {
   try {
-    const token = await csrfToken();
-    const res = await fetch(`${SITE}/api/account/login`, {
+    // The screen's own token, fresh for each sign-in; the site client's cached one stays as it is.
+    const token = await freshToken();
+    const res = await request('/api/account/login', {
       method: 'POST',
-      credentials: 'include',
       headers: { 'Content-Type': 'application/json', [CSRF_HEADER]: token },
       body: JSON.stringify({ email: email.trim(), password }),
     });
-    if (res.status >= 200 && res.status <= 299) return 'ok';
+    if (res.ok) return 'ok';
     return res.status === 401 ? 'wrong' : 'refused';
   } catch {
     return 'offline';
@@ -72,12 +60,8 @@ export async function login(email: string, password: string): Promise<LoginOutco
 /** Any failure is ignored: the account state read afterwards tells what happened. */
 export async function logout(): Promise<void> {
   try {
-    const token = await csrfToken();
-    await fetch(`${SITE}/api/account/logout`, {
-      method: 'POST',
-      credentials: 'include',
-      headers: { [CSRF_HEADER]: token },
-    });
+    const token = await freshToken();
+    await request('/api/account/logout', { method: 'POST', headers: { [CSRF_HEADER]: token } });
   } catch {
     // nothing to tell
   }

@@ -8,9 +8,9 @@ export const SIGNED_OUT: AccountState = { signedIn: false, email: null, name: nu
  * The session answer as account state; a failed request or a body that is not JSON gives null.
  * Read through the site client, so the answer's anti-forgery token is cached as well.
  */
-export async function fetchAccountState(fetchImpl: typeof fetch = fetch): Promise<AccountState | null> {
+export async function fetchAccountState(): Promise<AccountState | null> {
   try {
-    return accountFromSession(await readSession(fetchImpl));
+    return accountFromSession(await readSession());
   } catch {
     return null;
   }

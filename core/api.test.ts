@@ -1,5 +1,5 @@
 import { fetchAccountState } from './account';
-import { api, clearCsrf, csrf } from './api';
+import { api, clearCsrf, csrf, freshToken, request, streamRequest } from './api';
 import { SITE } from './content';
 
 type Call = { url: string; method: string; headers: Record<string, string>; body?: string; credentials?: string };
@@ -160,6 +160,26 @@ describe('api', () => {
   });
 });
 
+describe('request', () => {
+  it('sends exactly the headers given, with cookies unless told not to', async () => {
+    const svc = fakeService([{ status: 200, body: '{"a":1}' }, { status: 200, body: 'plain' }]);
+    expect(await request('/x', { method: 'POST', headers: { 'x-nimbora-csrf': 't' } })).toEqual({ ok: true, status: 200, data: { a: 1 }, text: '{"a":1}' });
+    expect(await request('/y', { cookies: false })).toEqual({ ok: true, status: 200, data: null, text: 'plain' });
+    expect(svc.calls).toEqual([
+      { url: `${SITE}/x`, method: 'POST', headers: { 'x-nimbora-csrf': 't' }, credentials: 'include' },
+      { url: `${SITE}/y`, method: 'GET', headers: {} },
+    ]);
+  });
+
+  it('freshToken reads a new token without touching the cached one', async () => {
+    const svc = fakeService([]);
+    expect(await csrf()).toBe('t1');
+    expect(await freshToken()).toBe('t2');
+    await api('/a', { method: 'POST' });
+    expect(svc.requests()[0]!.headers['x-nimbora-csrf']).toBe('t1');
+  });
+});
+
 describe('csrf', () => {
   it('fills the cache once and refreshes it only when forced', async () => {
     const svc = fakeService([]);
@@ -182,5 +202,130 @@ describe('account refresh', () => {
     await api('/a', { method: 'POST' });
     expect(svc.sessions()).toBe(1);
     expect(svc.requests()[0].headers['x-nimbora-csrf']).toBe('t1');
+  });
+});
+
+/** A stand-in XMLHttpRequest that the test drives: headers, growing text, then an end. */
+class FakeXhr {
+  static last: FakeXhr;
+  readyState = 0;
+  status = 0;
+  responseText = '';
+  withCredentials = false;
+  sent: { method: string; url: string; headers: Record<string, string>; body: unknown } = { method: '', url: '', headers: {}, body: null };
+  aborted = false;
+  onreadystatechange: (() => void) | null = null;
+  onprogress: (() => void) | null = null;
+  onload: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+  onabort: (() => void) | null = null;
+  ontimeout: (() => void) | null = null;
+  constructor() {
+    FakeXhr.last = this;
+  }
+  open(method: string, url: string) {
+    this.sent.method = method;
+    this.sent.url = url;
+  }
+  setRequestHeader(k: string, v: string) {
+    this.sent.headers[k] = v;
+  }
+  send(body: unknown) {
+    this.sent.body = body;
+  }
+  abort() {
+    this.aborted = true;
+    this.onabort?.();
+  }
+  headers(status: number) {
+    this.status = status;
+    this.readyState = 2;
+    this.onreadystatechange?.();
+  }
+  grow(piece: string) {
+    this.readyState = 3;
+    this.responseText += piece;
+    this.onprogress?.();
+  }
+  end() {
+    this.readyState = 4;
+    this.onreadystatechange?.();
+    this.onload?.();
+  }
+  fail() {
+    this.readyState = 4;
+    this.status = 0;
+    this.onreadystatechange?.();
+    this.onerror?.();
+  }
+}
+
+describe('streamRequest', () => {
+  const realXhr = global.XMLHttpRequest;
+  beforeEach(() => {
+    global.XMLHttpRequest = FakeXhr as unknown as typeof XMLHttpRequest;
+  });
+  afterEach(() => {
+    global.XMLHttpRequest = realXhr;
+    jest.useRealTimers();
+  });
+
+  function start(timeoutMs = 120000) {
+    const seen: string[] = [];
+    const done = streamRequest(
+      `${SITE}/elvaro/ask`,
+      { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"a":1}', timeoutMs },
+      { status: (s) => seen.push(`status ${s}`), text: (t) => seen.push(`text ${t}`) },
+    );
+    return { seen, done, xhr: FakeXhr.last };
+  }
+
+  it('sends with cookies and the given headers, then hands on the status once and only the new text', async () => {
+    const { seen, done, xhr } = start();
+    expect(xhr.sent).toEqual({ method: 'POST', url: `${SITE}/elvaro/ask`, headers: { 'Content-Type': 'application/json' }, body: '{"a":1}' });
+    expect(xhr.withCredentials).toBe(true);
+    xhr.headers(200);
+    xhr.grow('ab');
+    xhr.onprogress?.(); // a notice with nothing new hands on nothing
+    xhr.grow('cd');
+    xhr.end();
+    await expect(done).resolves.toBe('end');
+    expect(seen).toEqual(['status 200', 'text ab', 'text cd']);
+  });
+
+  it('reports a status that only the end makes known, before the text', async () => {
+    const { seen, done, xhr } = start();
+    xhr.status = 429;
+    xhr.responseText = 'x';
+    xhr.end();
+    await expect(done).resolves.toBe('end');
+    expect(seen).toEqual(['status 429', 'text x']);
+  });
+
+  it('ends with "network" after a partial answer, and reports status 0 when nothing arrived', async () => {
+    const a = start();
+    a.xhr.headers(200);
+    a.xhr.grow('part');
+    a.xhr.fail();
+    await expect(a.done).resolves.toBe('network');
+    expect(a.seen).toEqual(['status 200', 'text part']);
+
+    const b = start();
+    b.xhr.fail();
+    await expect(b.done).resolves.toBe('network');
+    expect(b.seen).toEqual(['status 0']);
+  });
+
+  it('aborts at the time-out and ends once with "timeout"; later notices change nothing', async () => {
+    jest.useFakeTimers();
+    const { seen, done, xhr } = start(1000);
+    xhr.headers(200);
+    xhr.grow('slow');
+    jest.advanceTimersByTime(1000);
+    expect(xhr.aborted).toBe(true);
+    xhr.grow('late');
+    xhr.end();
+    await expect(done).resolves.toBe('timeout');
+    expect(seen).toEqual(['status 200', 'text slow']);
   });
 });

@@ -9,12 +9,13 @@ import { loadReadings, type ReadingsEdition } from '../content/readings';
 import type { HourKey, PrayerHour } from '../worship/hoursFormat';
 import type { PlanEntry } from '../worship/planFormat';
 import type { ReadingDay } from '../worship/readingsFormat';
+import { SITE } from './api';
 import { editionOf, type LangCode } from './lang';
 
 export type { LangCode } from './lang';
 
-/** The service's base address, without a trailing slash. */
-export const SITE: string = (process.env.EXPO_PUBLIC_SITE || 'http://localhost:8787').replace(/\/+$/, '');
+// The base address lives with the site client; kept here for the screens that read it from here.
+export { SITE } from './api';
 
 export type LocalDateKey = string;
 

@@ -4,9 +4,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
-import { api } from '../core/api';
+import { api, request, SITE } from '../core/api';
 import { useApp } from '../core/app';
-import { SITE } from '../core/content';
 import { RadioEngine, type EngineDeps, type RadioState } from './engine';
 import { createRadioPlayer, setRadioAudioMode } from './player';
 import { displayName } from './rules';
@@ -39,8 +38,9 @@ export const RadioContext = createContext<RadioContextValue | null>(null);
 
 async function fetchCatalog(): Promise<unknown> {
   // No cookies and no headers of our own: the catalogue is the same for everyone.
-  const res = await fetch(`${SITE}/api/radio/catalog`);
-  return res.json();
+  const res = await request('/api/radio/catalog', { cookies: false });
+  if (res.data === null) throw new Error('The catalogue answer is not JSON');
+  return res.data;
 }
 
 const storage: EngineDeps['storage'] = {

@@ -1,1 +1,1 @@
-export { EmptyAsk as default } from '../core/Placeholder';
+export { Ask as default } from '../chat/Elvaro';

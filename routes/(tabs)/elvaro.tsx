@@ -1,1 +1,1 @@
-export { EmptyGuide as default } from '../../core/Placeholder';
+export { Elvaro as default } from '../../chat/Elvaro';

@@ -5,6 +5,7 @@ import sessionsPlugin, { CSRF_HEADER } from './plugins/sessions.ts';
 import accountRoutes from './routes/account.ts';
 import oauthRoutes from './routes/oauth.ts';
 import radioRoutes from './routes/radio.ts';
+import chatRoutes from './routes/chat.ts';
 import { readCatalog } from './catalog.ts';
 import pageRoutes, { notFoundPage, sendPage, pageSecurity } from './routes/pages.ts';
 import staticRoutes from './routes/static.ts';
@@ -81,6 +82,7 @@ export async function buildApp({ settings, now = Date.now, logger = false }: App
   await app.register(accountRoutes, { now });
   await app.register(oauthRoutes, { settings, now });
   await app.register(radioRoutes, { now });
+  await app.register(chatRoutes, { settings, now });
   await app.register(pageRoutes, { now, origins: settings.origins });
   await app.register(staticRoutes, { root: settings.staticDir });
 

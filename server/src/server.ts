@@ -1,4 +1,5 @@
 import { buildApp } from './app.ts';
+import { warmGuide } from './guide/retrieval.ts';
 import { loadSettings, SettingsError } from './settings.ts';
 
 let settings;
@@ -15,6 +16,7 @@ try {
 const app = await buildApp({ settings, logger: { level: 'warn' } });
 const address = await app.listen({ port: settings.port, host: settings.host });
 console.log(`nimbora listening on ${address}`);
+setImmediate(warmGuide);
 
 let closing = false;
 for (const signal of ['SIGTERM', 'SIGINT'] as const) {

@@ -12,6 +12,20 @@ export interface GoogleSettings {
   redirect: string;
 }
 
+export interface GuideModel {
+  /** An OpenAI-compatible chat-completions address. */
+  url: string;
+  model: string;
+  key: string | null;
+}
+
+export interface GuideSettings {
+  guestLimit: number;
+  userLimit: number;
+  historyDays: number;
+  model: GuideModel | null;
+}
+
 export interface Settings {
   port: number;
   host: string;
@@ -23,6 +37,7 @@ export interface Settings {
   localIdp: boolean;
   google: GoogleSettings | null;
   trustProxy: boolean;
+  guide: GuideSettings;
 }
 
 export class SettingsError extends Error {}
@@ -76,6 +91,36 @@ function pathSetting(env: Env, name: string, fallback: string): string {
   const v = value(env, name);
   // Relative paths are taken from the working directory, as a user typing them expects.
   return v ? path.resolve(v) : fallback;
+}
+
+function count(env: Env, name: string, fallback: number, min: number): number {
+  const text = value(env, name);
+  if (text === undefined) return fallback;
+  const n = Number(text);
+  if (!/^\d+$/.test(text) || n < min) throw new SettingsError(`${name} must be a whole number of at least ${min}`);
+  return n;
+}
+
+function guideSettings(env: Env): GuideSettings {
+  const url = value(env, 'NIMBORA_GUIDE_MODEL_URL');
+  const model = value(env, 'NIMBORA_GUIDE_MODEL');
+  if ((url === undefined) !== (model === undefined)) {
+    throw new SettingsError('The guide\'s model needs both NIMBORA_GUIDE_MODEL_URL and NIMBORA_GUIDE_MODEL, or neither');
+  }
+  if (url !== undefined) {
+    try {
+      const u = new URL(url);
+      if (u.protocol !== 'https:' && u.protocol !== 'http:') throw new Error();
+    } catch {
+      throw new SettingsError('NIMBORA_GUIDE_MODEL_URL must be an http(s) address');
+    }
+  }
+  return {
+    guestLimit: count(env, 'NIMBORA_GUIDE_GUEST_LIMIT', 10, 0),
+    userLimit: count(env, 'NIMBORA_GUIDE_USER_LIMIT', 100, 0),
+    historyDays: count(env, 'NIMBORA_GUIDE_HISTORY_DAYS', 30, 1),
+    model: url && model ? { url, model, key: value(env, 'NIMBORA_GUIDE_MODEL_KEY') ?? null } : null,
+  };
 }
 
 /** Reads and checks every setting; throws SettingsError with a message fit for the operator. */
@@ -137,5 +182,6 @@ export function loadSettings(env: Env = process.env): Settings {
     localIdp: flag(env, 'NIMBORA_LOCAL_IDP'),
     google,
     trustProxy: flag(env, 'NIMBORA_TRUST_PROXY'),
+    guide: guideSettings(env),
   };
 }

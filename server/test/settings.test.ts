@@ -14,6 +14,18 @@ describe('settings', () => {
     assert.deepEqual(s.appReturns, ['nimbora://auth']);
     assert.equal(s.localIdp, false);
     assert.equal(s.google, null);
+    assert.deepEqual(s.guide, { guestLimit: 10, userLimit: 100, historyDays: 30, model: null });
+  });
+
+  it('reads the guide\'s limits and model', () => {
+    const s = loadSettings({
+      NIMBORA_GUIDE_GUEST_LIMIT: '3',
+      NIMBORA_GUIDE_HISTORY_DAYS: '7',
+      NIMBORA_GUIDE_MODEL_URL: 'https://models.example/v1/chat/completions',
+      NIMBORA_GUIDE_MODEL: 'm',
+      NIMBORA_GUIDE_MODEL_KEY: 'k',
+    });
+    assert.deepEqual(s.guide, { guestLimit: 3, userLimit: 100, historyDays: 7, model: { url: 'https://models.example/v1/chat/completions', model: 'm', key: 'k' } });
   });
 
   it('reads lists, the local identity page and the Google settings', () => {
@@ -40,6 +52,10 @@ describe('settings', () => {
     ['a local identity page flag other than 1 or 0', { NIMBORA_LOCAL_IDP: 'yes' }],
     ['part of the Google settings', { NIMBORA_GOOGLE_CLIENT_ID: 'id' }],
     ['a return address that is not absolute', { NIMBORA_APP_RETURNS: '/auth' }],
+    ['a guest limit that is not a number', { NIMBORA_GUIDE_GUEST_LIMIT: 'ten' }],
+    ['a history of no days', { NIMBORA_GUIDE_HISTORY_DAYS: '0' }],
+    ['a model address without a model name', { NIMBORA_GUIDE_MODEL_URL: 'https://models.example/v1' }],
+    ['a model address that is not http(s)', { NIMBORA_GUIDE_MODEL_URL: 'ftp://models.example', NIMBORA_GUIDE_MODEL: 'm' }],
   ] as const) {
     it(`refuses ${label}`, () => {
       assert.throws(() => loadSettings(env), SettingsError);

@@ -66,6 +66,25 @@ const MIGRATIONS: string[] = [
     PRIMARY KEY (playlist_id, track_id)
   );
   `,
+  `
+  -- The guide's conversations, by the app's chat session id, kept for a limited time.
+  CREATE TABLE chat_messages (
+    id INTEGER PRIMARY KEY,
+    session_id TEXT NOT NULL,
+    role TEXT NOT NULL,
+    text TEXT NOT NULL,
+    created_at INTEGER NOT NULL
+  );
+  CREATE INDEX chat_messages_session ON chat_messages(session_id, id);
+  CREATE INDEX chat_messages_created ON chat_messages(created_at);
+  -- Questions asked per day, by who asks (a signed-in account or a cookie session).
+  CREATE TABLE chat_quota (
+    subject TEXT NOT NULL,
+    day TEXT NOT NULL,
+    used INTEGER NOT NULL,
+    PRIMARY KEY (subject, day)
+  );
+  `,
 ];
 
 export function migrate(db: Database.Database): void {

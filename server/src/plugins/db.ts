@@ -2,6 +2,7 @@ import type Database from 'better-sqlite3';
 import fp from 'fastify-plugin';
 import { openDatabase } from '../db/open.ts';
 import { accountsRepo } from '../repos/accounts.ts';
+import { chatRepo } from '../repos/chat.ts';
 import { radioRepo } from '../repos/radio.ts';
 import { sessionsRepo } from '../repos/sessions.ts';
 import { signinsRepo } from '../repos/signins.ts';
@@ -12,6 +13,7 @@ export function makeRepos(db: Database.Database) {
     sessions: sessionsRepo(db),
     signins: signinsRepo(db),
     radio: radioRepo(db),
+    chat: chatRepo(db),
   };
 }
 

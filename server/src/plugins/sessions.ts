@@ -141,6 +141,8 @@ export default fp<{ now: () => number }>(
     // Every request that can change something carries the session's current token.
     app.addHook('onRequest', async (req, reply) => {
       if (SAFE_METHODS.has(req.method)) return;
+      // a route that guards itself otherwise (the guide's ask: JSON only, checked origin)
+      if ((req.routeOptions.config as { csrf?: boolean } | undefined)?.csrf === false) return;
       const token = req.headers[CSRF_HEADER];
       const session = service.current(req);
       if (typeof token !== 'string' || !session || !sameText(token, session.csrf)) {

@@ -1,0 +1,137 @@
+// Bible references as people write them: "John 3:16", "Psalms 4 : 3,6,7", "I John 1:9",
+// "1 John 1:9", "يوحنا 3: 16", "مزمور ٢٣: ١", found in running text and read as code, chapter
+// and verses.
+import { books } from './books';
+import { foldForSearch, foldWithPlaces } from './fold';
+
+export type ScriptureRef = {
+  code: string;
+  chapter: number;
+  /** Verse numbers in the order written, ranges spelled out; empty for a whole chapter. */
+  verses: number[];
+  /** Where the reference stands in the text it was found in (end exclusive). */
+  start: number;
+  end: number;
+};
+
+const ROMAN: Record<string, [string, string]> = { I: ['1', 'First'], II: ['2', 'Second'], III: ['3', 'Third'], IV: ['4', 'Fourth'] };
+
+// Names people use beside the table's own.
+const EXTRA: Record<string, string[]> = {
+  PSA: ['Psalm', 'Ps', 'مزمور', 'مزامير', 'المزمور'],
+  SOL: ['Song of Songs', 'Song', 'Canticles'],
+  REV: ['Revelation', 'Revelations', 'Apocalypse', 'رؤيا', 'الرؤيا'],
+  ECC: ['Qoheleth'],
+  ACT: ['Acts of the Apostles', 'أعمال'],
+  PRO: ['Proverb'],
+  SIR: ['Ecclesiasticus'],
+  WIS: ['Wisdom of Solomon'],
+  MAT: ['متي'],
+};
+
+/** Every name of every book, folded, with its code; the longest first so "1 John" wins over "John". */
+function aliases(): [string, string][] {
+  const out = new Map<string, string>();
+  const add = (name: string, code: string) => {
+    const f = foldForSearch(name).replace(/\s+/g, ' ').trim();
+    if (f && !out.has(f)) out.set(f, code);
+  };
+  for (const b of books()) {
+    add(b.en, b.code);
+    const m = /^(I|II|III|IV) (.+)$/.exec(b.en);
+    if (m) {
+      const [digit, word] = ROMAN[m[1]!]!;
+      add(`${digit} ${m[2]}`, b.code);
+      add(`${digit}${m[2]}`, b.code);
+      add(`${word} ${m[2]}`, b.code);
+    }
+    if (b.ar) {
+      add(b.ar, b.code);
+      // with or without the article
+      if (b.ar.startsWith('ال')) add(b.ar.slice(2), b.code);
+      else add(`ال${b.ar}`, b.code);
+    }
+    for (const e of EXTRA[b.code] ?? []) add(e, b.code);
+  }
+  return [...out].sort((a, b) => b[0].length - a[0].length);
+}
+
+let pattern: { re: RegExp; codes: Map<string, string> } | null = null;
+
+function compiled() {
+  if (pattern) return pattern;
+  const list = aliases();
+  const names = list.map(([n]) => n.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/ /g, '\\s+'));
+  const verse = '\\d{1,3}(?:\\s*-\\s*\\d{1,3})?';
+  // the name, the chapter, then optionally ":" and a list of verses and ranges
+  const re = new RegExp(
+    `(${names.join('|')})\\.?\\s*(\\d{1,3})(?:\\s*[:：]\\s*(${verse}(?:\\s*[,،]\\s*${verse}(?!\\s*[:：]))*))?`,
+    'g',
+  );
+  pattern = { re, codes: new Map(list) };
+  return pattern;
+}
+
+function spell(list: string): number[] {
+  const out: number[] = [];
+  for (const part of list.split(/[,،]/)) {
+    const [a = NaN, b = NaN] = part.split('-').map((s) => parseInt(s.trim(), 10));
+    if (Number.isNaN(b)) out.push(a);
+    // a backwards or huge range is kept as its two ends, for the check to judge
+    else if (b < a || b - a > 200) out.push(a, b);
+    else for (let v = a; v <= b; v++) out.push(v);
+  }
+  return out;
+}
+
+const isLetter = (ch: string | undefined) => ch !== undefined && /\p{L}/u.test(ch);
+
+/** Every reference in a text, in order. */
+export function findReferences(text: string): ScriptureRef[] {
+  const { re, codes } = compiled();
+  const { folded, at } = foldWithPlaces(text);
+  const out: ScriptureRef[] = [];
+  re.lastIndex = 0;
+  for (let m = re.exec(folded); m; m = re.exec(folded)) {
+    const s = m.index;
+    const e = s + m[0].length;
+    // a name inside a longer word ("Johnson 3") is no reference
+    // Arabic joins "and", "in", "to" (و ف ب ل) to the name that follows
+    const joined = /[وفبل]/.test(folded[s - 1] ?? '') && !isLetter(folded[s - 2]);
+    if ((isLetter(folded[s - 1]) && !joined) || /\d/.test(folded[e] ?? '')) {
+      re.lastIndex = s + 1;
+      continue;
+    }
+    const code = codes.get(m[1]!.replace(/\s+/g, ' '));
+    if (!code) continue;
+    out.push({
+      code,
+      chapter: parseInt(m[2]!, 10),
+      verses: m[3] ? spell(m[3]) : [],
+      start: at[s]!,
+      end: at[e - 1]! + 1,
+    });
+  }
+  return out;
+}
+
+/** A text that is one reference and nothing more, or null. */
+export function parseReference(text: string): Omit<ScriptureRef, 'start' | 'end'> | null {
+  const trimmed = text.trim();
+  const [first] = findReferences(trimmed);
+  if (!first || first.start !== 0 || first.end !== trimmed.length) return null;
+  return { code: first.code, chapter: first.chapter, verses: first.verses };
+}
+
+/** "John 3:16-18" / "يوحنا 3: 16-18": consecutive verses are written as ranges. */
+export function formatReference(name: string, chapter: number, verses: readonly number[], lang: string): string {
+  if (verses.length === 0) return `${name} ${chapter}`;
+  const parts: string[] = [];
+  for (let i = 0; i < verses.length; ) {
+    let j = i;
+    while (j + 1 < verses.length && verses[j + 1] === verses[j]! + 1) j++;
+    parts.push(j > i ? `${verses[i]}-${verses[j]}` : `${verses[i]}`);
+    i = j + 1;
+  }
+  return lang === 'ar' ? `${name} ${chapter}: ${parts.join('، ')}` : `${name} ${chapter}:${parts.join(', ')}`;
+}

@@ -1,0 +1,70 @@
+import { findReferences, foldForSearch, foldWithPlaces, formatReference, parseReference } from '.';
+
+describe('parseReference', () => {
+  it.each([
+    ['John 3:16', { code: 'JOH', chapter: 3, verses: [16] }],
+    ['Psalms 4 : 3,6,7', { code: 'PSA', chapter: 4, verses: [3, 6, 7] }],
+    ['Psalm 23', { code: 'PSA', chapter: 23, verses: [] }],
+    ['I John 1:9', { code: '1JO', chapter: 1, verses: [9] }],
+    ['1 John 1:9', { code: '1JO', chapter: 1, verses: [9] }],
+    ['1John 1:9', { code: '1JO', chapter: 1, verses: [9] }],
+    ['Romans 8:38–39', { code: 'ROM', chapter: 8, verses: [38, 39] }],
+    ['revelation of john 21:4', { code: 'REV', chapter: 21, verses: [4] }],
+    ['يوحنا 3: 16', { code: 'JOH', chapter: 3, verses: [16] }],
+    ['يُوحَنَّا ٣: ١٦', { code: 'JOH', chapter: 3, verses: [16] }],
+    ['يوحنا الأولى 1: 9', { code: '1JO', chapter: 1, verses: [9] }],
+    ['مزمور 23: 1، 2', { code: 'PSA', chapter: 23, verses: [1, 2] }],
+    ['المزامير 4: 3', { code: 'PSA', chapter: 4, verses: [3] }],
+    ['كورنثوس الأولى 13: 4-7', { code: '1CO', chapter: 13, verses: [4, 5, 6, 7] }],
+  ])('reads %p', (text, ref) => {
+    expect(parseReference(text)).toEqual(ref);
+  });
+
+  it.each(['John', 'Johnson 3:16', 'John 3:16 and more', 'hello', ''])('gives null for %p', (text) => {
+    expect(parseReference(text)).toBeNull();
+  });
+});
+
+describe('findReferences', () => {
+  it('finds each reference in running text with its place, and leaves the next chapter:verse alone', () => {
+    const text = 'Read John 3:16, 4:5 and then Psalms 4 : 3,6,7.';
+    const refs = findReferences(text);
+    expect(refs.map((r) => [r.code, r.chapter, r.verses, text.slice(r.start, r.end)])).toEqual([
+      ['JOH', 3, [16], 'John 3:16'],
+      ['PSA', 4, [3, 6, 7], 'Psalms 4 : 3,6,7'],
+    ]);
+  });
+
+  it('reads a name that Arabic joins to "and"', () => {
+    expect(findReferences('اقرأ يوحنا 3: 16 ويوحنا 4: 1').map((r) => [r.code, r.chapter])).toEqual([
+      ['JOH', 3],
+      ['JOH', 4],
+    ]);
+  });
+
+  it('gives places in the vowelled text', () => {
+    const text = 'قَالَ فِي يُوحَنَّا ٣: ١٦ كَذَا';
+    const [ref] = findReferences(text);
+    expect(text.slice(ref.start, ref.end)).toBe('يُوحَنَّا ٣: ١٦');
+  });
+});
+
+describe('folding', () => {
+  it.each([
+    ['فِي ٱلْبَدْءِ', 'في البدء'],
+    ['أَإِآ', 'ااا'],
+    ['God’s “light” — here', 'god\'s "light" - here'],
+  ])('folds %p', (text, folded) => {
+    expect(foldForSearch(text)).toBe(folded);
+    expect(foldWithPlaces(text).folded).toBe(folded);
+  });
+});
+
+it.each([
+  [[16], 'en', 'John 3:16'],
+  [[16, 17, 18, 20], 'en', 'John 3:16-18, 20'],
+  [[16, 17], 'ar', 'John 3: 16-17'],
+  [[], 'en', 'John 3'],
+])('formatReference of %p in %s', (verses, lang, text) => {
+  expect(formatReference('John', 3, verses, lang)).toBe(text);
+});

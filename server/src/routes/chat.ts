@@ -1,0 +1,119 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { sha256 } from '../lib/tokens.ts';
+import { readCookie, SESSION_COOKIE } from '../plugins/sessions.ts';
+import type { Settings } from '../settings.ts';
+import { EventWriter, writeAnswer } from '../guide/answer.ts';
+import type { Lang } from '../guide/bible.ts';
+import { noticeFor } from '../guide/notices.ts';
+import { errorResponses } from './schemas.ts';
+
+const DAY = 86_400_000;
+
+const askBody = {
+  type: 'object',
+  required: ['session_id', 'message', 'request_id'],
+  properties: {
+    session_id: { type: 'string', pattern: '^[0-9A-Za-z-]{8,64}$' },
+    message: { type: 'string', minLength: 1, maxLength: 4000 },
+    request_id: { type: 'string', maxLength: 64 },
+  },
+} as const;
+
+type AskBody = { session_id: string; message: string; request_id: string };
+
+const dayOf = (t: number) => new Date(t).toISOString().slice(0, 10);
+
+export default async function chatRoutes(app: FastifyInstance, { settings, now }: { settings: Settings; now: () => number }) {
+  const guide = settings.guide;
+  const repo = app.repos.chat;
+
+  const purge = () => {
+    const t = now();
+    repo.purge(t - guide.historyDays * DAY);
+    repo.purgeQuota(dayOf(t - DAY));
+  };
+  purge();
+  const timer = setInterval(purge, 3_600_000);
+  timer.unref();
+  app.addHook('onClose', async () => clearInterval(timer));
+  // The ask request carries cookies but no anti-forgery header, so it is held to what a
+  // cross-site page cannot send without a preflight: JSON only, and only from the app's origins.
+  async function guard(req: FastifyRequest, reply: FastifyReply) {
+    const origin = req.headers.origin;
+    if (origin !== undefined && origin !== `${req.protocol}://${req.host}` && !settings.origins.includes(origin)) {
+      return reply.code(403).send({ error: 'forbidden', message: 'Origin not allowed' });
+    }
+    if (!/^application\/json\s*(;|$)/i.test(req.headers['content-type'] ?? '')) {
+      return reply.code(415).send({ error: 'unsupported_media_type', message: 'Send JSON' });
+    }
+  }
+
+  /** Who the quota counts: the account, else the cookie session (made now when there is none). */
+  function asker(req: FastifyRequest, reply: FastifyReply): { subject: string; signedIn: boolean } {
+    const session = app.sessions.current(req);
+    if (session?.accountId != null) return { subject: `a:${session.accountId}`, signedIn: true };
+    if (session) return { subject: `s:${session.idHash}`, signedIn: false };
+    const id = readCookie(req.headers.cookie, SESSION_COOKIE);
+    if (id && id.length <= 100) return { subject: `s:${sha256(id)}`, signedIn: false };
+    return { subject: `s:${app.sessions.ensure(req, reply).idHash}`, signedIn: false };
+  }
+
+  const ask = (lang: Lang) => async (req: FastifyRequest<{ Body: AskBody }>, reply: FastifyReply) => {
+    const { session_id: sessionId, message } = req.body;
+    const question = message.trim();
+    if (!question) return reply.code(400).send({ error: 'bad_request', message: 'Empty message' });
+    const { subject, signedIn } = asker(req, reply);
+    const limit = signedIn ? guide.userLimit : guide.guestLimit;
+    const day = dayOf(now());
+    const notice = noticeFor(question);
+    let used = repo.used(subject, day);
+    // a crisis is answered whatever the quota says; notices cost no question
+    if (notice !== 'crisis' && used >= limit) {
+      return reply.code(429).send({ error: 'quota', message: 'No questions left today' });
+    }
+    if (!notice) used = repo.take(subject, day);
+
+    const abort = new AbortController();
+    reply.raw.on('close', () => abort.abort());
+    reply.hijack();
+    // the headers set so far (CORS, a new session's cookie) go out with the stream
+    reply.raw.writeHead(200, {
+      ...(reply.getHeaders() as Record<string, string | string[]>),
+      'content-type': 'text/event-stream; charset=utf-8',
+      'cache-control': 'no-store',
+      'x-accel-buffering': 'no',
+    });
+    const w = new EventWriter(reply.raw);
+    try {
+      await writeAnswer(
+        w,
+        {
+          lang,
+          sessionId,
+          message: question,
+          quota: { remaining: Math.max(0, limit - used), limit, authenticated: signedIn },
+          notice,
+          now: now(),
+          signal: abort.signal,
+        },
+        guide,
+        repo,
+      );
+    } catch (err) {
+      req.log.error(err);
+      w.event('error', lang === 'ar' ? 'حدث خطأ. حاول مرة أخرى.' : 'Something went wrong. Please try again.');
+    }
+    w.end();
+  };
+
+  for (const [path, lang] of [
+    ['/elvaro/ask', 'en'],
+    ['/ar/elvaro/ask', 'ar'],
+  ] as const) {
+    app.post<{ Body: AskBody }>(
+      path,
+      { schema: { body: askBody, response: errorResponses }, config: { csrf: false }, onRequest: guard },
+      ask(lang),
+    );
+  }
+}
