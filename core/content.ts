@@ -9,7 +9,6 @@ import { loadReadings, type ReadingsEdition } from '../content/readings';
 import type { HourKey, PrayerHour } from '../worship/hoursFormat';
 import type { PlanEntry } from '../worship/planFormat';
 import type { ReadingDay } from '../worship/readingsFormat';
-import { SITE } from './api';
 import { editionOf, type LangCode } from './lang';
 
 export type { LangCode } from './lang';

@@ -5,7 +5,6 @@ import { renderWithApp } from '../core/test-utils';
 import { GAMES } from './games';
 import { Kids } from './Kids';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-router', () => require('../core/test-router').routerModule());
 
 const story = (slug: string, category: string, teaser = `About ${slug}`) => ({

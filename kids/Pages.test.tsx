@@ -5,7 +5,6 @@ import { mockNav } from '../core/test-router';
 import { renderWithApp } from '../core/test-utils';
 import { SaintScreen, StoryScreen } from './Pages';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-router', () => require('../core/test-router').routerModule());
 
 // A player whose status the test sends, as expo-audio reports it.

@@ -2,7 +2,6 @@ import { SITE } from '../core/content';
 import { ensureKidsTable, saints, stories, storyAudioUrl } from './tables';
 import type { KidsSaint, KidsStoryTable, StoryAudioManifest } from './types';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 const packed = (name: string) => JSON.parse(require(`../content/${name}`).table);
 const EDITIONS = {
   en: { stories: packed('kids-stories-en.json') as KidsStoryTable, saints: packed('kids-saints-en.json') as KidsSaint[] },

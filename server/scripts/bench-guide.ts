@@ -59,7 +59,7 @@ async function main() {
     env: { ...process.env, PORT: '0', NIMBORA_DB: path.join(dir, 'db'), NIMBORA_SEED: 'none', NIMBORA_GUIDE_GUEST_LIMIT: '1000000000' },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
-  const base = await new Promise<string>((resolve) => server.stdout!.on('data', (d: Buffer) => {
+  const base = await new Promise<string>((resolve) => server.stdout.on('data', (d: Buffer) => {
     const m = /(http:\/\/[^\s]+)/.exec(d.toString());
     if (m) resolve(m[1]!);
   }));

@@ -11,7 +11,7 @@ describe('the built-in guide', () => {
   it('quotes only references that both texts hold', () => {
     for (const t of TOPICS) {
       for (const [code, chapter, verses] of t.refs) {
-        for (const lang of ['en', 'ar'] as const) assert.ok(referenceExists(code, chapter, verses, lang), `${t.key}: ${code} ${chapter}:${verses} in ${lang}`);
+        for (const lang of ['en', 'ar'] as const) assert.ok(referenceExists(code, chapter, verses, lang), `${t.key}: ${code} ${chapter}:${verses.join(',')} in ${lang}`);
       }
     }
   });

@@ -124,7 +124,7 @@ export async function* relayTokens(input: RelayInput): AsyncGenerator<string> {
       }
       let parsed: { choices?: { delta?: { content?: unknown }; finish_reason?: unknown }[]; error?: unknown };
       try {
-        parsed = JSON.parse(data);
+        parsed = JSON.parse(data) as typeof parsed;
       } catch {
         continue;
       }
