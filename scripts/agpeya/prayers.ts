@@ -29,6 +29,22 @@ const offering = (enHeading: string, enHour: string, arHeading: string, arHour: 
   ar: `# ${arHeading}\n\n${arHour}، أقدمها للمسيح ملكي وإلهي، وأرجوه أن يغفر لي خطاياي.`,
 });
 
+/** The litanies of judgement and repentance, said at Compline and again in the Veil. */
+const JUDGEMENT_LITANIES: Text = {
+  en: [
+    '# The Litanies\n\nBehold, I am about to stand before the just Judge, terrified and trembling because of my many sins; for a life spent in idle pleasures deserves condemnation. But repent, O my soul, while you dwell on the earth; for dust in the grave does not praise, among the dead there is none who remembers, and in Hades none who gives thanks. Rise, then, from the sleep of sloth and entreat the Saviour with repentance, saying: O God, have mercy on me and save me.',
+    'If life were everlasting and this world eternal, you would have a clear excuse, O my soul. But when your evil deeds and your ugly wickedness are laid bare before the just Judge, what answer will you give, lying on the bed of sins and careless in subduing the body? O Christ our God, before Your fearful judgement seat I am afraid, before Your court I tremble, and before the radiance of the light of Your Godhead I am dismayed, I the wretched and defiled, lying on my bed, careless of my life. But I take the tax collector as my pattern, beating my breast and saying: O God, be merciful to me, a sinner.',
+    `${GLORY.en}\n\nO Lord, Your judgement is fearful, when men are gathered, the angels stand, the books are opened, the deeds are laid bare and the thoughts are searched. What judgement will be mine, who am held fast by sins? Who will quench the flame of the fire for me? Who will enlighten my darkness, if You, O Lord, do not have mercy on me, for You love mankind?`,
+    `${NOW.en}\n\nO pure Virgin, spread your swift shadow of help over your servant, and keep the waves of evil thoughts far from me; raise up my sick soul to prayer and to vigil, for it has fallen into a deep sleep. For you are a mother able, merciful and helping, the mother of the Fountain of Life, my King and my God, Jesus Christ, my hope.`,
+  ].join('\n\n'),
+  ar: [
+    '# القطع\n\nها أنا عتيد أن أقف أمام الديان العادل، مرعوباً ومرتعداً من كثرة ذنوبي، لأن العمر المنقضي في الملاهي يستوجب الدينونة. لكن توبي يا نفسي ما دمت في الأرض ساكنة، لأن التراب في القبر لا يسبح، وليس في الموتى من يذكر، ولا في الجحيم من يشكر. بل انهضي من رقاد الكسل، وتضرعي إلى المخلص بالتوبة قائلة: اللهم ارحمني وخلصني.',
+    'لو كان العمر ثابتاً وهذا العالم مؤبداً، لكان لك يا نفسي حجة واضحة. لكن إذا انكشفت أفعالك الرديئة وشرورك القبيحة أمام الديان العادل، فأي جواب تجيبين وأنت على سرير الخطايا منطرحة، وفي إخضاع الجسد متهاونة؟ أيها المسيح إلهنا، لمنبرك المرهوب أفزع، ولمجلس حكمك أرتعد، ولبهاء نور لاهوتك أجزع، أنا الشقي المتنجس، الراقد على فراشي، المتهاون في حياتي. لكني أتخذ صورة العشار، قارعاً صدري قائلاً: اللهم اغفر لي أنا الخاطئ.',
+    `${GLORY.ar}\n\nيا رب إن دينونتك لمرهوبة، إذ تحشر الناس، وتقف الملائكة، وتفتح الأسفار، وتكشف الأعمال، وتفحص الأفكار. أية دينونة تكون دينونتي أنا المضبوط بالخطايا؟ من يطفئ عني لهيب النار؟ من يضيء ظلمتي، إن لم ترحمني أنت يا رب، لأنك محب للبشر؟`,
+    `${NOW.ar}\n\nأيتها العذراء الطاهرة، أسبلي ظلك السريع المعونة على عبدك، وأبعدي أمواج الأفكار الرديئة عني، وأنهضي نفسي المريضة للصلاة والسهر، لأنها استغرقت في سبات عميق. فإنك أم قادرة رحيمة معينة، والدة ينبوع الحياة، ملكي وإلهي يسوع المسيح رجائي.`,
+  ].join('\n\n'),
+};
+
 export const PRAYERS: Record<string, Text> = {
   // ───────────── said in every hour ─────────────
   opening: {
@@ -215,8 +231,8 @@ export const PRAYERS: Record<string, Text> = {
     ].join('\n\n'),
   },
   'none.absolution': {
-    en: '# The Absolution of the Ninth Hour\n\nO Master, Lord Jesus Christ our God, who tasted death in the flesh at the ninth hour for our sake and opened the gate of Paradise to the thief who confessed You: remember us too, O Lord, when You come in Your kingdom. Accept our supplications in this hour, forgive us our sins, and let our end be Christian, pleasing to You and without shame. Make us worthy to stand at Your right hand and to hear Your voice full of joy, saying: Come, you blessed of My Father, inherit the kingdom; for to You is due the glory, with Your good Father and the Holy Spirit, now and at all times and unto the ages of ages. Amen.',
-    ar: '# تحليل الساعة التاسعة\n\nأيها السيد الرب يسوع المسيح إلهنا، الذي ذاق الموت بالجسد في الساعة التاسعة من أجلنا، وفتح باب الفردوس للص الذي اعترف بك، اذكرنا نحن أيضاً يا رب متى جئت في ملكوتك. اقبل طلباتنا في هذه الساعة، واغفر لنا خطايانا، واجعل آخرتنا مسيحية مرضية لديك بلا خزي. واجعلنا مستحقين أن نقف عن يمينك، ونسمع صوتك الممتلئ فرحاً قائلاً: تعالوا يا مباركي أبي رثوا الملكوت، لأن لك ينبغي المجد مع أبيك الصالح والروح القدس، الآن وكل أوان وإلى دهر الدهور. آمين.',
+    en: '# The Absolution of the Ninth Hour\n\nO You who tasted death in the flesh at the time of the ninth hour for our sake, we sinners, who gave up Your spirit into the Father’s hands as You hung upon the Cross, and opened Paradise to the thief on the right, saying to him: Today you will be with Me in Paradise: put to death our bodily senses, O Christ our God, accept from us our prayers in this hour, and forgive us our sins. Remember us, O Lord, when You come in Your kingdom, as You remembered the thief on the right; and when our souls part from our bodies, receive them to Yourself in peace, and give us a portion with all Your saints; for You are our God, and Yours is the glory, with Your good Father and the Holy Spirit, now and at all times and unto the ages of ages. Amen.',
+    ar: '# تحليل الساعة التاسعة\n\nيا من ذاق الموت بالجسد في وقت الساعة التاسعة من أجلنا نحن الخطاة، وأسلم الروح في يدي الآب وهو معلق على الصليب، وفتح الفردوس للص اليمين قائلاً له: اليوم تكون معي في الفردوس، أمت حواسنا الجسمانية أيها المسيح إلهنا، واقبل منا صلواتنا في هذه الساعة، واغفر لنا خطايانا. اذكرنا يا رب متى جئت في ملكوتك كما ذكرت اللص اليمين، وعند مفارقة نفوسنا من أجسادنا اقبلها إليك بسلام، واجعل لنا نصيباً مع جميع قديسيك، لأنك أنت إلهنا، ولك المجد مع أبيك الصالح والروح القدس، الآن وكل أوان وإلى دهر الدهور. آمين.',
   },
 
   // ───────────── Vespers ─────────────
@@ -250,20 +266,7 @@ export const PRAYERS: Record<string, Text> = {
     'صلاة النوم',
     'صلاة الساعة الثانية عشرة من النهار المبارك',
   ),
-  'compline.litanies': {
-    en: [
-      '# The Litanies\n\nBehold, I am about to stand before the just Judge, terrified and trembling because of my many sins; for a life spent in idle pleasures deserves condemnation. But repent, O my soul, while you dwell on the earth; for dust in the grave does not praise, among the dead there is none who remembers, and in Hades none who gives thanks. Rise, then, from the sleep of sloth and entreat the Saviour with repentance, saying: O God, have mercy on me and save me.',
-      'If life were everlasting and this world eternal, you would have a clear excuse, O my soul. But when your evil deeds and your ugly wickedness are laid bare before the just Judge, what answer will you give, lying on the bed of sins and careless in subduing the body? O Christ our God, before Your fearful judgement seat I am afraid, before Your court I tremble, and before the radiance of the light of Your Godhead I am dismayed, I the wretched and defiled, lying on my bed, careless of my life. But I take the tax collector as my pattern, beating my breast and saying: O God, be merciful to me, a sinner.',
-      `${GLORY.en}\n\nO Lord, Your judgement is fearful, when men are gathered, the angels stand, the books are opened, the deeds are laid bare and the thoughts are searched. What judgement will be mine, who am held fast by sins? Who will quench the flame of the fire for me? Who will enlighten my darkness, if You, O Lord, do not have mercy on me, for You love mankind?`,
-      `${NOW.en}\n\nO pure Virgin, spread your swift shadow of help over your servant, and keep the waves of evil thoughts far from me; raise up my sick soul to prayer and to vigil, for it has fallen into a deep sleep. For you are a mother able, merciful and helping, the mother of the Fountain of Life, my King and my God, Jesus Christ, my hope.`,
-    ].join('\n\n'),
-    ar: [
-      '# القطع\n\nهوذا أنا عتيد أن أقف أمام الديان العادل، مرعوباً ومرتعداً من كثرة ذنوبي، لأن العمر المنقضي في الملاهي يستوجب الدينونة. لكن توبي يا نفسي ما دمت في الأرض ساكنة، لأن التراب في القبر لا يسبح، وليس في الموتى من يذكر، ولا في الجحيم من يشكر. بل انهضي من رقاد الكسل، وتضرعي إلى المخلص بالتوبة قائلة: اللهم ارحمني وخلصني.',
-      'لو كان العمر ثابتاً وهذا العالم مؤبداً، لكان لك يا نفسي حجة واضحة. لكن إذا انكشفت أفعالك الرديئة وشرورك القبيحة أمام الديان العادل، فأي جواب تجيبين وأنت على سرير الخطايا منطرحة، وفي إخضاع الجسد متهاونة؟ أيها المسيح إلهنا، لمنبرك المرهوب أفزع، ولمجلس حكمك أرتعد، ولبهاء نور لاهوتك أجزع، أنا الشقي المتنجس، الراقد على فراشي، المتهاون في حياتي. لكني أتخذ صورة العشار، قارعاً صدري قائلاً: اللهم اغفر لي أنا الخاطئ.',
-      `${GLORY.ar}\n\nيا رب إن دينونتك لمرهوبة، إذ تحشر الناس، وتقف الملائكة، وتفتح الأسفار، وتكشف الأعمال، وتفحص الأفكار. أية دينونة تكون دينونتي أنا المضبوط بالخطايا؟ من يطفئ عني لهيب النار؟ من يضيء ظلمتي، إن لم ترحمني أنت يا رب، لأنك محب للبشر؟`,
-      `${NOW.ar}\n\nأيتها العذراء الطاهرة، أسبلي ظلك السريع المعونة على عبدك، وأبعدي أمواج الأفكار الرديئة عني، وأنهضي نفسي المريضة للصلاة والسهر، لأنها استغرقت في سبات عميق. فإنك أم قادرة رحيمة معينة، والدة ينبوع الحياة، ملكي وإلهي يسوع المسيح رجائي.`,
-    ].join('\n\n'),
-  },
+  'compline.litanies': JUDGEMENT_LITANIES,
   'compline.absolution': {
     en: '# The Absolution of the Twelfth Hour\n\nO Lord our God, forgive us what we have sinned against You this day, in deed, in word, in thought or by any of the senses. Pardon us and forgive us, for the sake of Your holy name, as the Good One and Lover of mankind. Grant us, O God, a peaceful night and a quiet sleep, and send us the angel of peace to guard us from every evil, every blow and every temptation of the enemy; through the grace, compassion and love for mankind of Your only-begotten Son, our Lord, God and Saviour Jesus Christ, through whom glory, honour and dominion are due to You, with Him and the Holy Spirit, the Giver of life, who is of one essence with You, now and at all times and unto the ages of ages. Amen.',
     ar: '# تحليل النوم\n\nأيها الرب إلهنا، اغفر لنا ما أخطأنا به إليك في هذا اليوم، بالفعل أو بالقول أو بالفكر أو بجميع الحواس. اصفح عنا واغفر لنا من أجل اسمك القدوس، كصالح ومحب للبشر. امنحنا يا الله ليلة سالمة ونوماً هادئاً، وأرسل لنا ملاك السلامة ليحرسنا من كل سوء ومن كل ضربة ومن كل تجربة العدو، بالنعمة والرأفات ومحبة البشر اللواتي لابنك الوحيد ربنا وإلهنا ومخلصنا يسوع المسيح، هذا الذي من قبله المجد والإكرام والعزة تليق بك معه ومع الروح القدس المحيي المساوي لك، الآن وكل أوان وإلى دهر الدهور. آمين.',
@@ -297,29 +300,35 @@ export const PRAYERS: Record<string, Text> = {
     en: [
       '# The Litanies of the Second Watch\n\nGrant me, O Lord, fountains of many tears, as You granted them of old to the sinful woman; and make me worthy to wet Your feet, which set me free from the way of error, to offer You a precious ointment, and to win for myself a pure life through repentance, that I too may hear that voice full of joy: Your faith has saved you.',
       `${GLORY.en}\n\nWhen I consider the multitude of my evil deeds, and the thought of that fearful judgement comes into my heart, trembling seizes me, and I take refuge in You, O God, the Lover of mankind. Do not turn Your face away from me, I entreat You, O You who alone are without sin; grant compunction to my humbled soul before the end comes, and save me.`,
-      `${NOW.en}\n\nIn this present age I have been careless and have spent my life in sloth; but by your intercessions, O pure Virgin, the Theotokos, raise me up, and do not let me be cast outside with the foolish virgins. Ask your Son to grant me the lamp of repentance and the oil of mercy, that I may enter with Him into the joy that has no end.`,
+      `${NOW.en}\n\nO Theotokos, we shall not be put to shame, for we put our trust in you, but we shall be saved. And since we have gained your help and your intercessions, O pure and perfect one, we drive away our enemies and scatter them. We take the shelter of your mighty help as a shield in all things, and we ask and entreat you to intercede for us with your beloved Son, that He may save our souls.`,
     ].join('\n\n'),
     ar: [
       '# قطع الخدمة الثانية\n\nأعطني يا رب ينابيع دموع كثيرة، كما أعطيت منذ القديم للمرأة الخاطئة، واجعلني مستحقاً أن أبل قدميك اللتين أعتقتاني من طريق الضلالة، وأقدم لك طيباً فائقاً، وأقتني لي عمراً نقياً بالتوبة، لكي أسمع أنا أيضاً ذلك الصوت الممتلئ فرحاً: إن إيمانك قد خلصك.',
       `${GLORY.ar}\n\nإذا ما تفطنت في كثرة أعمالي الرديئة، ويأتي على قلبي فكر تلك الدينونة الرهيبة، تأخذني رعدة، فألتجئ إليك يا الله محب البشر. فلا تصرف وجهك عني، أطلب إليك يا من هو وحده بلا خطية، أنعم على نفسي الذليلة بالخشوع قبل أن تأتي النهاية، وخلصني.`,
-      `${NOW.ar}\n\nفي هذا الدهر الحاضر تهاونت، وأفنيت عمري في الكسل، لكن بشفاعاتك أيتها العذراء الطاهرة والدة الإله أنهضيني، ولا تدعيني أطرح خارجاً مع العذارى الجاهلات. اسألي ابنك أن يهب لي مصباح التوبة وزيت الرحمة، لكي أدخل معه إلى الفرح الذي لا ينقضي.`,
+      `${NOW.ar}\n\nيا والدة الإله، إننا لا نخزى لأننا متكلون عليك، بل نخلص. ولأننا قد حصلنا على معونتك وشفاعاتك أيتها الطاهرة الكاملة، نطرد أعداءنا ونبددهم. ونتخذ ستر معونتك القوية كالترس في كل شيء، ونسأل ونطلب أن تشفعي فينا لدى ابنك الحبيب، لكي يخلص نفوسنا.`,
     ].join('\n\n'),
   },
   'midnight.litanies3': {
     en: [
       '# The Litanies of the Third Watch\n\nLook upon my weakness, O Lord, with the eye of Your compassion, for in a little while my life will be spent, and in my works there is no salvation for me. Therefore I ask You: with the eye of Your mercy, O Lord, look upon my weakness, my lowliness, my exile and my poverty, and save me, O Lord, through Your compassion.',
-      `${GLORY.en}\n\nBehold, the Judge is at the doors. Make ready, O my soul, and keep watch until the morning, for the Bridegroom comes at an hour you do not know. Remember me, O Lord, as You remembered the thief at Your right hand, when You come in Your kingdom.`,
-      `${NOW.en}\n\nO Theotokos, the hope of all and the refuge of those in distress, do not turn away from the supplications of your servants, but intercede for us with your beloved Son, that He may keep us this night and every night without sin, and grant us to see the light of the morning with thanksgiving.`,
+      `${GLORY.en}\n\nSince the Judge is present, take care, O my soul, and be watchful, and understand that fearful hour; for judgement is without mercy to the one who has shown no mercy. But save me and have mercy on me, O Christ our God, for You alone are the Lover of mankind.`,
+      `${NOW.en}\n\nO spiritual gate of life, O honoured Theotokos, deliver from hardships those who have taken refuge in you with faith, that in all things we may glorify your Son, who took flesh of you for our salvation.`,
     ].join('\n\n'),
     ar: [
       '# قطع الخدمة الثالثة\n\nبعين متحننة يا رب انظر إلى ضعفي، فعما قليل تفنى حياتي، وبأعمالي ليس لي خلاص. لهذا أسأل: بعين رحمتك يا رب انظر إلى ضعفي وذلي وغربتي ومسكنتي، ونجني يا رب بتحننك.',
-      `${GLORY.ar}\n\nهوذا الديان على الأبواب، فاستعدي يا نفسي واسهري إلى الصباح، لأن الختن يأتي في ساعة لا تعرفينها. اذكرني يا رب كما ذكرت اللص اليمين، متى جئت في ملكوتك.`,
-      `${NOW.ar}\n\nيا والدة الإله، رجاء الكل وملجأ المتضايقين، لا تعرضي عن طلبات عبيدك، بل اشفعي فينا لدى ابنك الحبيب، لكي يحفظنا في هذه الليلة وفي كل ليلة بغير خطية، ويهبنا أن ننظر نور الصباح شاكرين.`,
+      `${GLORY.ar}\n\nإذ الديان حاضر، فاهتمي يا نفسي وتيقظي، وتفهمي تلك الساعة المرهوبة، لأن الدينونة بلا رحمة لمن لم يستعمل الرحمة. بل خلصني وارحمني أيها المسيح إلهنا، لأنك أنت وحدك محب البشر.`,
+      `${NOW.ar}\n\nيا باب الحياة العقلي، يا والدة الإله المكرمة، خلصي من الشدائد الذين التجأوا إليك بأمانة، لكي نمجد في كل شيء ابنك الذي تجسد منك من أجل خلاصنا.`,
     ].join('\n\n'),
   },
   'midnight.absolution': {
-    en: '# The Absolution of the Midnight Prayer\n\nO Lord, who awakens Your servants at midnight to praise You, as David the prophet said: At midnight I will rise to give thanks to You for Your righteous judgements: make us worthy to meet You with the wise virgins, with our lamps burning. Forgive us all our sins in word, in deed and in thought; keep us in peace through what remains of this night and through the coming day, and make us worthy of Your kingdom, through the grace and compassion of Your only-begotten Son, our Lord, God and Saviour Jesus Christ, with whom You are blessed, together with the Holy Spirit, now and at all times and unto the ages of ages. Amen.',
-    ar: '# تحليل نصف الليل\n\nأيها الرب الذي يوقظ عبيده في نصف الليل ليسبحوه، كما قال داود النبي: في نصف الليل نهضت لأشكرك على أحكام عدلك، اجعلنا مستحقين أن نلاقيك مع العذارى الحكيمات بمصابيح متقدة. اغفر لنا كل خطايانا بالقول والفعل والفكر، واحفظنا فيما بقي من هذه الليلة وفي النهار الآتي بسلام، واجعلنا مستحقين لملكوتك، بالنعمة والرأفات اللواتي لابنك الوحيد ربنا وإلهنا ومخلصنا يسوع المسيح، هذا الذي أنت مبارك معه مع الروح القدس، الآن وكل أوان وإلى دهر الدهور. آمين.',
+    en: [
+      '# The Absolution of the Midnight Prayer\n\nO Master, Lord God the Almighty, the healer of our souls, our bodies and our spirits: You said to our father Peter, by the mouth of Your only-begotten Son, our Lord, God and Saviour Jesus Christ: You are Peter, and on this rock I will build My church, and the gates of Hades shall not prevail against it; and to you I will give the keys of the kingdom of heaven: whatever you bind on earth shall be bound in heaven, and whatever you loose on earth shall be loosed in heaven. Therefore, O Lord, let Your servants, my fathers, my brethren and my weakness, be absolved from my mouth by Your Holy Spirit, O Good One and Lover of mankind.',
+      'O God, who bore the sin of the world, hasten to accept the repentance of Your servants, as a light of knowledge and a forgiveness of sins; for You are a God compassionate and merciful, long-suffering, abundant in mercy and true. If we have sinned against You in word or in deed, pardon, forgive and remit us, as the Good One and Lover of mankind. O God, absolve us and absolve all Your people from every sin, from every curse, from every denial, from every false oath and from every meeting with heretics and pagans. Grant us, our Master, understanding, strength and discernment, that we may flee from every evil work of the adversary, and grant us to do what pleases You at all times. Write our names with all the ranks of Your saints in the kingdom of heaven, through Christ Jesus our Lord, through whom glory, honour, dominion and worship are due to You, with Him and the Holy Spirit, the Giver of life, who is of one essence with You, now and at all times and unto the ages of ages. Amen.',
+    ].join('\n\n'),
+    ar: [
+      '# تحليل نصف الليل\n\nأيها السيد الرب الإله ضابط الكل، شافي نفوسنا وأجسادنا وأرواحنا، أنت الذي قلت لأبينا بطرس من فم ابنك الوحيد ربنا وإلهنا ومخلصنا يسوع المسيح: أنت هو بطرس، وعلى هذه الصخرة أبني كنيستي، وأبواب الجحيم لن تقوى عليها، ولك أعطي مفاتيح ملكوت السماوات، فما ربطته على الأرض يكون مربوطاً في السماء، وما حللته على الأرض يكون محلولاً في السماء. فليكونوا يا رب عبيدك آبائي وإخوتي وضعفي محاللين من فمي بروحك القدوس، أيها الصالح ومحب البشر.',
+      'يا الله الذي حمل خطية العالم، أسرع واقبل توبة عبيدك، نوراً للمعرفة وغفراناً للخطايا، لأنك أنت إله رؤوف رحيم، طويل الروح، كثير الرحمة وحقاني. إن كنا قد أخطأنا إليك بالقول أو بالفعل، فاسمح واغفر واترك لنا كصالح ومحب البشر. اللهم حاللنا وحالل كل شعبك من كل خطية، ومن كل لعنة، ومن كل جحود، ومن كل حلف كاذب، ومن كل ملاقاة الهراطقة والوثنيين. أنعم علينا يا سيدنا بعقل وقوة وفهم، لنهرب من كل فعل رديء للمضاد، وأعطنا أن نصنع مرضاتك كل حين. اكتب أسماءنا مع جميع مصاف قديسيك في ملكوت السماوات، بالمسيح يسوع ربنا، هذا الذي من قبله المجد والإكرام والعزة والسجود تليق بك معه ومع الروح القدس المحيي المساوي لك، الآن وكل أوان وإلى دهر الدهور. آمين.',
+    ].join('\n\n'),
   },
 
   // ───────────── The Veil ─────────────
@@ -327,21 +336,16 @@ export const PRAYERS: Record<string, Text> = {
     en: '# The Prayer of the Veil\n\nThe prayer of the Veil I offer to Christ my King and my God, and I entreat Him to forgive me my sins.',
     ar: '# صلاة الستار\n\nصلاة الستار أقدمها للمسيح ملكي وإلهي، وأرجوه أن يغفر لي خطاياي.',
   },
-  'veil.litanies': {
+  'veil.litanies': JUDGEMENT_LITANIES,
+  'veil.absolution': {
     en: [
-      '# The Litanies\n\nO Lord, behold, I am about to stand before You, the just Judge, and I have nothing to offer You but a broken and humbled heart. Do not judge me according to my deeds, but according to the greatness of Your mercy, and forgive me all that I have done this day, in word, in deed and in thought.',
-      `${GLORY.en}\n\nKeep me, O Lord, this night without sin, for my flesh is weak and the enemy fights against me without rest. Spread over me the veil of Your protection, put far from me every evil dream and every troubling thought, and let Your holy angels stand around my bed until the morning.`,
-      `${NOW.en}\n\nO Theotokos, who carried in your womb the Lord whom the heavens cannot contain, cover us with your intercessions. Ask your beloved Son to grant us a night of peace and a Christian end, and to make us worthy to stand at His right hand on the day of His coming.`,
+      '# The Absolution of the Veil\n\nO Master, Lord Jesus Christ, the only-begotten Son and Word of God the Father, who broke every bond of our sins through His saving and life-giving sufferings; who breathed on the face of His holy disciples and pure apostles and said to them: Receive the Holy Spirit; whose sins you forgive, they are forgiven them, and whose sins you retain, they are retained. You now also, our Master, through Your pure apostles, have granted those who labour in the priesthood at every time in Your holy Church to forgive sin on earth, and to bind and loose every bond of iniquity.',
+      'Now also we ask and entreat Your goodness, O Lover of mankind, for Your servants, my fathers, my brethren and my weakness, who bow their heads before Your holy glory: send us Your mercy and break every bond of our sins. And if we have committed any sin against You, knowingly or unknowingly, or through fear of heart, in word or in deed, or through faintness of soul, You, O Master, who know the weakness of men, as the Good One and Lover of mankind, grant us the forgiveness of our sins. Bless us, purify us, absolve us and absolve all Your people. Fill us with Your fear and set us aright to Your holy and good will; for You are our God, and Yours are the glory, the honour, the dominion and the worship, with Your good Father and the Holy Spirit, now and at all times and unto the ages of ages. Amen.',
     ].join('\n\n'),
     ar: [
-      '# القطع\n\nيا رب، هوذا أنا عتيد أن أقف أمامك أيها الديان العادل، وليس لي ما أقدمه لك إلا قلب منكسر ومتواضع. لا تدِنّي حسب أعمالي، بل حسب عظيم رحمتك، واغفر لي كل ما صنعته في هذا اليوم بالقول والفعل والفكر.',
-      `${GLORY.ar}\n\nاحفظني يا رب في هذه الليلة بغير خطية، لأن جسدي ضعيف والعدو يحاربني بلا هوادة. أسبل عليّ ستر حمايتك، وأبعد عني كل حلم رديء وكل فكر مقلق، ولتقف ملائكتك القديسون حول فراشي إلى الصباح.`,
-      `${NOW.ar}\n\nيا والدة الإله، التي حملت في بطنها الرب الذي لا تسعه السماوات، استرينا بشفاعاتك. اسألي ابنك الحبيب أن يهبنا ليلة سلام وآخرة مسيحية، وأن يجعلنا مستحقين أن نقف عن يمينه في يوم مجيئه.`,
+      '# تحليل الستار\n\nأيها السيد الرب يسوع المسيح، الابن الوحيد وكلمة الله الآب، الذي قطع كل رباطات خطايانا من قبل آلامه المخلصة المحيية، الذي نفخ في وجه تلاميذه القديسين ورسله الأطهار وقال لهم: اقبلوا الروح القدس، من غفرتم لهم خطاياهم غفرت لهم، ومن أمسكتموها عليهم أمسكت. أنت الآن أيضاً يا سيدنا، من قبل رسلك الأطهار، أنعمت على الذين يعملون في الكهنوت في كل زمان في كنيستك المقدسة أن يغفروا الخطية على الأرض، ويربطوا ويحلوا كل رباطات الظلم.',
+      'الآن أيضاً نسأل ونطلب من صلاحك يا محب البشر، عن عبيدك آبائي وإخوتي وضعفي، هؤلاء المحنين رؤوسهم أمام مجدك المقدس: أرسل لنا رحمتك، واقطع كل رباطات خطايانا. وإن كنا قد صنعنا خطية إليك بعلم أو بغير علم، أو بخوف القلب، أو بالقول أو بالفعل، أو بصغر النفس، فأنت أيها السيد العارف بضعف البشر، كصالح ومحب البشر، أنعم علينا بغفران خطايانا. باركنا، طهرنا، حاللنا، وحالل كل شعبك. املأنا من خوفك، وقومنا إلى إرادتك المقدسة الصالحة، لأنك أنت هو إلهنا، ولك المجد والكرامة والعزة والسجود مع أبيك الصالح والروح القدس، الآن وكل أوان وإلى دهر الدهور. آمين.',
     ].join('\n\n'),
-  },
-  'veil.absolution': {
-    en: '# The Absolution of the Veil\n\nO Master, Lord, God the Almighty, who has granted us to pass this day in peace: receive our prayers and our repentance, and forgive us every sin we have committed before You, knowingly and unknowingly. Grant us a pure night and a quiet sleep, free from every fear and every work of the enemy; and when You raise us up, let us rise to glorify You and to keep Your commandments, through Christ Jesus our Lord, with whom You are blessed, together with the Holy Spirit, now and at all times and unto the ages of ages. Amen.',
-    ar: '# تحليل الستار\n\nأيها السيد الرب الإله ضابط الكل، الذي منحنا أن نعبر هذا اليوم بسلام، اقبل صلواتنا وتوبتنا، واغفر لنا كل خطية صنعناها أمامك بمعرفة وبغير معرفة. هب لنا ليلة طاهرة ونوماً هادئاً، بريئاً من كل خوف ومن كل فعل العدو، ومتى أقمتنا فلننهض لنمجدك ونحفظ وصاياك، بالمسيح يسوع ربنا، هذا الذي أنت مبارك معه مع الروح القدس، الآن وكل أوان وإلى دهر الدهور. آمين.',
   },
 };
 
