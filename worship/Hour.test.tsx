@@ -8,10 +8,14 @@ import { ensureContent } from '../core/content';
 import { FakeSpeechEngine, fakeDeps, settle } from '../core/readAloud.fake';
 import { appValue, renderWithApp } from '../core/test-utils';
 import { readerThemes } from '../core/theme';
-import enTable from '../content/hours_en';
+import enEdition from '../content/hours_en.json';
+import { unpackTable } from '../core/tables';
+import type { PrayerHour } from './hoursFormat';
 import { Hour, RESTORE_LIMIT_MS } from './Hour';
 import { PLACE_KEY } from './place';
 import { mockNav, mockRouter } from '../core/test-router';
+
+const enTable = unpackTable<PrayerHour[]>(enEdition);
 
 // --- navigation: the route's parameter, the header options, a replace that opens a new screen
 // eslint-disable-next-line @typescript-eslint/no-require-imports
