@@ -19,7 +19,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApp } from '../core/app';
-import { plan, useContent } from '../core/content';
+import { useContent } from '../core/content';
+import { plan } from '../worship/tables';
 import type { LangCode } from '../core/lang';
 import { goHome, setBarStyle } from '../core/nav';
 import { useReadAloud, type ReadAloudDeps, type ReadAloudError } from '../core/readAloud';

@@ -14,10 +14,11 @@
  * Tests and tools swap the tables with `setBibleSource(tablesSource({ en, ar }))`.
  */
 
-import type { LangCode } from '../core/lang';
 import CHAPTER_COUNTS from '../content/bible-chapters.json';
+import { loadPackaged } from '../content/packaged';
+import type { LangCode } from '../core/lang';
+import { unpackTable } from '../core/tables';
 import type { BookCode } from './books';
-import { loadTextChunk } from './textChunks';
 
 /** Book code → chapters → verse texts; chapter n at position n - 1, verse v at position v - 1. */
 export type ScriptureText = Readonly<Record<BookCode, readonly (readonly string[])[]>>;
@@ -37,24 +38,10 @@ const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call
 
 const edition = (lang: string): LangCode => (lang === 'ar' ? 'ar' : 'en');
 
-/**
- * A packaged text is an object holding the table as one JSON string: parsing one string is far
- * quicker than evaluating a literal of the whole table. (An object, not a bare string, as the
- * bundler's import interop copies a module's exports key by key.)
- */
-function unpack(chunk: unknown): ScriptureText {
-  const table = (chunk as { table?: unknown } | null)?.table;
-  if (typeof table !== 'string') throw new Error('not a packaged Bible text');
-  return JSON.parse(table) as ScriptureText;
-}
-
-/** Loads one packaged text: textChunks.ts on the phone, textChunks.web.ts in the browser. */
-export type TextChunkLoader = (lang: LangCode) => Promise<unknown>;
-
 /** The texts packaged with the app. */
 export const packagedSource: BibleSource = {
   chapterCounts: CHAPTER_COUNTS,
-  load: (lang) => loadTextChunk(lang).then(unpack),
+  load: async (lang) => unpackTable<ScriptureText>(await loadPackaged('bible', lang)),
 };
 
 /** A source over tables held in memory; chapter counts are taken from the tables. */

@@ -7,6 +7,7 @@ import { AppState } from 'react-native';
 import { api } from '../core/api';
 import { useApp } from '../core/app';
 import { SITE } from '../core/content';
+import { registerAppProvider } from '../core/slots';
 import { RadioEngine, type EngineDeps, type RadioState } from './engine';
 import { createRadioPlayer, setRadioAudioMode } from './player';
 import { displayName } from './rules';
@@ -112,3 +113,6 @@ export function useRadio(): RadioContextValue {
   if (!ctx) throw new Error('useRadio must be used within RadioProvider');
   return ctx;
 }
+
+// The test helpers of core/ mount it around every screen they draw.
+registerAppProvider(RadioProvider);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useEffect, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import * as content from '../core/content';
+import * as tables from './tables';
 import { ensureContent } from '../core/content';
 import { FakeSpeechEngine, fakeDeps, settle } from '../core/readAloud.fake';
 import { appValue, renderWithApp } from '../core/test-utils';
@@ -203,7 +203,7 @@ describe('reading aloud', () => {
       closing: null,
     };
     const table = [{ ...enTable[0], sections: [psalm] }];
-    const spy = jest.spyOn(content, 'hours').mockReturnValue(table);
+    const spy = jest.spyOn(tables, 'hours').mockReturnValue(table);
     try {
       const deps = fakeDeps();
       await openHour('prime', { deps });

@@ -17,7 +17,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApp } from '../core/app';
-import { hours, useContent } from '../core/content';
+import { useContent } from '../core/content';
+import { hours } from './tables';
 import type { LangCode } from '../core/lang';
 import { goHome, setBarStyle } from '../core/nav';
 import { useReadAloud, type ReadAloudDeps, type ReadAloudError } from '../core/readAloud';

@@ -7,7 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { alert as platformAlert } from '../core/alert';
 import { lookupString, useApp } from '../core/app';
-import { hours, recommendedHour, useContent } from '../core/content';
+import { useContent } from '../core/content';
+import { hours, recommendedHour } from './tables';
 import type { LangCode } from '../core/lang';
 import { colors, radius, space, startAlign } from '../core/theme';
 import { Hero, Ionicons, type IconName } from '../core/ui';
