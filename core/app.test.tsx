@@ -4,7 +4,7 @@ import { getLocales } from 'expo-localization';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { accountFromSession } from './account';
+import { accountFromSession } from './accountState';
 import { useApp } from './app';
 import { appValue, renderWithApp } from './test-utils';
 import { colors } from './theme';

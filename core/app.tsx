@@ -2,7 +2,7 @@ import { getLocales } from 'expo-localization';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { I18nManager, Platform, useColorScheme, View } from 'react-native';
 
-import { fetchAccountState, SIGNED_OUT, type AccountState } from './account';
+import { fetchAccountState, SIGNED_OUT, type AccountState } from './accountState';
 import type { LangCode } from './lang';
 import {
   DEFAULT_SETTINGS,
@@ -16,7 +16,7 @@ import {
 import { strings, type StringKey } from './strings';
 import { applyTheme, colors } from './theme';
 
-export type { AccountState } from './account';
+export type { AccountState } from './accountState';
 export type { AppSettings, HighlightMap, SavedVerse } from './storage';
 
 export type AppContextValue = {

@@ -11,7 +11,7 @@ import { dateKey, dayOfYear, useContent } from '../core/content';
 import { hours, plan, readingsFor, recommendedHour } from './tables';
 import { colors, radius, space, startAlign } from '../core/theme';
 import { Card, Ionicons, useGradientStatusBar, type IconName } from '../core/ui';
-import { headlineOf, labelsLine, localDateLine, planBarPercent } from './today';
+import { headlineOf, labelsLine, localDateLine, planBarPercent } from './todayRules';
 
 const ICON = require('../assets/images/icon.png');
 
