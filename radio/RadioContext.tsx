@@ -7,6 +7,7 @@ import { AppState } from 'react-native';
 import { api } from '../core/api';
 import { useApp } from '../core/app';
 import { SITE } from '../core/content';
+import { inTurn } from '../core/record';
 import { registerAppProvider } from '../core/slots';
 import { RadioEngine, type EngineDeps, type RadioState } from './engine';
 import { createRadioPlayer, setRadioAudioMode } from './player';
@@ -46,7 +47,7 @@ async function fetchCatalog(): Promise<unknown> {
 
 const storage: EngineDeps['storage'] = {
   get: (key) => AsyncStorage.getItem(key),
-  set: (key, value) => AsyncStorage.setItem(key, value),
+  set: (key, value) => inTurn(AsyncStorage, key, () => AsyncStorage.setItem(key, value)),
 };
 
 type Props = {
