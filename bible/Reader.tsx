@@ -13,6 +13,7 @@ import type { LangCode } from '../core/lang';
 import { useReadAloud, type ReadAloudDeps, type ReadAloudError } from '../core/readAloud';
 import { ListenChips, LookChips, toggleListening, useLater, useReaderChrome, useReaderLook, ReaderScroll, type ScrollEvent } from '../core/reader';
 import { NO_VOICE } from '../core/readerRules';
+import { fillText } from '../core/texts';
 import type { SavedVerse } from '../core/storage';
 import { alignFor, colors, space, startAlign } from '../core/theme';
 import { Chip, Ionicons } from '../core/ui';
@@ -29,32 +30,15 @@ import {
   verseLineHeight,
   type PlanContext,
 } from './readerParams';
-import { bt } from './strings';
+import { bt, pt } from './strings';
 import { chapterCount, chapterVerses, textLangFor } from './text';
 import { useBibleReady } from './useBibleReady';
 import { HIGHLIGHT_COLORS, isHighlightColor, VerseSheet } from './VerseSheet';
 
 const READING_BG = 'rgba(201,162,74,0.35)';
 
-const INLINE = {
-  en: {
-    englishText: 'English text · ',
-    nextReading: 'Next reading',
-    backToPlan: 'Back to the day plan',
-    finishDay: 'Finish and mark the day read ✓',
-  },
-  ar: {
-    englishText: 'English text · ',
-    nextReading: 'القراءة التالية',
-    backToPlan: 'رجوع إلى خطة اليوم',
-    finishDay: 'أنهيت قراءة اليوم ✓',
-  },
-} as const;
-
 export function planBannerText(lang: LangCode, ctx: Pick<PlanContext, 'day' | 'pos' | 'total'>): string {
-  return lang === 'ar'
-    ? `قراءة اليوم ${ctx.day} · ${ctx.pos} من ${ctx.total}`
-    : `Day ${ctx.day} reading · ${ctx.pos} of ${ctx.total}`;
+  return fillText(pt(lang, 'plan_banner'), { day: ctx.day, pos: ctx.pos, total: ctx.total });
 }
 
 type RouteParams = { code?: string; chapter?: string; planDay?: string; item?: string };
@@ -83,7 +67,6 @@ export function Reader({ readAloud }: { readAloud?: ReadAloudDeps } = {}) {
   const look = useReaderLook();
   const { theme, colors: rc, fontSize } = look;
   const text = (key: Parameters<typeof bt>[1]) => bt(lang, key);
-  const inline = INLINE[lang];
 
   // Drawn state
   const [selected, setSelected] = useState<number | null>(null);
@@ -267,7 +250,7 @@ export function Reader({ readAloud }: { readAloud?: ReadAloudDeps } = {}) {
       >
         {planDay !== null ? <PlanBanner planDay={planDay} item={item} lang={lang} color={rc.text} /> : null}
         <Text testID="reader-hint" style={{ color: rc.text, opacity: 0.7, fontSize: 14, lineHeight: 20, marginBottom: space.md, textAlign: startAlign }}>
-          {textLang !== lang ? inline.englishText : ''}
+          {textLang !== lang ? pt(lang, 'english_text') : ''}
           {text('tap_hint')}
         </Text>
         {!bibleReady ? <ActivityIndicator testID="reader-loading" color={colors.accent} style={{ marginTop: space.xl }} /> : null}
@@ -437,7 +420,6 @@ function PlanButton({ planDay, item, lang }: { planDay: number; item: number; la
   const router = useRouter();
   const ctx = usePlanContext(planDay, item, lang);
   if (!ctx) return null;
-  const inline = INLINE[lang];
   const link = ctx.next?.link;
   if (ctx.next && link) {
     const next = ctx.next;
@@ -445,7 +427,7 @@ function PlanButton({ planDay, item, lang }: { planDay: number; item: number; la
       <Pressable
         testID="plan-next"
         accessibilityRole="button"
-        accessibilityLabel={`${inline.nextReading}, ${next.ref}`}
+        accessibilityLabel={`${pt(lang, 'next_reading')}, ${next.ref}`}
         onPress={() =>
           router.replace({
             pathname: '/bible/read',
@@ -464,7 +446,7 @@ function PlanButton({ planDay, item, lang }: { planDay: number; item: number; la
         })}
       >
         <View style={{ flex: 1 }}>
-          <Text style={{ color: colors.onAccent, fontSize: 13, textAlign: startAlign }}>{inline.nextReading}</Text>
+          <Text style={{ color: colors.onAccent, fontSize: 13, textAlign: startAlign }}>{pt(lang, 'next_reading')}</Text>
           <Text style={{ color: colors.onAccent, fontSize: 17, fontWeight: '800', textAlign: startAlign }}>{next.ref}</Text>
         </View>
         <Ionicons name={rtl ? 'arrow-back' : 'arrow-forward'} size={22} color={colors.onAccent} />
@@ -472,7 +454,7 @@ function PlanButton({ planDay, item, lang }: { planDay: number; item: number; la
     );
   }
   const done = planDone.includes(ctx.day);
-  const label = done ? inline.backToPlan : inline.finishDay;
+  const label = done ? pt(lang, 'back_to_plan') : pt(lang, 'finish_day');
   return (
     <Pressable
       testID="plan-finish"

@@ -13,7 +13,7 @@ import { alignFor, colors, radius, space, startAlign } from '../core/theme';
 import { Ionicons, type IconName } from '../core/ui';
 import { useArabicFont, verseFace } from './arabicFont';
 import { collectionNames, copyText, fillRef, shareText } from './sheetText';
-import { bt, type BibleTextKey } from './strings';
+import { bt, type BibleTextKey, pt } from './strings';
 
 export type HighlightColor = 'yellow' | 'blue' | 'green' | 'rose';
 
@@ -266,7 +266,7 @@ export function VerseSheet({ verse, hlKey, onClose, onListen, toast }: VerseShee
         <Pressable
           testID="sheet-backdrop"
           accessibilityRole="button"
-          accessibilityLabel={lang === 'ar' ? 'إغلاق' : 'Close'}
+          accessibilityLabel={pt(lang, 'close')}
           onPress={close}
           style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.35)' }}
         />

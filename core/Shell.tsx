@@ -8,6 +8,7 @@ import { Pressable } from 'react-native';
 
 import { useApp } from './app';
 import { goHome } from './nav';
+import type { StringKey } from './strings';
 import { colors } from './theme';
 
 export function HeaderHome() {
@@ -27,7 +28,7 @@ export function HeaderHome() {
 }
 
 // Screens of the stack with the title key of their header, or null where the screen sets it.
-const STACKED: [name: string, title: string | null][] = [
+const STACKED: [name: string, title: StringKey | null][] = [
   ['bible/[code]', null],
   ['bible/read', null],
   ['bible/search', 'searchBible'],

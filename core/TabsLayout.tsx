@@ -6,9 +6,10 @@ import { Keyboard, View } from 'react-native';
 
 import { useApp } from './app';
 import type { IconName } from './ui';
+import type { StringKey } from './strings';
 import { colors } from './theme';
 
-const TABS: [name: string, title: string, icon: string][] = [
+const TABS: [name: string, title: StringKey, icon: string][] = [
   ['index', 'tabToday', 'sunny'],
   ['bible', 'tabBible', 'book'],
   ['prayer', 'tabPrayer', 'flame'],

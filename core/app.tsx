@@ -14,6 +14,7 @@ import {
   type SavedVerse,
 } from './storage';
 import { strings, type StringKey } from './strings';
+import { lookupText } from './texts';
 import { applyTheme, colors } from './theme';
 
 export type { AccountState } from './accountState';
@@ -23,7 +24,7 @@ export type AppContextValue = {
   lang: LangCode;
   rtl: boolean;
   setLang: (lang: LangCode) => void;
-  t: (key: StringKey | string) => string;
+  t: (key: StringKey) => string;
   settings: AppSettings;
   setSettings: (patch: Partial<AppSettings>) => void;
   saved: SavedVerse[];
@@ -50,9 +51,7 @@ export function useApp(): AppContextValue {
 }
 
 export function lookupString(lang: LangCode, key: string): string {
-  const own = (table: Record<string, string>) =>
-    Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
-  return own(strings[lang]) ?? own(strings.en) ?? '';
+  return lookupText(strings, lang, key);
 }
 
 export function sameVerse(a: SavedVerse, b: SavedVerse): boolean {

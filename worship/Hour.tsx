@@ -14,6 +14,7 @@ import { useReadAloud, type ReadAloudDeps, type ReadAloudError } from '../core/r
 import { ListenChips, LookChips, toggleListening, useLater, useReaderChrome, useReaderLook, ReaderScroll, type ScrollEvent } from '../core/reader';
 import { NO_VOICE } from '../core/readerRules';
 import { colors, space, startAlign } from '../core/theme';
+import { textTable } from '../core/texts';
 import { Chip } from '../core/ui';
 import { useRadioHold } from '../radio/hold';
 import {
@@ -30,8 +31,8 @@ import {
 import type { HourSection, PrayerHour, PsalmSection } from './hoursFormat';
 import { isRemembering, placeStore as defaultPlaceStore, savedY, type PlaceStore } from './place';
 
-export const HOUR_TEXT = {
-  en: {
+export const HOUR_TEXT = textTable(
+  {
     label: 'AGPEYA',
     source: 'Text from an edition in Nimbora’s approved public-domain collection.',
     rememberOff: 'Remember my place on this device',
@@ -48,7 +49,7 @@ export const HOUR_TEXT = {
     previous: 'Previous',
     next: 'Next',
   },
-  ar: {
+  {
     label: 'الأجبية',
     source: 'نص من طبعة ضمن مجموعة الملك العام المعتمدة في Nimbora.',
     rememberOff: 'احفظ موضعي على هذا الجهاز',
@@ -65,7 +66,7 @@ export const HOUR_TEXT = {
     previous: 'السابق',
     next: 'التالي',
   },
-} satisfies Record<LangCode, Record<string, string>>;
+);
 
 const MARK = 'rgba(201,162,74,0.32)';
 /** How long a saved place waits for the content to grow tall enough to reach it. */
@@ -100,7 +101,7 @@ export function Hour({ readAloud, places = defaultPlaceStore }: Props = {}) {
 
   const look = useReaderLook();
   const { theme, colors: rc, fontSize: size } = look;
-  const text = HOUR_TEXT[lang];
+  const text = HOUR_TEXT.of(lang);
   const langNow = useRef(lang);
   useLayoutEffect(() => {
     langNow.current = lang;
@@ -113,7 +114,7 @@ export function Hour({ readAloud, places = defaultPlaceStore }: Props = {}) {
   const [place, setPlace] = useState<'unset' | 'on' | 'off'>('unset');
 
   const onError = (e: ReadAloudError) => {
-    const now = HOUR_TEXT[langNow.current];
+    const now = HOUR_TEXT.of(langNow.current);
     setNote(e === 'noVoice' ? NO_VOICE[langNow.current] : now.voiceFailed);
   };
   const speech = useReadAloud(texts, lang, { onError }, readAloud);
@@ -187,7 +188,7 @@ export function Hour({ readAloud, places = defaultPlaceStore }: Props = {}) {
       setPlace(on ? 'on' : 'off');
       const y = on && key ? savedY(record, key) : null;
       if (y === null || y <= RESTORE_MIN) return;
-      setNote(HOUR_TEXT[langNow.current].resumed);
+      setNote(HOUR_TEXT.of(langNow.current).resumed);
       pendingRestore.current = { y };
       tryRestore();
       later(RESTORE_LIMIT_MS, () => {
@@ -214,7 +215,7 @@ export function Hour({ readAloud, places = defaultPlaceStore }: Props = {}) {
     void places.toggle(hour.key, scrollY.current).then((on) => {
       if (!live.current) return;
       setPlace(on ? 'on' : 'off');
-      setNote(on ? HOUR_TEXT[langNow.current].kept : HOUR_TEXT[langNow.current].removed);
+      setNote(on ? HOUR_TEXT.of(langNow.current).kept : HOUR_TEXT.of(langNow.current).removed);
     });
   };
 
@@ -405,7 +406,7 @@ const SectionView = memo(function SectionView({ section, index, lang, styles, te
     );
   }
   const psalm = section as PsalmSection;
-  const text = HOUR_TEXT[lang];
+  const text = HOUR_TEXT.of(lang);
   const partSet = psalm.part !== null && psalm.part !== undefined;
   const rule = (color: string, opacity: number) => <View style={{ flex: 1, height: 1, backgroundColor: color, opacity }} />;
   const titleKey = `${index}.title`;
