@@ -9,12 +9,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { alert, confirm } from '../core/alert';
 import { useApp } from '../core/app';
 import { colors, radius, space, startAlign } from '../core/theme';
-import { Body, BottomSheet, Button, Chip, IconButton, Ionicons, Paras, Pill } from '../core/ui';
+import { Body, Button, Chip, Ionicons, Pill } from '../core/ui';
+import { AddSheet } from './AddSheet';
 import { Disc } from './Disc';
+import { LyricsSheet } from './LyricsSheet';
 import { NameDialog, type NameDraft } from './NameDialog';
 import { useRadio } from './RadioContext';
 import { SeekSlider } from './SeekSlider';
+import { SleepSheet } from './SleepSheet';
 import { TrackRow } from './TrackRow';
+import { Transport } from './Transport';
 import {
   CATEGORIES,
   counts,
@@ -31,7 +35,6 @@ import {
 import { fill, radioText } from './texts';
 import type { RadioTrack, TrackId } from './types';
 
-const SLEEP_CHOICES = [10, 15, 30, 45, 60];
 const DRAG_HOLD_MS = 400;
 const WHITE_DIM = 'rgba(255,255,255,0.55)';
 
@@ -171,8 +174,6 @@ export function Radio() {
     setSelectedId(null);
   };
 
-  const repeatOn = radio.repeat !== 'none';
-
   return (
     <View testID="radio-screen" style={{ flex: 1, backgroundColor: colors.bg }}>
       <ScrollView
@@ -215,43 +216,7 @@ export function Radio() {
             </View>
           </View>
 
-          {/* left to right in both languages */}
-          <View testID="radio-transport" style={{ direction: 'ltr', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 22 }}>
-            <IconButton
-              testID="radio-shuffle"
-              icon="shuffle"
-              label={T.shuffle}
-              color={radio.shuffle ? colors.gold : WHITE_DIM}
-              onPress={() => radio.setShuffle(!radio.shuffle)}
-            />
-            <IconButton testID="radio-prev" icon="play-skip-back" label={T.previous} color={colors.heroText} onPress={radio.previous} />
-            <IconButton
-              testID="radio-play"
-              icon={radio.status.playing ? 'pause-circle' : 'play-circle'}
-              label={T.playPause}
-              color={colors.heroText}
-              size={72}
-              slop={0}
-              onPress={onPlay}
-            />
-            <IconButton testID="radio-next" icon="play-skip-forward" label={T.next} color={colors.heroText} onPress={radio.next} />
-            <IconButton
-              testID="radio-repeat"
-              icon="repeat"
-              label={T.repeat}
-              color={repeatOn ? colors.gold : WHITE_DIM}
-              onPress={radio.cycleRepeat}
-            >
-              {radio.repeat === 'single' ? (
-                <Text
-                  testID="radio-repeat-one"
-                  style={{ position: 'absolute', top: -4, right: -6, color: colors.gold, fontSize: 11, fontWeight: '900' }}
-                >
-                  1
-                </Text>
-              ) : null}
-            </IconButton>
-          </View>
+          <Transport T={T} onPlay={onPlay} />
 
           <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.sm }}>
             {current?.lyrics ? (
@@ -368,108 +333,33 @@ export function Radio() {
         </View>
       </ScrollView>
 
-      {lyricsTrack ? (
-        <View
-          testID="radio-lyrics-sheet"
-          style={{
-            position: 'absolute',
-            top: '28%',
-            bottom: 0,
-            left: 0,
-            right: 0,
-            backgroundColor: colors.surface,
-            borderTopLeftRadius: radius.lg,
-            borderTopRightRadius: radius.lg,
-            borderColor: colors.border,
-            borderWidth: 1,
-            shadowColor: '#000',
-            shadowOpacity: 0.2,
-            shadowRadius: 12,
-            elevation: 12,
-          }}
-        >
-          <View style={{ flexDirection: 'row', alignItems: 'center', padding: space.lg, gap: space.md }}>
-            <Text style={{ flex: 1, color: colors.text, fontSize: 18, fontWeight: '800', textAlign: startAlign }}>
-              {radio.name(lyricsTrack)}
-            </Text>
-            <IconButton testID="radio-lyrics-close" icon="close" label={T.close} color={colors.text} onPress={() => setLyricsTrack(null)} />
-          </View>
-          <ScrollView contentContainerStyle={{ paddingHorizontal: space.lg, paddingBottom: insets.bottom + space.xl }}>
-            <Paras text={lyricsTrack.lyrics} lines size={17} rtl={false} />
-          </ScrollView>
-        </View>
-      ) : null}
+      {lyricsTrack ? <LyricsSheet T={T} title={radio.name(lyricsTrack)} lyrics={lyricsTrack.lyrics} onClose={() => setLyricsTrack(null)} /> : null}
 
       {addTrack ? (
-        <BottomSheet testID="radio-add-sheet" closeLabel={T.close} onClose={() => setAddTrack(null)}>
-          <View>
-            <Text style={{ color: colors.text, fontSize: 20, fontWeight: '800', textAlign: startAlign }}>{T.addToPlaylist}</Text>
-            <Body muted>{radio.name(addTrack)}</Body>
-          </View>
-          {(radio.playlists ?? []).map((p) => {
-            const has = p.track_ids.includes(addTrack.id);
-            return (
-              <Pressable
-                key={String(p.id)}
-                testID={`radio-add-${p.id}`}
-                accessibilityRole="button"
-                accessibilityLabel={p.name}
-                accessibilityState={{ disabled: has }}
-                disabled={has}
-                onPress={() => void addTo(p.id, addTrack)}
-                style={({ pressed }) => ({
-                  flexDirection: 'row',
-                  alignItems: 'center',
-                  gap: space.md,
-                  paddingVertical: space.sm,
-                  opacity: has ? 0.45 : pressed ? 0.7 : 1,
-                })}
-              >
-                <Ionicons name={has ? 'checkmark-circle' : 'list'} size={22} color={colors.accent} />
-                <Text style={{ flex: 1, color: colors.text, fontSize: 16, fontWeight: '600', textAlign: startAlign }}>{p.name}</Text>
-                <Text style={{ color: colors.muted }}>{p.track_ids.length}</Text>
-              </Pressable>
-            );
-          })}
-          <Button
-            testID="radio-add-new"
-            title={T.newPlaylist}
-            onPress={() => {
-              setAddTrack(null);
-              setDialog({ mode: 'create', text: '' });
-            }}
-          />
-        </BottomSheet>
+        <AddSheet
+          T={T}
+          track={addTrack}
+          name={radio.name(addTrack)}
+          playlists={radio.playlists ?? []}
+          onAdd={(id) => void addTo(id, addTrack)}
+          onClose={() => setAddTrack(null)}
+          onNew={() => {
+            setAddTrack(null);
+            setDialog({ mode: 'create', text: '' });
+          }}
+        />
       ) : null}
 
       {sleepOpen ? (
-        <BottomSheet testID="radio-sleep-sheet" closeLabel={T.close} onClose={() => setSleepOpen(false)}>
-          <Text style={{ color: colors.text, fontSize: 20, fontWeight: '800', textAlign: startAlign }}>{T.sleepTitle}</Text>
-          <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: space.sm }}>
-            {SLEEP_CHOICES.map((n) => (
-              <Chip
-                key={n}
-                testID={`radio-sleep-${n}`}
-                label={fill(T.sleepChoice, n)}
-                onPress={() => {
-                  radio.setSleep(n);
-                  setSleepOpen(false);
-                }}
-              />
-            ))}
-            {radio.sleepAt !== null ? (
-              <Chip
-                testID="radio-sleep-off"
-                icon="close"
-                label={T.sleepOff}
-                onPress={() => {
-                  radio.setSleep(null);
-                  setSleepOpen(false);
-                }}
-              />
-            ) : null}
-          </View>
-        </BottomSheet>
+        <SleepSheet
+          T={T}
+          timerSet={radio.sleepAt !== null}
+          onChoose={(minutes) => {
+            radio.setSleep(minutes);
+            setSleepOpen(false);
+          }}
+          onClose={() => setSleepOpen(false)}
+        />
       ) : null}
 
       {dialog ? (
