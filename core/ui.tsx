@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, type ComponentProps, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Animated, Modal, Pressable, ScrollView, Text, useWindowDimensions, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApp } from './app';
@@ -351,45 +351,60 @@ export function Pill({ icon, label, onPress, testID }: { icon: IconName; label: 
   );
 }
 
-/** A panel at the bottom over a dimmed backdrop; the backdrop and the back button close it. */
+/**
+ * A panel at the bottom over a dimmed backdrop; the backdrop and the back button close it. It
+ * slides up with the system's animation, or, given `slide` (0 hidden, 1 shown), as the caller
+ * drives it. `padded` false leaves the panel's padding to its content (a scroller).
+ */
 export function BottomSheet({
   onClose,
   closeLabel,
   testID,
+  backdropTestID = `${testID}-backdrop`,
+  slide,
+  padded = true,
+  surface = colors.bg,
+  scrim = 'rgba(0,0,0,0.45)',
+  maxHeight,
   children,
 }: {
   onClose: () => void;
   closeLabel: string;
   testID: string;
+  backdropTestID?: string;
+  slide?: Animated.Value;
+  padded?: boolean;
+  surface?: string;
+  scrim?: string;
+  maxHeight?: number;
   children: ReactNode;
 }) {
   const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
   const { rtl } = useApp();
+  const translateY = slide?.interpolate({ inputRange: [0, 1], outputRange: [height * 0.4, 0] });
   return (
-    <Modal transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible transparent animationType={slide ? 'none' : 'slide'} onRequestClose={onClose} statusBarTranslucent={slide ? true : undefined}>
       {/* The modal is drawn outside the root view, so it takes the direction again. */}
-      <View style={{ flex: 1, justifyContent: 'flex-end', direction: rtl ? 'rtl' : 'ltr' }}>
+      <Animated.View style={{ flex: 1, justifyContent: 'flex-end', opacity: slide ?? 1, direction: rtl ? 'rtl' : 'ltr' }}>
         <Pressable
-          testID={`${testID}-backdrop`}
+          testID={backdropTestID}
           accessibilityRole="button"
           accessibilityLabel={closeLabel}
           onPress={onClose}
-          style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: 'rgba(0,0,0,0.45)' }}
+          style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: scrim }}
         />
-        <View
+        <Animated.View
           testID={testID}
-          style={{
-            backgroundColor: colors.bg,
-            borderTopLeftRadius: radius.lg,
-            borderTopRightRadius: radius.lg,
-            padding: space.lg,
-            paddingBottom: insets.bottom + space.lg,
-            gap: space.md,
-          }}
+          style={[
+            { maxHeight, backgroundColor: surface, borderTopLeftRadius: radius.lg, borderTopRightRadius: radius.lg },
+            padded ? { padding: space.lg, paddingBottom: insets.bottom + space.lg, gap: space.md } : null,
+            translateY ? { transform: [{ translateY }] } : null,
+          ]}
         >
           {children}
-        </View>
-      </View>
+        </Animated.View>
+      </Animated.View>
     </Modal>
   );
 }
