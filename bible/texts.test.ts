@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { keysCalled, tableProblems } from '../core/texts';
+import { keysCalled, tableProblems } from '../core/texts.testing';
 import { BIBLE_PAGE_TEXT, BIBLE_TEXT } from './strings';
 
 const sources = readdirSync(__dirname)

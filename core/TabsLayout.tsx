@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router';
-import { BottomTabBar, type BottomTabBarProps } from './bottomTabs';
+import { BottomTabBar, type BottomTabBarProps } from './routerParts';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, View } from 'react-native';
 

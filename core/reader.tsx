@@ -3,14 +3,14 @@
 // colours with its home button, the status bar, and timers that die with the screen.
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, type Ref } from 'react';
-import { Pressable, ScrollView, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps } from 'react-native';
+import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps } from 'react-native';
 
 import { useApp } from './app';
-import { goHome, setBarStyle } from './nav';
+import { setBarStyle } from './nav';
 import type { ReadAloudState } from './readAloud';
 import { clampFont, READER_THEMES, stepFont } from './readerRules';
 import { readerTheme, readerThemes, type ReaderThemeName } from './theme';
-import { Chip, Ionicons } from './ui';
+import { Chip, HeaderHome } from './ui';
 
 export type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -65,7 +65,7 @@ type Navigation = { setOptions(options: object): void };
  * screen has focus, and reading stopped whenever it loses focus. No header until `title` is known.
  */
 export function useReaderChrome(navigation: Navigation, title: string | null, theme: ReaderThemeName, stopSpeech: () => void) {
-  const { t, dark } = useApp();
+  const { dark } = useApp();
   const rc = readerThemes[theme];
   useFocusEffect(
     useCallback(() => {
@@ -81,17 +81,9 @@ export function useReaderChrome(navigation: Navigation, title: string | null, th
       headerStyle: { backgroundColor: rc.bg },
       headerTintColor: rc.text,
       headerTitleStyle: { fontWeight: '700', color: rc.text },
-      headerRight: () => <ReaderHome color={rc.text} label={t('tabToday')} />,
+      headerRight: () => <HeaderHome color={rc.text} />,
     });
-  }, [navigation, title, rc.bg, rc.text, t]);
-}
-
-function ReaderHome({ color, label }: { color: string; label: string }) {
-  return (
-    <Pressable testID="header-home" accessibilityRole="button" accessibilityLabel={label} hitSlop={12} onPress={() => goHome()} style={{ paddingHorizontal: 6 }}>
-      <Ionicons name="home-outline" size={22} color={color} />
-    </Pressable>
-  );
+  }, [navigation, title, rc.bg, rc.text]);
 }
 
 type Speech = { state: ReadAloudState; pause(): void; resume(): void; stop(): void };

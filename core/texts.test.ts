@@ -2,7 +2,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { strings } from './strings';
-import { fillText, keysCalled, lookupText, tableProblems, textTable } from './texts';
+import { fillText, lookupText, textTable } from './texts';
+import { keysCalled, tableProblems } from './texts.testing';
 
 const ROOT = join(__dirname, '..');
 const APP_FOLDERS = ['core', 'bible', 'worship', 'radio', 'routes'];

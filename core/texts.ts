@@ -35,23 +35,3 @@ export function fillText(text: string, values: Record<string, string | number>):
   return text.replace(/\{(\w+)\}/g, (whole, name: string) => (has(values, name) ? String(values[name]) : whole));
 }
 
-/**
- * What the typecheck cannot see once a table is widened or built at run time: keys one language
- * holds and the other lacks, and empty texts.
- */
-export function tableProblems(tables: { en: Readonly<Record<string, string>>; ar: Readonly<Record<string, string>> }): string[] {
-  const out: string[] = [];
-  for (const [lang, other] of [['en', 'ar'], ['ar', 'en']] as const) {
-    for (const [key, text] of Object.entries(tables[lang])) {
-      if (!has(tables[other], key)) out.push(`"${key}" is in ${lang} only`);
-      if (typeof text !== 'string' || text.trim() === '') out.push(`"${key}" is empty in ${lang}`);
-    }
-  }
-  return out;
-}
-
-/** The keys a source text passes as string literals to a call such as `t('…')`. */
-export function keysCalled(source: string, callee: RegExp): string[] {
-  const re = new RegExp(`${callee.source}\\(\\s*(?:[A-Za-z_.]+\\s*,\\s*)?'([A-Za-z0-9_]+)'`, 'g');
-  return [...source.matchAll(re)].map((m) => m[1]);
-}

@@ -433,6 +433,23 @@ export function Section({ children }: Children) {
   );
 }
 
+/** The header's home button: back to the Today tab, in the header's text colour. */
+export function HeaderHome({ color = colors.text }: { color?: string }) {
+  const { t } = useApp();
+  return (
+    <Pressable
+      testID="header-home"
+      accessibilityRole="button"
+      accessibilityLabel={t('tabToday')}
+      hitSlop={12}
+      onPress={() => goHome()}
+      style={{ paddingHorizontal: 6 }}
+    >
+      <Ionicons name="home-outline" size={22} color={color} />
+    </Pressable>
+  );
+}
+
 export function HomeButton({ color }: { color?: string }) {
   const { t } = useApp();
   return (

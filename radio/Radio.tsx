@@ -10,13 +10,11 @@ import { alert, confirm } from '../core/alert';
 import { useApp } from '../core/app';
 import { colors, radius, space, startAlign } from '../core/theme';
 import { Body, Button, Chip, Ionicons, Pill } from '../core/ui';
-import { AddSheet } from './AddSheet';
 import { Disc } from './Disc';
-import { LyricsSheet } from './LyricsSheet';
 import { NameDialog, type NameDraft } from './NameDialog';
 import { useRadio } from './RadioContext';
 import { SeekSlider } from './SeekSlider';
-import { SleepSheet } from './SleepSheet';
+import { AddSheet, LyricsSheet, SleepSheet } from './sheets';
 import { TrackRow } from './TrackRow';
 import { Transport } from './Transport';
 import {

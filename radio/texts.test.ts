@@ -1,4 +1,4 @@
-import { tableProblems } from '../core/texts';
+import { tableProblems } from '../core/texts.testing';
 import { RADIO_TEXT } from './texts';
 
 it('holds every radio text in both languages', () => {

@@ -20,8 +20,6 @@ registerTable('readings', { load: loadReadings, empty: { day: () => undefined } 
 registerTable('plan', { load: loadPlan, empty: [] });
 registerTable('hours', { load: loadHours, empty: [] });
 
-export { ensureContent, isContentLoaded, useContent } from '../core/tables';
-
 export function readingsFor(key: string, lang: string): ReadingDay | undefined {
   const day = table('readings', lang).day(key);
   if (!day || (day as { error?: unknown }).error) return undefined;

@@ -1,4 +1,4 @@
-import { tableProblems } from '../core/texts';
+import { tableProblems } from '../core/texts.testing';
 import { HOUR_TEXT } from './Hour';
 import { PRAYER_TEXT } from './Prayer';
 
