@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import type { PackagedLoader } from './types';
 
 // On the phone the app is one bundle whose modules run at their first require: a require here
