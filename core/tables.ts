@@ -45,11 +45,15 @@ export function unpackTable<T>(chunk: unknown): T {
   return JSON.parse(table) as T;
 }
 
-type Slot = { value?: unknown; promise?: Promise<void>; listeners: Set<() => void> };
+type Slot = { value?: unknown; promise?: Promise<unknown>; listeners: Set<() => void> };
 const slots = new Map<string, Slot>();
+// Told whenever an edition of the table arrives or the table is reset.
+const watchers = new Map<string, Set<() => void>>();
+
+const slotId = (name: ContentKind, lang: LangCode) => `${String(name)}:${lang}`;
 
 function slot(name: ContentKind, lang: LangCode): Slot {
-  const id = `${String(name)}:${lang}`;
+  const id = slotId(name, lang);
   let s = slots.get(id);
   if (!s) {
     s = { listeners: new Set() };
@@ -58,11 +62,14 @@ function slot(name: ContentKind, lang: LangCode): Slot {
   return s;
 }
 
-/** Starts loading an edition (once) and resolves when it is in memory. A failed load can be tried again. */
-export function ensureContent(name: ContentKind, lang: string): Promise<void> {
+/**
+ * Loads an edition (once) and gives it; rejects when the load fails, and the next call tries
+ * again. A load that was under way when the table was reset lands nowhere.
+ */
+export function loadTable<K extends ContentKind>(name: K, lang: string): Promise<Tables[K]> {
   const edition = editionOf(lang);
   const s = slot(name, edition);
-  if (s.value !== undefined) return Promise.resolve();
+  if (s.value !== undefined) return Promise.resolve(s.value as Tables[K]);
   if (!s.promise) {
     s.promise = specOf(name)
       .load(edition)
@@ -70,13 +77,48 @@ export function ensureContent(name: ContentKind, lang: string): Promise<void> {
         (value) => {
           s.value = value;
           s.listeners.forEach((fn) => fn());
+          if (slots.get(slotId(name, edition)) === s) watchers.get(name)?.forEach((fn) => fn());
+          return value;
         },
-        () => {
+        (err: unknown) => {
           s.promise = undefined;
+          throw err;
         },
       );
   }
-  return s.promise;
+  return s.promise as Promise<Tables[K]>;
+}
+
+/** Starts loading an edition (once) and resolves when it is in memory, or when its load failed. */
+export function ensureContent(name: ContentKind, lang: string): Promise<void> {
+  return loadTable(name, lang).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/** The edition if it has arrived, without starting a load. */
+export function loadedTable<K extends ContentKind>(name: K, lang: string): Tables[K] | undefined {
+  return slots.get(slotId(name, editionOf(lang)))?.value as Tables[K] | undefined;
+}
+
+/** Forgets every loaded edition of a table (tests and tools that swap its source), and says so. */
+export function resetTable(name: ContentKind): void {
+  for (const lang of ['en', 'ar'] as const) slots.delete(slotId(name, lang));
+  watchers.get(name)?.forEach((fn) => fn());
+}
+
+/** Calls `listener` whenever an edition of the table arrives or the table is reset; gives the unsubscribe. */
+export function subscribeTable(name: ContentKind, listener: () => void): () => void {
+  let set = watchers.get(name);
+  if (!set) {
+    set = new Set();
+    watchers.set(name, set);
+  }
+  set.add(listener);
+  return () => {
+    set.delete(listener);
+  };
 }
 
 export function isContentLoaded(name: ContentKind, lang: string): boolean {
