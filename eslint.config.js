@@ -26,7 +26,7 @@ module.exports = defineConfig([
           zones: ['bible', 'worship', 'radio', 'content'].map((from) => ({
             target: './core',
             from: `./${from}`,
-            message: 'core/ imports no subsystem: register through core/tables.ts or core/slots.tsx instead.',
+            message: 'core/ imports no subsystem: register through core/tables.ts or registerAppProvider (core/app.tsx) instead.',
           })),
         },
       ],

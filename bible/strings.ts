@@ -1,5 +1,5 @@
 import type { LangCode } from '../core/lang';
-import { textTable } from '../core/texts';
+import { lookupText, textTable } from '../core/texts';
 
 // The Bible screens' own texts, apart from the app's UI string table.
 const EN = {
@@ -97,13 +97,9 @@ const AR: Record<BibleTextKey, string> = {
 export const BIBLE_TEXTS = textTable<BibleTextKey>(EN, AR);
 export const BIBLE_TEXT: BibleTextTable = BIBLE_TEXTS;
 
-const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
-
 /** The text of a key in a table, else its English text, else nothing. */
 export function textFrom(table: BibleTextTable, lang: LangCode, key: BibleTextKey): string | undefined {
-  const own = has(table, lang) && has(table[lang], key) ? table[lang][key] : undefined;
-  if (own) return own;
-  return has(table.en, key) ? table.en[key] : undefined;
+  return lookupText(table as Record<LangCode, Record<string, string>>, lang, key) || undefined;
 }
 
 export function bt(lang: LangCode, key: BibleTextKey): string {

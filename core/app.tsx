@@ -1,5 +1,5 @@
 import { getLocales } from 'expo-localization';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { I18nManager, Platform, useColorScheme, View } from 'react-native';
 
 import { fetchAccountState, SIGNED_OUT, type AccountState } from './accountState';
@@ -219,4 +219,20 @@ export function AppProvider({ children, fetchAccount = fetchAccountState }: Prop
       </View>
     </AppContext.Provider>
   );
+}
+
+// Providers that a subsystem puts around the whole app, so core/ can mount them (the test
+// helpers do) without importing the subsystem. The root layout mounts the real app's own.
+type Provider = ComponentType<{ children: ReactNode }>;
+
+const providers: Provider[] = [];
+
+/** Registers a provider once; the first registered is the outermost. */
+export function registerAppProvider(provider: Provider): void {
+  if (!providers.includes(provider)) providers.push(provider);
+}
+
+/** Every registered provider around `children`. */
+export function AppProviders({ children }: { children: ReactNode }) {
+  return providers.reduceRight<ReactNode>((inner, P) => <P>{inner}</P>, children);
 }

@@ -4,8 +4,7 @@ import { render, screen, waitFor, type RenderOptions } from '@testing-library/re
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppProvider, useApp, type AccountState, type AppContextValue } from './app';
-import { AppProviders } from './slots';
+import { AppProvider, AppProviders, useApp, type AccountState, type AppContextValue } from './app';
 
 const METRICS = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

@@ -13,10 +13,9 @@ import { Body, Button, Chip, Ionicons, Pill } from '../core/ui';
 import { Disc } from './Disc';
 import { NameDialog, type NameDraft } from './NameDialog';
 import { useRadio } from './RadioContext';
-import { SeekSlider } from './SeekSlider';
 import { AddSheet, LyricsSheet, SleepSheet } from './sheets';
 import { TrackRow } from './TrackRow';
-import { Transport } from './Transport';
+import { SeekSlider, Transport } from './Controls';
 import {
   CATEGORIES,
   counts,

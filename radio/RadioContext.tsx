@@ -5,10 +5,9 @@ import { createContext, useContext, useEffect, useMemo, useState, useSyncExterna
 import { AppState } from 'react-native';
 
 import { api } from '../core/api';
-import { useApp } from '../core/app';
+import { registerAppProvider, useApp } from '../core/app';
 import { SITE } from '../core/content';
 import { inTurn } from '../core/record';
-import { registerAppProvider } from '../core/slots';
 import { RadioEngine, type EngineDeps, type RadioState } from './engine';
 import { createRadioPlayer, setRadioAudioMode } from './player';
 import { displayName } from './rules';

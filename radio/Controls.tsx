@@ -1,5 +1,7 @@
-// Shuffle, previous, play or pause, next and repeat: left to right in both languages.
-import { Text, View } from 'react-native';
+// The player's controls on the hero: the seek bar, and shuffle, previous, play or pause, next
+// and repeat (left to right in both languages).
+import Slider from '@react-native-community/slider';
+import { Platform, Text, View } from 'react-native';
 
 import { colors } from '../core/theme';
 import { IconButton } from '../core/ui';
@@ -49,4 +51,39 @@ export function Transport({ T, onPlay }: { T: RadioText; onPlay: () => void }) {
       </IconButton>
     </View>
   );
+}
+
+export function SeekSlider({
+  value,
+  max,
+  disabled,
+  rtl,
+  onDrag,
+  onRelease,
+}: {
+  value: number;
+  max: number;
+  disabled: boolean;
+  rtl: boolean;
+  onDrag: (v: number) => void;
+  onRelease: (v: number) => void;
+}) {
+  const slider = (
+    <Slider
+      testID="radio-seek"
+      style={{ width: '100%', height: 36 }}
+      minimumValue={0}
+      maximumValue={max}
+      value={value}
+      disabled={disabled}
+      inverted={rtl}
+      minimumTrackTintColor={colors.gold}
+      maximumTrackTintColor="rgba(255,255,255,0.3)"
+      thumbTintColor={colors.gold}
+      onValueChange={onDrag}
+      onSlidingComplete={onRelease}
+    />
+  );
+  // The browser slider lays itself out in the page's direction; a native one is turned by `inverted`.
+  return Platform.OS === 'web' ? slider : <View style={{ direction: 'ltr' }}>{slider}</View>;
 }
