@@ -52,4 +52,20 @@ module.exports = defineConfig([
       '@typescript-eslint/no-unsafe-return': 'off',
     },
   },
+  {
+    // core/ is the house every subsystem builds on: it must not reach up into one of them.
+    files: ['core/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: ['bible', 'worship', 'radio', 'content'].map((from) => ({
+            target: './core',
+            from: `./${from}`,
+            message: 'core/ imports no subsystem: register through core/tables.ts or registerAppProvider (core/app.tsx) instead.',
+          })),
+        },
+      ],
+    },
+  },
 ]);

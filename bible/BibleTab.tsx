@@ -9,8 +9,8 @@ import { useApp } from '../core/app';
 import { colors, radius, space, startAlign } from '../core/theme';
 import { Hero, Ionicons, Section, type IconName } from '../core/ui';
 import { bookGroups, bookName, type BibleBook } from './books';
+import { pt } from './strings';
 
-const EDITION = { en: 'World English Bible', ar: 'ترجمة فان دايك' } as const;
 
 export function BibleTab() {
   const { lang, t, saved } = useApp();
@@ -24,7 +24,7 @@ export function BibleTab() {
       style={{ flex: 1, backgroundColor: colors.bg }}
       contentContainerStyle={{ paddingBottom: insets.bottom + space.xl }}
     >
-      <Hero icon="book" title={t('tabBible')} subtitle={lang === 'ar' ? EDITION.ar : EDITION.en}>
+      <Hero icon="book" title={t('tabBible')} subtitle={pt(lang, 'edition')}>
         <View style={{ flexDirection: 'row', gap: space.sm, marginTop: space.md }}>
           <HeroButton testID="bible-search" icon="search" label={t('search')} onPress={() => router.push('/bible/search')} />
           <HeroButton

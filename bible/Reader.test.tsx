@@ -44,8 +44,8 @@ const mockPlanTable: PlanEntry[] = [
   { day: 1, theme: 'One', passages: ['Genesis 1', 'Genesis 2'], links: [link('/bible/GEN/1', 'Genesis 1'), link('/bible/GEN/2', 'Genesis 2')] },
   { day: 2, theme: 'Two', passages: ['Genesis 2', 'Psalm'], links: [link('/bible/GEN/2', 'Genesis 2'), link('/psalm-of-the-day', 'Psalm')] },
 ];
-jest.mock('../core/content', () => ({
-  ...jest.requireActual('../core/content'),
+jest.mock('../worship/tables', () => ({
+  ...jest.requireActual('../worship/tables'),
   plan: () => mockPlanTable,
 }));
 

@@ -1,82 +1,51 @@
 // The chapter reader of route bible/read: one chapter as verse rows, with text size,
 // reader themes, the chapter grid, paging across books, read-aloud that follows the
 // verse, plan-reading mode and the verse sheet.
-import { useFocusEffect, useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
+import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type TextStyle,
-} from 'react-native';
+import { ActivityIndicator, Animated, Platform, Pressable, ScrollView, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApp } from '../core/app';
-import { plan, useContent } from '../core/content';
+import { useContent } from '../core/content';
+import { plan } from '../worship/tables';
 import type { LangCode } from '../core/lang';
-import { goHome, setBarStyle } from '../core/nav';
 import { useReadAloud, type ReadAloudDeps, type ReadAloudError } from '../core/readAloud';
+import { ListenChips, LookChips, toggleListening, useLater, useReaderChrome, useReaderLook, ReaderScroll, type ScrollEvent } from '../core/reader';
+import { NO_VOICE } from '../core/readerRules';
+import { fillText } from '../core/texts';
 import type { SavedVerse } from '../core/storage';
-import { alignFor, colors, readerTheme, readerThemes, space, startAlign, type ReaderThemeName } from '../core/theme';
+import { alignFor, colors, space, startAlign } from '../core/theme';
 import { Chip, Ionicons } from '../core/ui';
-import { useRadio } from '../radio/RadioContext';
+import { useRadioHold } from '../radio/hold';
 import { useArabicFont, verseFace } from './arabicFont';
 import { bookName, books, parseLink } from './books';
 import {
-  clampFont,
   firstVisibleVerse,
   followOffset,
   highlightKey,
   pageTarget,
   parseReaderParams,
   planContext,
-  stepFont,
   verseLineHeight,
   type PlanContext,
 } from './readerParams';
-import { bt } from './strings';
+import { bt, pt } from './strings';
 import { chapterCount, chapterVerses, textLangFor } from './text';
 import { useBibleReady } from './useBibleReady';
 import { HIGHLIGHT_COLORS, isHighlightColor, VerseSheet } from './VerseSheet';
 
 const READING_BG = 'rgba(201,162,74,0.35)';
-const THEMES: readonly ReaderThemeName[] = ['light', 'sepia', 'night'];
-
-const INLINE = {
-  en: {
-    englishText: 'English text · ',
-    noVoice: 'Your phone has no voice for this language. Add one in Settings, Text-to-speech.',
-    nextReading: 'Next reading',
-    backToPlan: 'Back to the day plan',
-    finishDay: 'Finish and mark the day read ✓',
-  },
-  ar: {
-    englishText: 'English text · ',
-    noVoice: 'لا يوجد صوت عربي على هذا الهاتف. أضِفه من إعدادات تحويل النص إلى كلام.',
-    nextReading: 'القراءة التالية',
-    backToPlan: 'رجوع إلى خطة اليوم',
-    finishDay: 'أنهيت قراءة اليوم ✓',
-  },
-} as const;
 
 export function planBannerText(lang: LangCode, ctx: Pick<PlanContext, 'day' | 'pos' | 'total'>): string {
-  return lang === 'ar'
-    ? `قراءة اليوم ${ctx.day} · ${ctx.pos} من ${ctx.total}`
-    : `Day ${ctx.day} reading · ${ctx.pos} of ${ctx.total}`;
+  return fillText(pt(lang, 'plan_banner'), { day: ctx.day, pos: ctx.pos, total: ctx.total });
 }
 
 type RouteParams = { code?: string; chapter?: string; planDay?: string; item?: string };
 
 export function Reader({ readAloud }: { readAloud?: ReadAloudDeps } = {}) {
-  const { lang, rtl, t, settings, setSettings, isSaved, highlights, dark } = useApp();
-  const radio = useRadio();
+  const { lang, rtl, t, isSaved, highlights } = useApp();
+  const radio = useRadioHold();
   const raw = useLocalSearchParams<RouteParams>();
   const router = useRouter();
   const navigation = useNavigation();
@@ -95,11 +64,9 @@ export function Reader({ readAloud }: { readAloud?: ReadAloudDeps } = {}) {
   const title = `${bookName(code, lang)} ${chapter}`;
   const count = chapterCount(code, lang);
 
-  const theme = readerTheme(settings.readerTheme, dark);
-  const rc = readerThemes[theme];
-  const fontSize = clampFont(settings.fontSize);
+  const look = useReaderLook();
+  const { theme, colors: rc, fontSize } = look;
   const text = (key: Parameters<typeof bt>[1]) => bt(lang, key);
-  const inline = INLINE[lang];
 
   // Drawn state
   const [selected, setSelected] = useState<number | null>(null);
@@ -115,17 +82,7 @@ export function Reader({ readAloud }: { readAloud?: ReadAloudDeps } = {}) {
     rowTops.current = [];
   }, [verses]);
   const lastFollowed = useRef(-1);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    const set = timers.current;
-    return () => {
-      live.current = false;
-      set.forEach(clearTimeout);
-      set.clear();
-    };
-  }, []);
+  const { later, live } = useLater();
 
   // Toast
   const [toastOpacity] = useState(() => new Animated.Value(0));
@@ -149,18 +106,16 @@ export function Reader({ readAloud }: { readAloud?: ReadAloudDeps } = {}) {
         }
       });
     },
-    [toastOpacity],
+    [toastOpacity, live],
   );
 
   // Read-aloud
   const onError = (err: ReadAloudError) => {
-    if (err === 'noVoice') toast(textLang === 'ar' ? INLINE.ar.noVoice : INLINE.en.noVoice);
+    if (err === 'noVoice') toast(NO_VOICE[textLang]);
     else toast(text('listen_error'));
   };
   const speech = useReadAloud(verses, textLang, { onDone: () => toast(text('listen_complete')), onError }, readAloud);
-  const pauseRadio = () => {
-    if (radio.status.playing) radio.playlist.pause();
-  };
+  const pauseRadio = () => radio.pauseFor('reader');
 
   useEffect(() => {
     const i = speech.index;
@@ -168,34 +123,11 @@ export function Reader({ readAloud }: { readAloud?: ReadAloudDeps } = {}) {
     lastFollowed.current = i;
     const top = rowTops.current[i];
     if (top === undefined) return;
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (live.current) scrollRef.current?.scrollTo({ y: followOffset(top), animated: true });
-    }, 50);
-    timers.current.add(timer);
-  }, [speech.index]);
+    later(50, () => scrollRef.current?.scrollTo({ y: followOffset(top), animated: true }));
+  }, [speech.index, later]);
 
-  const stopSpeech = speech.stop;
-  useFocusEffect(
-    useCallback(() => {
-      setBarStyle(theme === 'night' ? 'light' : 'dark');
-      return () => {
-        setBarStyle(dark ? 'light' : 'dark');
-      };
-    }, [theme, dark]),
-  );
-  useFocusEffect(useCallback(() => () => stopSpeech(), [stopSpeech]));
-
-  // Header in the reader colours, its home button included
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title,
-      headerStyle: { backgroundColor: rc.bg },
-      headerTintColor: rc.text,
-      headerTitleStyle: { fontWeight: '700', color: rc.text },
-      headerRight: () => <ReaderHome color={rc.text} label={t('tabToday')} />,
-    });
-  }, [navigation, title, rc.bg, rc.text, t]);
+  // The header and status bar in the reader colours; reading stops whenever the screen loses focus
+  useReaderChrome(navigation, title, theme, speech.stop);
 
   const openChapter = (target: { code: string; chapter: number } | null) => {
     if (!target) return;
@@ -206,22 +138,18 @@ export function Reader({ readAloud }: { readAloud?: ReadAloudDeps } = {}) {
   const prevTarget = pageTarget(order, code, chapter, -1, counter);
   const nextTarget = pageTarget(order, code, chapter, 1, counter);
 
-  const listen = () => {
-    if (speech.state === 'playing') speech.pause();
-    else if (speech.state === 'paused') speech.resume();
-    else {
+  const listen = () =>
+    toggleListening(speech, () => {
       pauseRadio();
       speech.start(firstVisibleVerse(rowTops.current, scrollY.current));
-    }
-  };
-  const listenLabel =
-    speech.state === 'playing' ? text('listen_pause') : speech.state === 'paused' ? text('listen_resume') : text('listen');
+    });
+  const listenLabels = { listen: text('listen'), pause: text('listen_pause'), resume: text('listen_resume'), stop: text('listen_stop') };
 
   const onRowPress = useCallback((i: number) => setSelected(i), []);
   const onRowLayout = useCallback((i: number, y: number) => {
     rowTops.current[i] = y;
   }, []);
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = (e: ScrollEvent) => {
     scrollY.current = e.nativeEvent.contentOffset.y;
   };
 
@@ -278,17 +206,9 @@ export function Reader({ readAloud }: { readAloud?: ReadAloudDeps } = {}) {
   return (
     <View testID="reader" style={{ flex: 1, backgroundColor: rc.bg }}>
       <View testID="reader-toolbar" style={{ flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, paddingHorizontal: space.lg, paddingVertical: space.sm }}>
-        <Chip testID="reader-listen" label={`🔊 ${listenLabel}`} active={speech.state !== 'stopped'} onPress={listen} />
-        {speech.state !== 'stopped' ? (
-          <Chip testID="reader-stop" label={`■ ${text('listen_stop')}`} onPress={speech.stop} />
-        ) : null}
+        <ListenChips prefix="reader" speech={speech} labels={listenLabels} onListen={listen} />
         <Chip testID="reader-chapters" label={text('chapters')} active={gridOpen} onPress={() => setGridOpen((o) => !o)} />
-        <Chip testID="reader-font-down" label="A−" onPress={() => setSettings({ fontSize: stepFont(fontSize, -1) })} />
-        <Chip testID="reader-font-up" label="A+" onPress={() => setSettings({ fontSize: stepFont(fontSize, 1) })} />
-        {THEMES.map((name) => (
-          <Chip key={name} testID={`reader-theme-${name}`} label={t(name)} active={theme === name}
-            onPress={() => setSettings({ readerTheme: name })} />
-        ))}
+        <LookChips prefix="reader" look={look} />
       </View>
 
       {gridOpen ? (
@@ -322,17 +242,15 @@ export function Reader({ readAloud }: { readAloud?: ReadAloudDeps } = {}) {
         </ScrollView>
       ) : null}
 
-      <ScrollView
+      <ReaderScroll
         ref={scrollRef}
         testID="reader-scroll"
-        style={{ flex: 1 }}
         onScroll={onScroll}
-        scrollEventThrottle={64}
         contentContainerStyle={{ paddingHorizontal: space.lg, paddingTop: space.sm, paddingBottom: 110 + insets.bottom }}
       >
         {planDay !== null ? <PlanBanner planDay={planDay} item={item} lang={lang} color={rc.text} /> : null}
         <Text testID="reader-hint" style={{ color: rc.text, opacity: 0.7, fontSize: 14, lineHeight: 20, marginBottom: space.md, textAlign: startAlign }}>
-          {textLang !== lang ? inline.englishText : ''}
+          {textLang !== lang ? pt(lang, 'english_text') : ''}
           {text('tap_hint')}
         </Text>
         {!bibleReady ? <ActivityIndicator testID="reader-loading" color={colors.accent} style={{ marginTop: space.xl }} /> : null}
@@ -355,7 +273,7 @@ export function Reader({ readAloud }: { readAloud?: ReadAloudDeps } = {}) {
           );
         })}
         {planDay !== null ? <PlanButton planDay={planDay} item={item} lang={lang} /> : null}
-      </ScrollView>
+      </ReaderScroll>
 
       <View
         testID="reader-bottom-bar"
@@ -479,21 +397,6 @@ function PageButton({
   );
 }
 
-function ReaderHome({ color, label }: { color: string; label: string }) {
-  return (
-    <Pressable
-      testID="header-home"
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={12}
-      onPress={() => goHome()}
-      style={{ paddingHorizontal: 6 }}
-    >
-      <Ionicons name="home-outline" size={22} color={color} />
-    </Pressable>
-  );
-}
-
 /** The plan context, once the plan edition of `lang` has loaded. */
 function usePlanContext(planDay: number, item: number, lang: LangCode): PlanContext | null {
   const loaded = useContent('plan', lang);
@@ -517,7 +420,6 @@ function PlanButton({ planDay, item, lang }: { planDay: number; item: number; la
   const router = useRouter();
   const ctx = usePlanContext(planDay, item, lang);
   if (!ctx) return null;
-  const inline = INLINE[lang];
   const link = ctx.next?.link;
   if (ctx.next && link) {
     const next = ctx.next;
@@ -525,7 +427,7 @@ function PlanButton({ planDay, item, lang }: { planDay: number; item: number; la
       <Pressable
         testID="plan-next"
         accessibilityRole="button"
-        accessibilityLabel={`${inline.nextReading}, ${next.ref}`}
+        accessibilityLabel={`${pt(lang, 'next_reading')}, ${next.ref}`}
         onPress={() =>
           router.replace({
             pathname: '/bible/read',
@@ -544,7 +446,7 @@ function PlanButton({ planDay, item, lang }: { planDay: number; item: number; la
         })}
       >
         <View style={{ flex: 1 }}>
-          <Text style={{ color: colors.onAccent, fontSize: 13, textAlign: startAlign }}>{inline.nextReading}</Text>
+          <Text style={{ color: colors.onAccent, fontSize: 13, textAlign: startAlign }}>{pt(lang, 'next_reading')}</Text>
           <Text style={{ color: colors.onAccent, fontSize: 17, fontWeight: '800', textAlign: startAlign }}>{next.ref}</Text>
         </View>
         <Ionicons name={rtl ? 'arrow-back' : 'arrow-forward'} size={22} color={colors.onAccent} />
@@ -552,7 +454,7 @@ function PlanButton({ planDay, item, lang }: { planDay: number; item: number; la
     );
   }
   const done = planDone.includes(ctx.day);
-  const label = done ? inline.backToPlan : inline.finishDay;
+  const label = done ? pt(lang, 'back_to_plan') : pt(lang, 'finish_day');
   return (
     <Pressable
       testID="plan-finish"

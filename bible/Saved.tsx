@@ -21,13 +21,8 @@ import {
   type HighlightEntry,
   type Selection,
 } from './savedList';
-import { bt } from './strings';
+import { bt, pt } from './strings';
 import { HIGHLIGHT_COLORS, isHighlightColor } from './VerseSheet';
-
-const INLINE = {
-  en: { all: 'All', noHighlights: 'No highlighted verses yet. Tap a verse and choose Highlight.' },
-  ar: { all: 'الكل', noHighlights: 'لا توجد آيات مظللة بعد. اضغط على آية واختر تظليل.' },
-} as const;
 
 const verseId = (v: SavedVerse) => `${v.lang}:${v.code}.${v.chapter}.${v.verse}`;
 
@@ -40,7 +35,6 @@ export function Saved() {
   const groups = useMemo(() => groupsOf(saved), [saved]);
   const entries = useMemo(() => highlightEntries(highlights), [highlights]);
   const shown = useMemo(() => shownVerses(saved, selection), [saved, selection]);
-  const inline = INLINE[lang];
 
   const openChapter = (code: string, chapter: number) =>
     router.push({ pathname: '/bible/read', params: { code, chapter: String(chapter) } });
@@ -58,7 +52,7 @@ export function Saved() {
         style={{ flexGrow: 0 }}
         contentContainerStyle={{ gap: space.sm, paddingHorizontal: space.lg, paddingVertical: space.md }}
       >
-        {chip(ALL, `${inline.all} (${saved.length})`, 'saved-chip-all')}
+        {chip(ALL, `${pt(lang, 'saved_all')} (${saved.length})`, 'saved-chip-all')}
         {groups.map((g, i) =>
           chip(g, groupLabel(g, lang), g.kind === 'unsorted' ? 'saved-chip-unsorted' : `saved-chip-collection-${i}`),
         )}
@@ -71,7 +65,7 @@ export function Saved() {
       >
         {selection.kind === 'highlights' ? (
           entries.length === 0 ? (
-            <Body muted>{inline.noHighlights}</Body>
+            <Body muted>{pt(lang, 'no_highlights')}</Body>
           ) : (
             entries.map((e) => <HighlightCard key={e.key} entry={e} onPress={() => openChapter(e.code, e.chapter)} />)
           )

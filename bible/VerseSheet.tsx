@@ -3,17 +3,17 @@
 import * as Clipboard from 'expo-clipboard';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Modal, Platform, Pressable, ScrollView, Share, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Animated, Platform, Pressable, ScrollView, Share, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sameVerse, useApp } from '../core/app';
 import { SITE } from '../core/content';
 import type { SavedVerse } from '../core/storage';
 import { alignFor, colors, radius, space, startAlign } from '../core/theme';
-import { Ionicons, type IconName } from '../core/ui';
+import { BottomSheet, Ionicons, type IconName } from '../core/ui';
 import { useArabicFont, verseFace } from './arabicFont';
 import { collectionNames, copyText, fillRef, shareText } from './sheetText';
-import { bt, type BibleTextKey } from './strings';
+import { bt, type BibleTextKey, pt } from './strings';
 
 export type HighlightColor = 'yellow' | 'blue' | 'green' | 'rose';
 
@@ -257,45 +257,32 @@ export function VerseSheet({ verse, hlKey, onClose, onListen, toast }: VerseShee
     );
   }
 
-  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [height * 0.4, 0] });
-
   return (
-    <Modal visible transparent animationType="none" onRequestClose={close} statusBarTranslucent>
-      {/* The modal is drawn outside the root view, so it takes the direction again. */}
-      <Animated.View style={{ flex: 1, justifyContent: 'flex-end', opacity: slide, direction: rtl ? 'rtl' : 'ltr' }}>
-        <Pressable
-          testID="sheet-backdrop"
-          accessibilityRole="button"
-          accessibilityLabel={lang === 'ar' ? 'إغلاق' : 'Close'}
-          onPress={close}
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.35)' }}
-        />
-        <Animated.View
-          testID="verse-sheet"
-          style={{
-            maxHeight: height * 0.8,
-            backgroundColor: colors.surface,
-            borderTopLeftRadius: radius.lg,
-            borderTopRightRadius: radius.lg,
-            transform: [{ translateY }],
-          }}
-        >
-          <ScrollView
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={{ padding: space.lg, paddingBottom: insets.bottom + space.lg, gap: space.md }}
-          >
-            <View style={{ alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: colors.border }} />
-            <Text testID="sheet-ref" style={{ color: colors.accent, fontWeight: '800', fontSize: 16, textAlign: startAlign }}>
-              {v.ref}
-            </Text>
-            <Text testID="sheet-text" numberOfLines={panel === 'none' ? 8 : 3} style={verseStyle}>
-              {v.text}
-            </Text>
-            {body}
-          </ScrollView>
-        </Animated.View>
-      </Animated.View>
-    </Modal>
+    <BottomSheet
+      testID="verse-sheet"
+      backdropTestID="sheet-backdrop"
+      closeLabel={pt(lang, 'close')}
+      onClose={close}
+      slide={slide}
+      padded={false}
+      surface={colors.surface}
+      scrim="rgba(0,0,0,0.35)"
+      maxHeight={height * 0.8}
+    >
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ padding: space.lg, paddingBottom: insets.bottom + space.lg, gap: space.md }}
+      >
+        <View style={{ alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: colors.border }} />
+        <Text testID="sheet-ref" style={{ color: colors.accent, fontWeight: '800', fontSize: 16, textAlign: startAlign }}>
+          {v.ref}
+        </Text>
+        <Text testID="sheet-text" numberOfLines={panel === 'none' ? 8 : 3} style={verseStyle}>
+          {v.text}
+        </Text>
+        {body}
+      </ScrollView>
+    </BottomSheet>
   );
 }
 

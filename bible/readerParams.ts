@@ -2,6 +2,7 @@
 // reaches the route can set them), paging across books, the plan context and the
 // small calculations the screen makes while drawing.
 import type { LangCode } from '../core/lang';
+import { followFrom } from '../core/readerRules';
 import type { PlanEntry } from '../worship/planFormat';
 import type { BibleLink } from './books';
 
@@ -96,17 +97,7 @@ export function planContext(
   };
 }
 
-export const FONT_MIN = 14;
-export const FONT_MAX = 34;
-
-export function clampFont(size: number): number {
-  return Number.isFinite(size) ? Math.min(FONT_MAX, Math.max(FONT_MIN, size)) : 19;
-}
-
-/** A− and A+: two steps, held between 14 and 34. */
-export function stepFont(size: number, d: 1 | -1): number {
-  return clampFont(clampFont(size) + 2 * d);
-}
+export { clampFont, stepFont } from '../core/readerRules';
 
 export function highlightKey(textLang: LangCode, code: string, chapter: number, verse: number): string {
   return `${textLang}:${code}.${chapter}.${verse}`;
@@ -123,7 +114,7 @@ export function firstVisibleVerse(tops: readonly (number | undefined)[], offset:
 
 /** Where the view scrolls to bring a row being read into place. */
 export function followOffset(rowTop: number): number {
-  return Math.max(0, rowTop - 120);
+  return followFrom(rowTop, 120);
 }
 
 const round = (n: number) => Math.floor(n + 0.5);

@@ -1,4 +1,5 @@
 import type { LangCode } from '../core/lang';
+import { lookupText, textTable } from '../core/texts';
 
 // The Bible screens' own texts, apart from the app's UI string table.
 const EN = {
@@ -93,18 +94,46 @@ const AR: Record<BibleTextKey, string> = {
   saved_to: 'حُفظت في',
 };
 
-export const BIBLE_TEXT: BibleTextTable = { en: EN, ar: AR };
-
-const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
+export const BIBLE_TEXTS = textTable<BibleTextKey>(EN, AR);
+export const BIBLE_TEXT: BibleTextTable = BIBLE_TEXTS;
 
 /** The text of a key in a table, else its English text, else nothing. */
 export function textFrom(table: BibleTextTable, lang: LangCode, key: BibleTextKey): string | undefined {
-  const own = has(table, lang) && has(table[lang], key) ? table[lang][key] : undefined;
-  if (own) return own;
-  return has(table.en, key) ? table.en[key] : undefined;
+  return lookupText(table as Record<LangCode, Record<string, string>>, lang, key) || undefined;
 }
 
 export function bt(lang: LangCode, key: BibleTextKey): string {
-  // Every key has an English text, checked by the type of the English table.
-  return textFrom(BIBLE_TEXT, lang, key) ?? '';
+  return BIBLE_TEXTS.text(lang, key);
+}
+
+/** The Bible screens' page texts: the tab's edition line, the reader's plan banner and buttons, the saved list. */
+export const BIBLE_PAGE_TEXT = textTable(
+  {
+    close: 'Close',
+    english_text: 'English text · ',
+    next_reading: 'Next reading',
+    back_to_plan: 'Back to the day plan',
+    finish_day: 'Finish and mark the day read ✓',
+    plan_banner: 'Day {day} reading · {pos} of {total}',
+    saved_all: 'All',
+    no_highlights: 'No highlighted verses yet. Tap a verse and choose Highlight.',
+    edition: 'World English Bible',
+  },
+  {
+    close: 'إغلاق',
+    english_text: 'English text · ',
+    next_reading: 'القراءة التالية',
+    back_to_plan: 'رجوع إلى خطة اليوم',
+    finish_day: 'أنهيت قراءة اليوم ✓',
+    plan_banner: 'قراءة اليوم {day} · {pos} من {total}',
+    saved_all: 'الكل',
+    no_highlights: 'لا توجد آيات مظللة بعد. اضغط على آية واختر تظليل.',
+    edition: 'ترجمة فان دايك',
+  },
+);
+
+export type BiblePageKey = keyof typeof BIBLE_PAGE_TEXT.en;
+
+export function pt(lang: LangCode, key: BiblePageKey): string {
+  return BIBLE_PAGE_TEXT.text(lang, key);
 }

@@ -14,10 +14,11 @@
  * Tests and tools swap the tables with `setBibleSource(tablesSource({ en, ar }))`.
  */
 
-import type { LangCode } from '../core/lang';
 import CHAPTER_COUNTS from '../content/bible-chapters.json';
+import { loadPackaged } from '../content/packaged';
+import type { LangCode } from '../core/lang';
+import { isContentLoaded, loadedTable, loadTable, registerTable, resetTable, subscribeTable, unpackTable } from '../core/tables';
 import type { BookCode } from './books';
-import { loadTextChunk } from './textChunks';
 
 /** Book code → chapters → verse texts; chapter n at position n - 1, verse v at position v - 1. */
 export type ScriptureText = Readonly<Record<BookCode, readonly (readonly string[])[]>>;
@@ -37,24 +38,10 @@ const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call
 
 const edition = (lang: string): LangCode => (lang === 'ar' ? 'ar' : 'en');
 
-/**
- * A packaged text is an object holding the table as one JSON string: parsing one string is far
- * quicker than evaluating a literal of the whole table. (An object, not a bare string, as the
- * bundler's import interop copies a module's exports key by key.)
- */
-function unpack(chunk: unknown): ScriptureText {
-  const table = (chunk as { table?: unknown } | null)?.table;
-  if (typeof table !== 'string') throw new Error('not a packaged Bible text');
-  return JSON.parse(table) as ScriptureText;
-}
-
-/** Loads one packaged text: textChunks.ts on the phone, textChunks.web.ts in the browser. */
-export type TextChunkLoader = (lang: LangCode) => Promise<unknown>;
-
 /** The texts packaged with the app. */
 export const packagedSource: BibleSource = {
   chapterCounts: CHAPTER_COUNTS,
-  load: (lang) => loadTextChunk(lang).then(unpack),
+  load: async (lang) => unpackTable<ScriptureText>(await loadPackaged('bible', lang)),
 };
 
 /** A source over tables held in memory; chapter counts are taken from the tables. */
@@ -67,61 +54,40 @@ export function tablesSource(tables: Partial<Record<LangCode, ScriptureText>>): 
   };
 }
 
+declare module '../core/tables' {
+  interface Tables {
+    bible: ScriptureText;
+  }
+}
+
 let source: BibleSource = packagedSource;
-let loaded: Partial<Record<LangCode, ScriptureText>> = {};
-let pending: Partial<Record<LangCode, Promise<void>>> = {};
-const listeners = new Set<() => void>();
+// Each text is one table of the registry; a failed load (a chunk that could not be fetched) is
+// tried again at the next call.
+registerTable('bible', { load: (lang) => source.load(lang), empty: NO_TEXT });
 
 /** Replaces the texts (tests and tools); what was loaded is forgotten. */
 export function setBibleSource(next: BibleSource = packagedSource): void {
   source = next;
-  loaded = {};
-  pending = {};
-  listeners.forEach((l) => l());
-}
-
-function loadOne(lang: LangCode): Promise<void> {
-  if (loaded[lang]) return Promise.resolve();
-  const from = source;
-  let p = pending[lang];
-  if (!p) {
-    p = from.load(lang).then(
-      (text) => {
-        if (source !== from) return;
-        loaded[lang] = text;
-        listeners.forEach((l) => l());
-      },
-      (err: unknown) => {
-        // A failed load (a chunk that could not be fetched) may be tried again.
-        if (source === from) delete pending[lang];
-        throw err;
-      },
-    );
-    pending[lang] = p;
-  }
-  return p;
+  resetTable('bible');
 }
 
 const needs = (lang: string): LangCode[] => (edition(lang) === 'ar' ? ['ar', 'en'] : ['en']);
 
 export async function ensureBible(lang: LangCode): Promise<void> {
-  await Promise.all(needs(lang).map(loadOne));
+  await Promise.all(needs(lang).map((l) => loadTable('bible', l)));
 }
 
 export function isBibleReady(lang: LangCode): boolean {
-  return needs(lang).every((l) => loaded[l] !== undefined);
+  return needs(lang).every((l) => isContentLoaded('bible', l));
 }
 
 export function subscribeBible(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+  return subscribeTable('bible', listener);
 }
 
 /** The text of a language: Arabic for "ar", English otherwise; an empty table until loaded. */
 export function bibleText(lang: LangCode): ScriptureText {
-  return loaded[edition(lang)] ?? NO_TEXT;
+  return loadedTable('bible', lang) ?? NO_TEXT;
 }
 
 /** The language a book is shown in: Arabic only when the interface is Arabic and the Arabic text holds the book. */

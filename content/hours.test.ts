@@ -1,4 +1,5 @@
-import { hours, ensureContent, recommendedHour } from '../core/content';
+import { ensureContent } from '../core/content';
+import { hours, recommendedHour } from '../worship/tables';
 import { loadScripture } from '../scripts/bible/scripture';
 import { HOURS } from '../scripts/agpeya/structure';
 import { tableProblems } from '../scripts/agpeya/validate';

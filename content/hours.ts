@@ -1,11 +1,11 @@
 import type { LangCode } from '../core/lang';
+import { unpackTable } from '../core/tables';
 import type { PrayerHour } from '../worship/hoursFormat';
+import { loadPackaged } from './packaged';
 
-// Required on first ask, not at start; the web build splits the editions into chunks instead
-// (hours.web.ts). A plain require also keeps the table loadable under jest.
+const parsed: Partial<Record<LangCode, PrayerHour[]>> = {};
+
+/** One edition of the prayer-hours table, parsed once. */
 export async function loadHours(lang: LangCode): Promise<PrayerHour[]> {
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const mod: { default: PrayerHour[] } = lang === 'ar' ? require('./hours_ar') : require('./hours_en');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  return mod.default;
+  return (parsed[lang] ??= unpackTable<PrayerHour[]>(await loadPackaged('hours', lang)));
 }

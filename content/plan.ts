@@ -1,11 +1,10 @@
 import type { LangCode } from '../core/lang';
+import { unpackTable } from '../core/tables';
 import type { PlanEntry, PlanLoader } from '../worship/planFormat';
+import { loadPackaged } from './packaged';
 
-// Required on first ask, not at start; the web build splits the editions into chunks instead
-// (plan.web.ts). A plain require also keeps the table loadable under jest.
-export const loadPlan = (async (lang: LangCode): Promise<PlanEntry[]> => {
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const mod: { default: PlanEntry[] } = lang === 'ar' ? require('./plan_ar') : require('./plan_en');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  return mod.default;
-}) satisfies PlanLoader;
+const parsed: Partial<Record<LangCode, PlanEntry[]>> = {};
+
+/** One edition of the plan table, parsed once. */
+export const loadPlan = (async (lang: LangCode): Promise<PlanEntry[]> =>
+  (parsed[lang] ??= unpackTable<PlanEntry[]>(await loadPackaged('plan', lang)))) satisfies PlanLoader;

@@ -1,33 +1,16 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack } from 'expo-router';
-import { LocaleDirContext } from 'expo-router/build/react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { Pressable } from 'react-native';
 
 import { useApp } from './app';
-import { goHome } from './nav';
+import { LocaleDirContext } from './routerParts';
+import type { StringKey } from './strings';
 import { colors } from './theme';
-
-export function HeaderHome() {
-  const { t } = useApp();
-  return (
-    <Pressable
-      testID="header-home"
-      accessibilityRole="button"
-      accessibilityLabel={t('tabToday')}
-      hitSlop={12}
-      onPress={() => goHome()}
-      style={{ paddingHorizontal: 6 }}
-    >
-      <Ionicons name="home-outline" size={22} color={colors.text} />
-    </Pressable>
-  );
-}
+import { HeaderHome } from './ui';
 
 // Screens of the stack with the title key of their header, or null where the screen sets it.
-const STACKED: [name: string, title: string | null][] = [
+const STACKED: [name: string, title: StringKey | null][] = [
   ['bible/[code]', null],
   ['bible/read', null],
   ['bible/search', 'searchBible'],

@@ -1,15 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router';
-import { BottomTabBar, type BottomTabBarProps } from 'expo-router/build/react-navigation/bottom-tabs';
-import { useEffect, useState } from 'react';
+import { BottomTabBar, type BottomTabBarProps } from './routerParts';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import MiniPlayer from '../radio/MiniPlayer';
 import { useApp } from './app';
 import type { IconName } from './ui';
+import type { StringKey } from './strings';
 import { colors } from './theme';
 
-const TABS: [name: string, title: string, icon: string][] = [
+const TABS: [name: string, title: StringKey, icon: string][] = [
   ['index', 'tabToday', 'sunny'],
   ['bible', 'tabBible', 'book'],
   ['prayer', 'tabPrayer', 'flame'],
@@ -30,23 +30,24 @@ function useKeyboardShown(): boolean {
   return shown;
 }
 
-function TabBar(props: BottomTabBarProps) {
+function TabBar({ player, ...props }: BottomTabBarProps & { player?: ReactNode }) {
   const keyboard = useKeyboardShown();
   if (keyboard) return null;
   const focused = props.state.routes[props.state.index]?.name;
   return (
     <View style={{ backgroundColor: 'transparent' }}>
-      {focused !== 'elvaro' ? <MiniPlayer /> : null}
+      {focused !== 'elvaro' ? player : null}
       <BottomTabBar {...props} />
     </View>
   );
 }
 
-export function TabsLayout() {
+/** The tab screens; `player` is drawn above the tab bar on every tab but the guide's. */
+export function TabsLayout({ player }: { player?: ReactNode }) {
   const { t } = useApp();
   return (
     <Tabs
-      tabBar={(props) => <TabBar {...props} />}
+      tabBar={(props) => <TabBar {...props} player={player} />}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.accent,

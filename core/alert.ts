@@ -1,8 +1,8 @@
 import { Alert } from 'react-native';
 
-import type { Alerter } from './alertTypes';
+import type { Alerter } from './types';
 
-export type { Alerter, ConfirmLabels } from './alertTypes';
+export type { Alerter, ConfirmLabels } from './types';
 
 const native = {
   alert(title, message, ok) {

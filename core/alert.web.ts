@@ -1,8 +1,8 @@
 // React Native's Alert does nothing in the browser; the browser's own dialogs stand in.
 // Their buttons carry the browser's labels, so `ok` and `cancel` are not shown here.
-import type { Alerter } from './alertTypes';
+import type { Alerter } from './types';
 
-export type { Alerter, ConfirmLabels } from './alertTypes';
+export type { Alerter, ConfirmLabels } from './types';
 
 const text = (title: string, message?: string) => (message ? `${title}\n\n${message}` : title);
 

@@ -1,4 +1,4 @@
-import { fetchAccountState } from './account';
+import { fetchAccountState } from './accountState';
 import { api, clearCsrf, csrf, freshToken, request, streamRequest } from './api';
 import { SITE } from './content';
 

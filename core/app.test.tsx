@@ -4,8 +4,9 @@ import { getLocales } from 'expo-localization';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { accountFromSession } from './account';
+import { accountFromSession } from './accountState';
 import { useApp } from './app';
+import type { StringKey } from './strings';
 import { appValue, renderWithApp } from './test-utils';
 import { colors } from './theme';
 
@@ -128,8 +129,8 @@ describe('app context', () => {
     expect(appValue().t('tabToday')).toBe('اليوم');
     expect(appValue().t('radio')).toBe('راديو Nimbora');
     expect(appValue().t('arabic')).toBe('العربية');
-    expect(appValue().t('noSuchKey')).toBe('');
-    expect(appValue().t('constructor')).toBe('');
+    expect(appValue().t('noSuchKey' as StringKey)).toBe('');
+    expect(appValue().t('constructor' as StringKey)).toBe('');
     act(() => appValue().setLang('en'));
     expect(appValue().t('radio')).toBe('Nimbora Radio');
     await waitFor(async () => expect(await AsyncStorage.getItem('nimbora.lang')).toBe('en'));

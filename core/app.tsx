@@ -1,8 +1,8 @@
 import { getLocales } from 'expo-localization';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { I18nManager, Platform, useColorScheme, View } from 'react-native';
 
-import { fetchAccountState, SIGNED_OUT, type AccountState } from './account';
+import { fetchAccountState, SIGNED_OUT, type AccountState } from './accountState';
 import type { LangCode } from './lang';
 import {
   DEFAULT_SETTINGS,
@@ -14,16 +14,17 @@ import {
   type SavedVerse,
 } from './storage';
 import { strings, type StringKey } from './strings';
+import { lookupText } from './texts';
 import { applyTheme, colors } from './theme';
 
-export type { AccountState } from './account';
+export type { AccountState } from './accountState';
 export type { AppSettings, HighlightMap, SavedVerse } from './storage';
 
 export type AppContextValue = {
   lang: LangCode;
   rtl: boolean;
   setLang: (lang: LangCode) => void;
-  t: (key: StringKey | string) => string;
+  t: (key: StringKey) => string;
   settings: AppSettings;
   setSettings: (patch: Partial<AppSettings>) => void;
   saved: SavedVerse[];
@@ -50,9 +51,7 @@ export function useApp(): AppContextValue {
 }
 
 export function lookupString(lang: LangCode, key: string): string {
-  const own = (table: Record<string, string>) =>
-    Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
-  return own(strings[lang]) ?? own(strings.en) ?? '';
+  return lookupText(strings, lang, key);
 }
 
 export function sameVerse(a: SavedVerse, b: SavedVerse): boolean {
@@ -220,4 +219,20 @@ export function AppProvider({ children, fetchAccount = fetchAccountState }: Prop
       </View>
     </AppContext.Provider>
   );
+}
+
+// Providers that a subsystem puts around the whole app, so core/ can mount them (the test
+// helpers do) without importing the subsystem. The root layout mounts the real app's own.
+type Provider = ComponentType<{ children: ReactNode }>;
+
+const providers: Provider[] = [];
+
+/** Registers a provider once; the first registered is the outermost. */
+export function registerAppProvider(provider: Provider): void {
+  if (!providers.includes(provider)) providers.push(provider);
+}
+
+/** Every registered provider around `children`. */
+export function AppProviders({ children }: { children: ReactNode }) {
+  return providers.reduceRight<ReactNode>((inner, P) => <P>{inner}</P>, children);
 }

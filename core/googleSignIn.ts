@@ -8,6 +8,7 @@ import { Platform } from 'react-native';
 
 import { api, clearCsrf } from './api';
 import { SITE } from './content';
+import { inTurn } from './record';
 import { secureStore } from './secureStore';
 
 export type GoogleStartResult = 'done' | 'failed' | 'cancel';
@@ -94,12 +95,8 @@ async function keep(list: KeptVerifier[]): Promise<void> {
 
 // Read-change-write of the list, one at a time, so a claim that empties the list cannot
 // drop a verifier that a start kept meanwhile.
-let listWrites: Promise<unknown> = Promise.resolve();
-
 function updateKept(change: (list: KeptVerifier[]) => KeptVerifier[]): Promise<void> {
-  const run = listWrites.then(async () => keep(change(await keptVerifiers())));
-  listWrites = run.catch(() => undefined);
-  return run;
+  return inTurn(secureStore, VERIFIERS_KEY, async () => keep(change(await keptVerifiers())));
 }
 
 let lastSuccess = 0;

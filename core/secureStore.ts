@@ -3,11 +3,9 @@
 // the caller decides what a failed read or write means.
 import * as SecureStore from 'expo-secure-store';
 
-export type ProtectedStore = {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-};
+import type { ProtectedStore } from './types';
+
+export type { ProtectedStore } from './types';
 
 export const secureStore = {
   getItem: (key) => SecureStore.getItemAsync(key),

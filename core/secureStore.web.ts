@@ -1,7 +1,7 @@
 // The browser's protected store: values are sealed with AES-GCM under a key that cannot be
 // exported, and kept in IndexedDB beside it, so only this origin's scripts can read them and
 // nothing is stored in the clear. The key lives in this origin's IndexedDB only.
-import type { ProtectedStore } from './secureStore';
+import type { ProtectedStore } from './types';
 
 const DB = 'nimbora.secure';
 const ITEMS = 'items';

@@ -3,6 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { LangCode } from './lang';
+import { inTurn } from './record';
 
 export type ReaderThemeChoice = 'auto' | 'light' | 'sepia' | 'night';
 export type AppTheme = 'system' | 'light' | 'dark';
@@ -126,12 +127,7 @@ export async function loadStoredState(): Promise<StoredState> {
   };
 }
 
-// Writes of one key are chained, so they land in the order they were made.
-const queues = new Map<string, Promise<void>>();
-
+/** Writes of one key land in the order they were made; a failed write is ignored. */
 export function writeKey(key: string, text: string): Promise<void> {
-  const prev = queues.get(key) ?? Promise.resolve();
-  const next = prev.then(() => AsyncStorage.setItem(key, text)).catch(() => undefined);
-  queues.set(key, next);
-  return next;
+  return inTurn(AsyncStorage, key, () => AsyncStorage.setItem(key, text)).catch(() => undefined);
 }

@@ -4,8 +4,7 @@ import { render, screen, waitFor, type RenderOptions } from '@testing-library/re
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RadioProvider } from '../radio/RadioContext';
-import { AppProvider, useApp, type AccountState, type AppContextValue } from './app';
+import { AppProvider, AppProviders, useApp, type AccountState, type AppContextValue } from './app';
 
 const METRICS = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -44,10 +43,10 @@ export async function renderWithApp(ui: ReactElement, opts: AppTestOptions = {})
   const tree = (
     <SafeAreaProvider initialMetrics={METRICS}>
       <AppProvider fetchAccount={fetchAccount}>
-        <RadioProvider>
+        <AppProviders>
           <Probe />
           {wrap ? wrap(ui) : ui}
-        </RadioProvider>
+        </AppProviders>
       </AppProvider>
     </SafeAreaProvider>
   );

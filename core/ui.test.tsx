@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { renderWithApp } from './test-utils';
 import { colors } from './theme';
-import { Button, Paras, RowItem, splitParas } from './ui';
+import { Button, Paras, RowItem, splitParas, type ButtonKind } from './ui';
 
 jest.mock('expo-router', () => ({ router: { canDismiss: jest.fn(() => true), dismissAll: jest.fn(), navigate: jest.fn() }, useFocusEffect: jest.fn() }));
 
@@ -31,7 +31,7 @@ describe('UI kit', () => {
     const onPress = jest.fn();
     await renderWithApp(
       <>
-        <Button title="Soft" kind="other" onPress={onPress} />
+        <Button title="Soft" kind={'other' as ButtonKind} onPress={onPress} />
         <Button title="Off" disabled onPress={onPress} />
       </>,
     );

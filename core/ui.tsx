@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, type ComponentProps, type ReactNode } from 'react';
-import { Pressable, ScrollView, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Animated, Modal, Pressable, ScrollView, Text, useWindowDimensions, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApp } from './app';
@@ -168,6 +168,8 @@ export function Card({
   );
 }
 
+export type ButtonKind = 'primary' | 'soft';
+
 export function Button({
   title,
   onPress,
@@ -178,7 +180,8 @@ export function Button({
 }: {
   title: string;
   onPress?: () => void;
-  kind?: string;
+  /** "primary": the accent colour; "soft": the quiet one beside it. */
+  kind?: ButtonKind;
   icon?: IconName;
   disabled?: boolean;
   testID?: string;
@@ -254,17 +257,21 @@ export function RowItem({
   );
 }
 
+/** A choice or a toggle in a row of them: filled while `active`, with an optional icon before its label. */
 export function Chip({
   label,
   active = false,
   onPress,
+  icon,
   testID,
 }: {
   label: string;
   active?: boolean;
   onPress?: () => void;
+  icon?: IconName;
   testID?: string;
 }) {
+  const fg = active ? colors.onAccent : colors.text;
   return (
     <Pressable
       testID={testID}
@@ -273,17 +280,148 @@ export function Chip({
       accessibilityState={{ selected: active }}
       aria-selected={active}
       onPress={onPress}
-      style={{
+      style={({ pressed }) => ({
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: 6,
         borderWidth: 1,
         borderColor: active ? colors.accent : colors.border,
         backgroundColor: active ? colors.accent : colors.surface,
         borderRadius: radius.pill,
         paddingVertical: 8,
         paddingHorizontal: 14,
-      }}
+        opacity: pressed ? 0.85 : 1,
+      })}
     >
-      <Text style={{ fontWeight: '600', color: active ? colors.onAccent : colors.text }}>{label}</Text>
+      {icon ? <Ionicons name={icon} size={16} color={fg} /> : null}
+      <Text style={{ fontWeight: '600', color: fg }}>{label}</Text>
     </Pressable>
+  );
+}
+
+/** An icon that acts, named for screen readers by `label`; `children` draw over it (a badge). */
+export function IconButton({
+  icon,
+  label,
+  onPress,
+  color,
+  size = 26,
+  slop = 10,
+  testID,
+  children,
+}: {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+  color: string;
+  size?: number;
+  slop?: number;
+  testID?: string;
+  children?: ReactNode;
+}) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} hitSlop={slop} onPress={onPress}>
+      <Ionicons name={icon} size={size} color={color} />
+      {children}
+    </Pressable>
+  );
+}
+
+/** A small rounded action with an icon, drawn on the dark hero. */
+export function Pill({ icon, label, onPress, testID }: { icon: IconName; label: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => ({
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: 6,
+        paddingVertical: 7,
+        paddingHorizontal: 12,
+        borderRadius: radius.pill,
+        backgroundColor: pressed ? 'rgba(255,255,255,0.22)' : 'rgba(255,255,255,0.12)',
+      })}
+    >
+      <Ionicons name={icon} size={15} color={colors.heroText} />
+      <Text style={{ color: colors.heroText, fontSize: 13, fontWeight: '600' }}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * A panel at the bottom over a dimmed backdrop; the backdrop and the back button close it. It
+ * slides up with the system's animation, or, given `slide` (0 hidden, 1 shown), as the caller
+ * drives it. `padded` false leaves the panel's padding to its content (a scroller).
+ */
+export function BottomSheet({
+  onClose,
+  closeLabel,
+  testID,
+  backdropTestID = `${testID}-backdrop`,
+  slide,
+  padded = true,
+  surface = colors.bg,
+  scrim = 'rgba(0,0,0,0.45)',
+  maxHeight,
+  children,
+}: {
+  onClose: () => void;
+  closeLabel: string;
+  testID: string;
+  backdropTestID?: string;
+  slide?: Animated.Value;
+  padded?: boolean;
+  surface?: string;
+  scrim?: string;
+  maxHeight?: number;
+  children: ReactNode;
+}) {
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const { rtl } = useApp();
+  const translateY = slide?.interpolate({ inputRange: [0, 1], outputRange: [height * 0.4, 0] });
+  return (
+    <Modal visible transparent animationType={slide ? 'none' : 'slide'} onRequestClose={onClose} statusBarTranslucent={slide ? true : undefined}>
+      {/* The modal is drawn outside the root view, so it takes the direction again. */}
+      <Animated.View style={{ flex: 1, justifyContent: 'flex-end', opacity: slide ?? 1, direction: rtl ? 'rtl' : 'ltr' }}>
+        <Pressable
+          testID={backdropTestID}
+          accessibilityRole="button"
+          accessibilityLabel={closeLabel}
+          onPress={onClose}
+          style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: scrim }}
+        />
+        <Animated.View
+          testID={testID}
+          style={[
+            { maxHeight, backgroundColor: surface, borderTopLeftRadius: radius.lg, borderTopRightRadius: radius.lg },
+            padded ? { padding: space.lg, paddingBottom: insets.bottom + space.lg, gap: space.md } : null,
+            translateY ? { transform: [{ translateY }] } : null,
+          ]}
+        >
+          {children}
+        </Animated.View>
+      </Animated.View>
+    </Modal>
+  );
+}
+
+/** A centred card over a dimmed screen, with its title; the back button calls `onClose`. */
+export function Dialog({ testID, title, onClose, children }: { testID: string; title: string; onClose: () => void; children: ReactNode }) {
+  const { rtl } = useApp();
+  return (
+    <Modal transparent animationType="fade" onRequestClose={onClose}>
+      {/* The modal is drawn outside the root view, so it takes the direction again. */}
+      <View style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'center', padding: space.lg, direction: rtl ? 'rtl' : 'ltr' }}>
+        <View testID={testID} style={{ backgroundColor: colors.bg, borderRadius: radius.lg, padding: space.lg, gap: space.md }}>
+          <Text style={{ color: colors.text, fontSize: 20, fontWeight: '800', textAlign: startAlign }}>{title}</Text>
+          {children}
+        </View>
+      </View>
+    </Modal>
   );
 }
 
@@ -292,6 +430,23 @@ export function Section({ children }: Children) {
     <Text style={{ color: colors.accent, fontSize: 13, fontWeight: '800', letterSpacing: 0.8, marginTop: space.sm, textAlign: startAlign }}>
       {children}
     </Text>
+  );
+}
+
+/** The header's home button: back to the Today tab, in the header's text colour. */
+export function HeaderHome({ color = colors.text }: { color?: string }) {
+  const { t } = useApp();
+  return (
+    <Pressable
+      testID="header-home"
+      accessibilityRole="button"
+      accessibilityLabel={t('tabToday')}
+      hitSlop={12}
+      onPress={() => goHome()}
+      style={{ paddingHorizontal: 6 }}
+    >
+      <Ionicons name="home-outline" size={22} color={color} />
+    </Pressable>
   );
 }
 

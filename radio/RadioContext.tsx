@@ -5,7 +5,8 @@ import { createContext, useContext, useEffect, useMemo, useState, useSyncExterna
 import { AppState } from 'react-native';
 
 import { api, request, SITE } from '../core/api';
-import { useApp } from '../core/app';
+import { registerAppProvider, useApp } from '../core/app';
+import { inTurn } from '../core/record';
 import { RadioEngine, type EngineDeps, type RadioState } from './engine';
 import { createRadioPlayer, setRadioAudioMode } from './player';
 import { displayName } from './rules';
@@ -45,7 +46,7 @@ async function fetchCatalog(): Promise<unknown> {
 
 const storage: EngineDeps['storage'] = {
   get: (key) => AsyncStorage.getItem(key),
-  set: (key, value) => AsyncStorage.setItem(key, value),
+  set: (key, value) => inTurn(AsyncStorage, key, () => AsyncStorage.setItem(key, value)),
 };
 
 type Props = {
@@ -112,3 +113,6 @@ export function useRadio(): RadioContextValue {
   if (!ctx) throw new Error('useRadio must be used within RadioProvider');
   return ctx;
 }
+
+// The test helpers of core/ mount it around every screen they draw.
+registerAppProvider(RadioProvider);

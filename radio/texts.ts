@@ -1,5 +1,7 @@
 // The radio screens carry their own texts, English and Arabic, picked by `lang`.
 
+import { textTable } from '../core/texts';
+
 const en = {
   error: 'Could not reach Nimbora Radio. Check your connection.',
   tryAgain: 'Try again',
@@ -112,10 +114,10 @@ const ar: RadioText = {
   radioName: 'راديو نيمبورا',
 };
 
-export const RADIO_TEXT = { en, ar } as const;
+export const RADIO_TEXT = textTable(en, ar);
 
 export function radioText(lang: string): RadioText {
-  return lang === 'ar' ? ar : en;
+  return RADIO_TEXT.of(lang);
 }
 
 export function fill(text: string, n: number | string): string {

@@ -3,15 +3,19 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useEffect, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import * as content from '../core/content';
+import * as tables from './tables';
 import { ensureContent } from '../core/content';
 import { FakeSpeechEngine, fakeDeps, settle } from '../core/readAloud.fake';
 import { appValue, renderWithApp } from '../core/test-utils';
 import { readerThemes } from '../core/theme';
-import enTable from '../content/hours_en';
+import enEdition from '../content/hours_en.json';
+import { unpackTable } from '../core/tables';
+import type { PrayerHour } from './hoursFormat';
 import { Hour, RESTORE_LIMIT_MS } from './Hour';
 import { PLACE_KEY } from './place';
 import { mockNav, mockRouter } from '../core/test-router';
+
+const enTable = unpackTable<PrayerHour[]>(enEdition);
 
 // --- navigation: the route's parameter, the header options, a replace that opens a new screen
 jest.mock('expo-router', () => require('../core/test-router').routerModule());
@@ -198,7 +202,7 @@ describe('reading aloud', () => {
       closing: null,
     };
     const table = [{ ...enTable[0], sections: [psalm] }];
-    const spy = jest.spyOn(content, 'hours').mockReturnValue(table);
+    const spy = jest.spyOn(tables, 'hours').mockReturnValue(table);
     try {
       const deps = fakeDeps();
       await openHour('prime', { deps });

@@ -1,49 +1,39 @@
 // The hour reader of route agpeya/[key]: one hour of the Agpeya in the reader theme, read
 // aloud item by item with the item being read marked and followed, and an optional
 // remembered reading place per hour.
-import { useFocusEffect, useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
+import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type TextStyle,
-} from 'react-native';
+import { Platform, Pressable, ScrollView, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApp } from '../core/app';
-import { hours, useContent } from '../core/content';
+import { useContent } from '../core/content';
+import { hours } from './tables';
 import type { LangCode } from '../core/lang';
-import { goHome, setBarStyle } from '../core/nav';
 import { useReadAloud, type ReadAloudDeps, type ReadAloudError } from '../core/readAloud';
-import { colors, readerTheme, readerThemes, space, startAlign, type ReaderThemeName } from '../core/theme';
-import { Chip, Ionicons } from '../core/ui';
-import { useRadio } from '../radio/RadioContext';
+import { ListenChips, LookChips, toggleListening, useLater, useReaderChrome, useReaderLook, ReaderScroll, type ScrollEvent } from '../core/reader';
+import { NO_VOICE } from '../core/readerRules';
+import { colors, space, startAlign } from '../core/theme';
+import { textTable } from '../core/texts';
+import { Chip } from '../core/ui';
+import { useRadioHold } from '../radio/hold';
 import {
   chipStart,
   firstVisibleItem,
   followOffset,
   isProse,
-  MAX_FONT,
-  MIN_FONT,
   neighbours,
   psalmTitle,
   RESTORE_MIN,
   spokenItems,
-  stepFont,
   stripScrollX,
   type SpokenItem,
 } from './hourItems';
 import type { HourSection, PrayerHour, PsalmSection } from './hoursFormat';
 import { isRemembering, placeStore as defaultPlaceStore, savedY, type PlaceStore } from './place';
 
-export const HOUR_TEXT = {
-  en: {
+export const HOUR_TEXT = textTable(
+  {
     label: 'AGPEYA',
     source: 'Text from an edition in Nimbora’s approved public-domain collection.',
     rememberOff: 'Remember my place on this device',
@@ -51,7 +41,6 @@ export const HOUR_TEXT = {
     resumed: 'Resumed your saved place.',
     kept: 'Your reading place will be kept on this device.',
     removed: 'Saved place removed.',
-    noVoice: 'Your phone has no voice for this language. Add one in Settings, Text-to-speech.',
     voiceFailed: 'Your device voice could not read this prayer.',
     listen: 'Listen with device voice',
     pause: 'Pause listening',
@@ -61,7 +50,7 @@ export const HOUR_TEXT = {
     previous: 'Previous',
     next: 'Next',
   },
-  ar: {
+  {
     label: 'الأجبية',
     source: 'نص من طبعة ضمن مجموعة الملك العام المعتمدة في Nimbora.',
     rememberOff: 'احفظ موضعي على هذا الجهاز',
@@ -69,7 +58,6 @@ export const HOUR_TEXT = {
     resumed: 'عُدنا إلى موضعك المحفوظ.',
     kept: 'سيُحفظ موضع قراءتك على هذا الجهاز.',
     removed: 'مُسح الموضع المحفوظ.',
-    noVoice: 'لا يوجد صوت عربي على هذا الهاتف. أضِفه من إعدادات تحويل النص إلى كلام.',
     voiceFailed: 'تعذّر على صوت جهازك قراءة هذه الصلاة.',
     listen: 'استمع بصوت الجهاز',
     pause: 'إيقاف الاستماع مؤقتاً',
@@ -79,10 +67,9 @@ export const HOUR_TEXT = {
     previous: 'السابق',
     next: 'التالي',
   },
-} satisfies Record<LangCode, Record<string, string>>;
+);
 
 const MARK = 'rgba(201,162,74,0.32)';
-const THEMES: readonly ReaderThemeName[] = ['light', 'sepia', 'night'];
 /** How long a saved place waits for the content to grow tall enough to reach it. */
 export const RESTORE_LIMIT_MS = 4000;
 /** The browser reports no end of a drag or a fling: the place is saved once scrolling rests. */
@@ -102,8 +89,8 @@ type Measures = {
 type Props = { readAloud?: ReadAloudDeps; places?: PlaceStore };
 
 export function Hour({ readAloud, places = defaultPlaceStore }: Props = {}) {
-  const { lang, rtl, t, settings, setSettings, dark } = useApp();
-  const radio = useRadio();
+  const { lang, rtl } = useApp();
+  const radio = useRadioHold();
   const params = useLocalSearchParams<{ key?: string }>();
   const key = typeof params.key === 'string' ? params.key : undefined;
   const router = useRouter();
@@ -113,10 +100,9 @@ export function Hour({ readAloud, places = defaultPlaceStore }: Props = {}) {
   const list = hours(lang);
   const { index, hour, prev, next } = useMemo(() => neighbours(list, key), [list, key]);
 
-  const theme = readerTheme(settings.readerTheme, dark);
-  const rc = readerThemes[theme];
-  const size = Math.min(MAX_FONT, Math.max(MIN_FONT, settings.fontSize));
-  const text = HOUR_TEXT[lang];
+  const look = useReaderLook();
+  const { theme, colors: rc, fontSize: size } = look;
+  const text = HOUR_TEXT.of(lang);
   const langNow = useRef(lang);
   useLayoutEffect(() => {
     langNow.current = lang;
@@ -129,8 +115,8 @@ export function Hour({ readAloud, places = defaultPlaceStore }: Props = {}) {
   const [place, setPlace] = useState<'unset' | 'on' | 'off'>('unset');
 
   const onError = (e: ReadAloudError) => {
-    const now = HOUR_TEXT[langNow.current];
-    setNote(e === 'noVoice' ? now.noVoice : now.voiceFailed);
+    const now = HOUR_TEXT.of(langNow.current);
+    setNote(e === 'noVoice' ? NO_VOICE[langNow.current] : now.voiceFailed);
   };
   const speech = useReadAloud(texts, lang, { onError }, readAloud);
 
@@ -152,29 +138,7 @@ export function Hour({ readAloud, places = defaultPlaceStore }: Props = {}) {
   const lastFollowed = useRef<string | null>(null);
   const pendingRestore = useRef<{ y: number } | null>(null);
   const webSave = useRef<(() => void) | null>(null);
-  const live = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  /** A one-shot timer that does nothing once the screen is gone; gives its cancel. */
-  const later = useCallback((ms: number, fn: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (live.current) fn();
-    }, ms);
-    timers.current.add(timer);
-    return () => {
-      clearTimeout(timer);
-      timers.current.delete(timer);
-    };
-  }, []);
-  useEffect(() => {
-    live.current = true;
-    const set = timers.current;
-    return () => {
-      live.current = false;
-      set.forEach(clearTimeout);
-      set.clear();
-    };
-  }, []);
+  const { later, live } = useLater();
 
   /** Where an item's top lies in the reading view's content. */
   const positionOf = useCallback(
@@ -232,7 +196,7 @@ export function Hour({ readAloud, places = defaultPlaceStore }: Props = {}) {
       setPlace(on ? 'on' : 'off');
       const y = on && key ? savedY(record, key) : null;
       if (y === null || y <= RESTORE_MIN) return;
-      setNote(HOUR_TEXT[langNow.current].resumed);
+      setNote(HOUR_TEXT.of(langNow.current).resumed);
       pendingRestore.current = { y };
       tryRestore();
       later(RESTORE_LIMIT_MS, () => {
@@ -245,7 +209,7 @@ export function Hour({ readAloud, places = defaultPlaceStore }: Props = {}) {
       current = false;
       pendingRestore.current = null;
     };
-  }, [key, places, later, tryRestore]);
+  }, [key, places, later, live, tryRestore]);
 
   const savePlace = useCallback(
     (y: number) => {
@@ -259,54 +223,31 @@ export function Hour({ readAloud, places = defaultPlaceStore }: Props = {}) {
     void places.toggle(hour.key, scrollY.current).then((on) => {
       if (!live.current) return;
       setPlace(on ? 'on' : 'off');
-      setNote(on ? HOUR_TEXT[langNow.current].kept : HOUR_TEXT[langNow.current].removed);
+      setNote(on ? HOUR_TEXT.of(langNow.current).kept : HOUR_TEXT.of(langNow.current).removed);
     });
   };
 
   // Scrolling
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = (e: ScrollEvent) => {
     scrollY.current = e.nativeEvent.contentOffset.y;
     if (Platform.OS === 'web') {
       webSave.current?.();
       webSave.current = later(WEB_SAVE_MS, () => savePlace(scrollY.current));
     }
   };
-  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScrollEnd = (e: ScrollEvent) => {
     scrollY.current = e.nativeEvent.contentOffset.y;
     savePlace(scrollY.current);
   };
 
-  // Reading stops whenever the screen loses focus
-  const stopSpeech = speech.stop;
-  useFocusEffect(useCallback(() => () => stopSpeech(), [stopSpeech]));
-  useFocusEffect(
-    useCallback(() => {
-      setBarStyle(theme === 'night' ? 'light' : 'dark');
-      return () => setBarStyle(dark ? 'light' : 'dark');
-    }, [theme, dark]),
-  );
+  // The header and status bar in the reader colours; reading stops whenever the screen loses focus
+  useReaderChrome(navigation, hour ? hour.title : null, theme, speech.stop);
 
-  // Header in the reader colours
-  useLayoutEffect(() => {
-    if (!hour) return;
-    navigation.setOptions({
-      title: hour.title,
-      headerStyle: { backgroundColor: rc.bg },
-      headerTintColor: rc.text,
-      headerTitleStyle: { fontWeight: '700', color: rc.text },
-      headerRight: () => <ReaderHome color={rc.text} label={t('tabToday')} />,
-    });
-  }, [navigation, hour, rc.bg, rc.text, t]);
-
-  const listen = () => {
-    if (speech.state === 'playing') speech.pause();
-    else if (speech.state === 'paused') speech.resume();
-    else {
-      if (radio.status.playing) radio.playlist.pause();
+  const listen = () =>
+    toggleListening(speech, () => {
+      radio.pauseFor('hour');
       speech.start(firstVisibleItem(items.map((i) => positionOf(i.key, i.section)), scrollY.current));
-    }
-  };
-  const listenLabel = speech.state === 'playing' ? text.pause : speech.state === 'paused' ? text.resume : text.listen;
+    });
   const open = (target: PrayerHour) => router.replace(`/agpeya/${target.key}`);
 
   const styles = useMemo(() => {
@@ -360,21 +301,14 @@ export function Hour({ readAloud, places = defaultPlaceStore }: Props = {}) {
       </ScrollView>
 
       <View testID="hour-controls" style={{ flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, paddingHorizontal: space.lg, paddingBottom: space.sm }}>
-        <Chip testID="hour-listen" label={`🔊 ${listenLabel}`} active={speech.state !== 'stopped'} onPress={listen} />
-        {speech.state !== 'stopped' ? <Chip testID="hour-stop" label={`■ ${text.stop}`} onPress={speech.stop} /> : null}
-        <Chip testID="hour-font-down" label="A−" onPress={() => setSettings({ fontSize: stepFont(size, -1) })} />
-        <Chip testID="hour-font-up" label="A+" onPress={() => setSettings({ fontSize: stepFont(size, 1) })} />
-        {THEMES.map((name) => (
-          <Chip key={name} testID={`hour-theme-${name}`} label={t(name)} active={theme === name} onPress={() => setSettings({ readerTheme: name })} />
-        ))}
+        <ListenChips prefix="hour" speech={speech} labels={text} onListen={listen} />
+        <LookChips prefix="hour" look={look} />
       </View>
 
-      <ScrollView
+      <ReaderScroll
         ref={scrollRef}
         testID="hour-scroll"
-        style={{ flex: 1 }}
         onScroll={onScroll}
-        scrollEventThrottle={64}
         onScrollBeginDrag={() => {
           pendingRestore.current = null;
         }}
@@ -445,7 +379,7 @@ export function Hour({ readAloud, places = defaultPlaceStore }: Props = {}) {
           {prev ? <Chip testID="hour-prev" label={`${rtl ? '→' : '←'} ${text.previous}: ${prev.title}`} onPress={() => open(prev)} /> : <View />}
           {next ? <Chip testID="hour-next" label={`${text.next}: ${next.title} ${rtl ? '←' : '→'}`} onPress={() => open(next)} /> : <View />}
         </View>
-      </ScrollView>
+      </ReaderScroll>
     </View>
   );
 }
@@ -482,7 +416,7 @@ const SectionView = memo(function SectionView({ section, index, lang, styles, te
     );
   }
   const psalm = section as PsalmSection;
-  const text = HOUR_TEXT[lang];
+  const text = HOUR_TEXT.of(lang);
   const partSet = psalm.part !== null && psalm.part !== undefined;
   const rule = (color: string, opacity: number) => <View style={{ flex: 1, height: 1, backgroundColor: color, opacity }} />;
   const titleKey = `${index}.title`;
@@ -563,13 +497,5 @@ const SectionView = memo(function SectionView({ section, index, lang, styles, te
     </View>
   );
 });
-
-function ReaderHome({ color, label }: { color: string; label: string }) {
-  return (
-    <Pressable testID="header-home" accessibilityRole="button" accessibilityLabel={label} hitSlop={12} onPress={() => goHome()} style={{ paddingHorizontal: 6 }}>
-      <Ionicons name="home-outline" size={22} color={color} />
-    </Pressable>
-  );
-}
 
 export default Hour;

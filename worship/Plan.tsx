@@ -4,7 +4,8 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { useApp } from '../core/app';
-import { dayOfYear, plan, useContent } from '../core/content';
+import { dayOfYear, useContent } from '../core/content';
+import { plan } from './tables';
 import { colors, radius, space, startAlign } from '../core/theme';
 import { Body, Button, Ionicons } from '../core/ui';
 import type { PlanEntry } from './planFormat';

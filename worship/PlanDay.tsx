@@ -3,7 +3,8 @@
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 
 import { useApp } from '../core/app';
-import { plan, useContent } from '../core/content';
+import { useContent } from '../core/content';
+import { plan } from './tables';
 import { Body, Button, Card, H1, H2, Screen } from '../core/ui';
 import { parsePlanDay, planEntry, readerParams } from './planRoute';
 

@@ -7,8 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { alert as platformAlert } from '../core/alert';
 import { lookupString, useApp } from '../core/app';
-import { hours, recommendedHour, useContent } from '../core/content';
-import type { LangCode } from '../core/lang';
+import { useContent } from '../core/content';
+import { hours, recommendedHour } from './tables';
+import { textTable } from '../core/texts';
 import { colors, radius, space, startAlign } from '../core/theme';
 import { Hero, Ionicons, type IconName } from '../core/ui';
 import type { HourKey, PrayerHour } from './hoursFormat';
@@ -32,16 +33,16 @@ export const glyphFor = (key: string): IconName =>
 /** "05:00" for a start of 5. */
 export const startLabel = (start: number) => `${String(start).padStart(2, '0')}:00`;
 
-const TEXT = {
-  en: {
+export const PRAYER_TEXT = textTable(
+  {
     phoneOnly: 'Daily reminders need the phone app: a browser cannot schedule them.',
     offFailed: 'The reminders could not be turned off. Please try again.',
   },
-  ar: {
+  {
     phoneOnly: 'التذكيرات اليومية تحتاج إلى تطبيق الهاتف، فالمتصفح لا يستطيع جدولتها.',
     offFailed: 'تعذّر إيقاف التذكيرات. حاول مرة أخرى.',
   },
-} satisfies Record<LangCode, Record<string, string>>;
+);
 
 type Props = {
   notifier?: Notifier;
@@ -66,7 +67,7 @@ export function Prayer({ notifier = platformNotifier, now = () => new Date(), al
   const effects = useMemo<SwitchEffects>(() => {
     const notify = (notice: ReminderNotice) => {
       const l = latest.current.lang;
-      const message = notice === 'unsupported' ? TEXT[l].phoneOnly : notice === 'offFailed' ? TEXT[l].offFailed : lookupString(l, 'remindersOff');
+      const message = notice === 'unsupported' ? PRAYER_TEXT.of(l).phoneOnly : notice === 'offFailed' ? PRAYER_TEXT.of(l).offFailed : lookupString(l, 'remindersOff');
       alert(lookupString(l, 'reminders'), message);
     };
     return {
@@ -90,7 +91,7 @@ export function Prayer({ notifier = platformNotifier, now = () => new Date(), al
     }, [effects, notifier]),
   );
 
-  const hint = settings.reminders ? t('remindersOn') : notifier.supported ? t('remindersHint') : TEXT[lang].phoneOnly;
+  const hint = settings.reminders ? t('remindersOn') : notifier.supported ? t('remindersHint') : PRAYER_TEXT.of(lang).phoneOnly;
 
   return (
     <ScrollView

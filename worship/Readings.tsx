@@ -5,7 +5,8 @@ import * as WebBrowser from 'expo-web-browser';
 import { Text, View } from 'react-native';
 
 import { useApp } from '../core/app';
-import { readingsFor, SITE, useContent } from '../core/content';
+import { SITE, useContent } from '../core/content';
+import { readingsFor } from './tables';
 import { colors, space, startAlign } from '../core/theme';
 import { Body, Button, Card, H2, Paras, Screen } from '../core/ui';
 import { dailyReadingsUrl, shownDate, stepDate } from './readingsRoute';

@@ -7,10 +7,11 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApp } from '../core/app';
-import { dateKey, dayOfYear, hours, plan, readingsFor, recommendedHour, useContent } from '../core/content';
+import { dateKey, dayOfYear, useContent } from '../core/content';
+import { hours, plan, readingsFor, recommendedHour } from './tables';
 import { colors, radius, space, startAlign } from '../core/theme';
 import { Card, Ionicons, useGradientStatusBar, type IconName } from '../core/ui';
-import { headlineOf, labelsLine, localDateLine, planBarPercent } from './today';
+import { headlineOf, labelsLine, localDateLine, planBarPercent } from './todayRules';
 
 const ICON = require('../assets/images/icon.png');
 

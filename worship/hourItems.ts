@@ -1,6 +1,7 @@
 // The hour reader's rules apart from drawing: the list of spoken items and the offsets the
 // screen scrolls to.
 import type { LangCode } from '../core/lang';
+import { followFrom } from '../core/readerRules';
 import type { HourSection, PrayerHour, PsalmSection } from './hoursFormat';
 
 export type SpokenItem = {
@@ -43,7 +44,8 @@ export function firstVisibleItem(positions: readonly number[], offset: number): 
   return i < 0 ? 0 : i;
 }
 
-export const followOffset = (position: number) => Math.max(0, position - 140);
+/** Where the view scrolls to bring an item being read into place. */
+export const followOffset = (position: number) => followFrom(position, 140);
 
 /**
  * The strip's offset for the chip at `index`: 60 units before the chip's start, taken from the
@@ -65,12 +67,7 @@ export function stripScrollX(index: number, countsFromRight: boolean, measuredSt
 /** A chip's distance from the strip's start side, from its layout box and the strip's width. */
 export const chipStart = (x: number, width: number, stripWidth: number, rtl: boolean) => (rtl ? stripWidth - x - width : x);
 
-export const MIN_FONT = 14;
-export const MAX_FONT = 34;
-
-export function stepFont(size: number, direction: 1 | -1): number {
-  return direction < 0 ? Math.max(MIN_FONT, size - 2) : Math.min(MAX_FONT, size + 2);
-}
+export { stepFont } from '../core/readerRules';
 
 /** A saved place is restored only when it lies above this. */
 export const RESTORE_MIN = 200;

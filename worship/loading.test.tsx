@@ -11,7 +11,10 @@ jest.mock('expo-router', () => ({
   useLocalSearchParams: () => ({ date: '2026-12-01' }),
   useFocusEffect: jest.fn(),
 }));
-jest.mock('../content/readingsSource', () => ({ loadEditionText: () => new Promise<string>(() => undefined) }));
+jest.mock('../content/packaged', () => {
+  const actual = jest.requireActual<typeof import('../content/packaged')>('../content/packaged');
+  return { loadPackaged: (name: string, lang: 'en' | 'ar') => (name === 'readings' ? new Promise(() => undefined) : actual.loadPackaged(name as never, lang)) };
+});
 
 const NOW = () => new Date(2026, 11, 1, 9, 0);
 

@@ -3,6 +3,7 @@
 // began before "Forget my saved place" can never turn remembering back on.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { storedRecord, type KeyValue, type StoredRecord } from '../core/record';
 import type { HourKey } from './hoursFormat';
 
 export const PLACE_KEY = 'nimbora.agpeya.place';
@@ -11,10 +12,7 @@ export type PlaceEntry = { y: number; at: number };
 /** "__on" is true while remembering is on; the record is empty when it is off. */
 export type PlaceRecord = { __on?: true } & { [hour: string]: PlaceEntry | true | undefined };
 
-export type KeyValue = {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-};
+export type { KeyValue };
 
 /** Anything but a JSON record counts as the empty record. */
 export function parsePlace(text: string | null | undefined): PlaceRecord {
@@ -39,63 +37,33 @@ export function savedY(record: PlaceRecord, hour: string): number | null {
 }
 
 export class PlaceStore {
-  private queue: Promise<unknown> = Promise.resolve();
+  private readonly record: StoredRecord<PlaceRecord>;
 
   constructor(
-    private readonly kv: KeyValue = AsyncStorage,
+    kv: KeyValue = AsyncStorage,
     private readonly now: () => number = Date.now,
-  ) {}
-
-  private inTurn<T>(task: () => Promise<T>): Promise<T> {
-    const run = this.queue.then(task, task);
-    this.queue = run.catch(() => undefined);
-    return run;
-  }
-
-  private async read(): Promise<PlaceRecord> {
-    try {
-      return parsePlace(await this.kv.getItem(PLACE_KEY));
-    } catch {
-      return {};
-    }
-  }
-
-  private async write(record: PlaceRecord): Promise<void> {
-    try {
-      await this.kv.setItem(PLACE_KEY, JSON.stringify(record));
-    } catch {
-      // a failed write is ignored
-    }
+  ) {
+    this.record = storedRecord({ key: PLACE_KEY, parse: parsePlace, store: kv });
   }
 
   load(): Promise<PlaceRecord> {
-    return this.inTurn(() => this.read());
+    return this.record.read();
   }
 
   /** Keeps `y` for the hour, only while remembering is on. */
-  save(hour: HourKey, y: number): Promise<void> {
-    return this.inTurn(async () => {
-      const record = await this.read();
-      if (!isRemembering(record)) return;
-      await this.write({ ...record, [hour]: { y, at: this.now() } });
-    });
+  async save(hour: HourKey, y: number): Promise<void> {
+    await this.record.update((record) => (isRemembering(record) ? { ...record, [hour]: { y, at: this.now() } } : undefined));
   }
 
   /**
    * Flips remembering: on keeps every saved place and saves this hour at `y`; off empties
    * the record. Gives the new state.
    */
-  toggle(hour: HourKey, y: number): Promise<boolean> {
-    return this.inTurn(async () => {
-      const on = !isRemembering(await this.read());
-      if (on) {
-        const record = await this.read();
-        await this.write({ ...record, __on: true, [hour]: { y, at: this.now() } });
-      } else {
-        await this.write({});
-      }
-      return on;
-    });
+  async toggle(hour: HourKey, y: number): Promise<boolean> {
+    const next = await this.record.update((record) =>
+      isRemembering(record) ? {} : { ...record, __on: true as const, [hour]: { y, at: this.now() } },
+    );
+    return isRemembering(next);
   }
 }
 

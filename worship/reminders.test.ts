@@ -1,6 +1,8 @@
-import arTable from '../content/hours_ar';
-import enTable from '../content/hours_en';
+import arEdition from '../content/hours_ar.json';
+import enEdition from '../content/hours_en.json';
 import type { LangCode } from '../core/lang';
+import { unpackTable } from '../core/tables';
+import type { PrayerHour } from './hoursFormat';
 import { FakeNotifier, type NotifierCall } from './notify.fake';
 import {
   disableReminders,
@@ -12,6 +14,8 @@ import {
   type SwitchEffects,
 } from './reminders';
 
+const enTable = unpackTable<PrayerHour[]>(enEdition);
+const arTable = unpackTable<PrayerHour[]>(arEdition);
 const table = async (lang: LangCode) => (lang === 'ar' ? arTable : enTable);
 const times = (n: FakeNotifier) => n.scheduled.map((r) => `${String(r.hour).padStart(2, '0')}:${String(r.minute).padStart(2, '0')}`);
 

@@ -1,5 +1,6 @@
 // Daily prayer reminders: six local notifications, scheduled and cancelled as a whole.
-import { ensureContent, hours } from '../core/content';
+import { ensureContent } from '../core/content';
+import { hours } from './tables';
 import type { LangCode } from '../core/lang';
 import type { HourKey, PrayerHour } from './hoursFormat';
 import { notifier as platformNotifier, type Notifier } from './notify';

@@ -1,1 +1,6 @@
-export { TabsLayout as default } from '../../core/TabsLayout';
+import { TabsLayout } from '../../core/TabsLayout';
+import MiniPlayer from '../../radio/MiniPlayer';
+
+export default function Tabs() {
+  return <TabsLayout player={<MiniPlayer />} />;
+}

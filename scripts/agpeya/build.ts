@@ -1,12 +1,12 @@
-// Writes content/hours_en.ts and content/hours_ar.ts from the hour structure, the in-house
+// Writes content/hours_en.json and content/hours_ar.json from the hour structure, the in-house
 // prayers and the app's Bible texts, after checking both editions. Run from the repository root:
 //   npm run content:agpeya
-import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { loadScripture } from '../bible/scripture';
+import { tableIsSound, writeEdition } from '../lib/edition';
 import { HOURS } from './structure';
-import { buildEdition, editionModule, type Lang } from './table';
+import { buildEdition, type Lang } from './table';
 import { tableProblems } from './validate';
 
 function main(): void {
@@ -16,13 +16,10 @@ function main(): void {
     const table = buildEdition(HOURS, lang, scripture);
     return { lang, table, problems: tableProblems(table, lang, scripture, HOURS) };
   });
-  const problems = editions.flatMap((e) => e.problems.map((p) => `${e.lang}: ${p}`));
-  if (problems.length > 0) {
-    console.error(problems.join('\n'));
-    process.exit(1);
-  }
+  const sound = editions.map((e) => tableIsSound(`hours ${e.lang}`, e.problems));
+  if (!sound.every(Boolean)) process.exit(1);
   for (const { lang, table } of editions) {
-    writeFileSync(join(root, 'content', `hours_${lang}.ts`), editionModule(table));
+    writeEdition(join(root, 'content', `hours_${lang}.json`), table);
     const words = table.reduce((n, h) => n + h.words, 0);
     const psalms = table.reduce((n, h) => n + h.sections.filter((s) => s.kind !== 'prose').length, 0);
     console.log(`hours ${lang}: ${table.length} hours, ${psalms} psalm sections, ${words} words`);

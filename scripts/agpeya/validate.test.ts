@@ -1,11 +1,14 @@
-import enTable from '../../content/hours_en';
-import arTable from '../../content/hours_ar';
+import enEdition from '../../content/hours_en.json';
+import arEdition from '../../content/hours_ar.json';
+import { unpackTable } from '../../core/tables';
 import type { PrayerHour, PsalmSection } from '../../worship/hoursFormat';
 import { loadScripture } from '../bible/scripture';
 import { HOURS } from './structure';
 import { tableProblems, twoPrayers } from './validate';
 
 type Lang = 'en' | 'ar';
+const enTable = unpackTable<PrayerHour[]>(enEdition);
+const arTable = unpackTable<PrayerHour[]>(arEdition);
 const tables = { en: enTable, ar: arTable };
 const psalm = (t: PrayerHour[], hour: number, n: number) => t[hour].sections.filter((s) => s.kind === 'psalm')[n] as PsalmSection;
 

@@ -1,5 +1,5 @@
 // Rules every edition of the prayer-hours table must keep. Gives a list of problems, empty when sound.
-import { recommendedHour } from '../../core/content';
+import { recommendedHour } from '../../worship/tables';
 import { HOUR_KEYS, type HourKey } from '../../worship/hoursFormat';
 import { DOXOLOGIES, GOSPEL_TITLE_RUN, prayerTitles } from './prayers';
 import { psalmVerses, type SourceVerse } from './psalms';

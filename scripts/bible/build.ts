@@ -5,6 +5,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import { books } from '../../bible/books';
+import { tableIsSound, writeEdition } from '../lib/edition';
 import { CHAPTERS_FILE, SOURCES, textFile } from './paths';
 import { parseUsfm, USFM_CODES } from './usfm';
 import { countProblems, validateTable, type Table } from './validate';
@@ -57,13 +58,11 @@ function main() {
   for (const lang of ['ar', 'en'] as const) {
     const table = ordered(results[lang].table);
     const problems = [...validateTable(lang, table, results[lang].sourceCounts), ...(lang === 'ar' ? counted : [])];
-    if (problems.length > 0) {
+    if (!tableIsSound(lang, problems)) {
       failed = true;
-      console.error(`${lang}: ${problems.length} problems`);
-      for (const p of problems.slice(0, 50)) console.error(`  ${p}`);
       continue;
     }
-    writeFileSync(textFile(lang), JSON.stringify({ table: JSON.stringify(table) }) + '\n');
+    writeEdition(textFile(lang), table);
     chapterCounts[lang] = Object.fromEntries(Object.entries(table).map(([code, c]) => [code, c.length]));
     const t = totals(table);
     console.log(`${lang}: ${t.books} books, ${t.chapters} chapters, ${t.verses} verses`);

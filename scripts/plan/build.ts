@@ -1,12 +1,12 @@
-// Writes content/plan_en.ts and content/plan_ar.ts. Run from the repository root:
+// Writes content/plan_en.json and content/plan_ar.json. Run from the repository root:
 //   npm run content:plan
-import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { books } from '../../bible/books';
 import { chapterCount } from '../../bible/text';
+import { tableIsSound, writeEdition } from '../lib/edition';
 import { schedule } from './schedule';
-import { buildEdition, editionModule, planProblems, unusedThemes } from './table';
+import { buildEdition, planProblems, unusedThemes } from './table';
 import { THEMES } from './themes';
 
 function main(): void {
@@ -19,13 +19,10 @@ function main(): void {
     ...unusedThemes(readings, THEMES).map((k) => `theme "${k}" matches no day`),
     ...planProblems(en, ar, books(), chapterCount),
   ];
-  if (problems.length > 0) {
-    console.error(problems.join('\n'));
-    process.exit(1);
-  }
+  if (!tableIsSound('plan', problems)) process.exit(1);
 
-  writeFileSync(join(root, 'content', 'plan_en.ts'), editionModule(en));
-  writeFileSync(join(root, 'content', 'plan_ar.ts'), editionModule(ar));
+  writeEdition(join(root, 'content', 'plan_en.json'), en);
+  writeEdition(join(root, 'content', 'plan_ar.json'), ar);
   const chapters = readings.reduce((n, r) => n + r.to - r.from + 1, 0);
   console.log(`plan: ${en.length} days, ${chapters} chapters, both editions written`);
 }

@@ -1,9 +1,13 @@
 import { books } from '../../bible/books';
-import enTable from '../../content/plan_en';
-import arTable from '../../content/plan_ar';
+import enEdition from '../../content/plan_en.json';
+import arEdition from '../../content/plan_ar.json';
+import { unpackTable } from '../../core/tables';
 import type { PlanEntry } from '../../worship/planFormat';
 import { chapterCount } from '../../bible/text';
-import { buildEdition, editionModule, englishName, planProblems, unusedThemes } from './table';
+import { buildEdition, englishName, planProblems, unusedThemes } from './table';
+
+const enTable = unpackTable<PlanEntry[]>(enEdition);
+const arTable = unpackTable<PlanEntry[]>(arEdition);
 
 const copy = (t: PlanEntry[]): PlanEntry[] => JSON.parse(JSON.stringify(t));
 
@@ -89,15 +93,5 @@ describe('buildEdition', () => {
 
   it('refuses a book outside the table', () => {
     expect(() => buildEdition('en', [{ code: 'XYZ', from: 1, to: 1 }], books(), { 'XYZ 1': ['aaaaaaaaaa', 'bbbbbbbbbb'] })).toThrow(/XYZ/);
-  });
-});
-
-describe('editionModule', () => {
-  it('holds the table as one JSON string that parses back to it, quotes and all', () => {
-    const table: PlanEntry[] = [{ day: 1, theme: 'Job’s "reply" \\ \u2028', passages: ['Job 1'], links: [{ ref: 'Job 1', url: '/bible/JOB/1' }] }];
-    const src = editionModule(table);
-    const literal = /JSON\.parse\((".*")\);/.exec(src)?.[1];
-    expect(literal).toBeDefined();
-    expect(JSON.parse(JSON.parse(literal!))).toEqual(table);
   });
 });

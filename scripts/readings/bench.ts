@@ -3,7 +3,8 @@
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
-import { ensureContent, readingsFor } from '../../core/content';
+import { ensureContent } from '../../core/content';
+import { readingsFor } from '../../worship/tables';
 import { editionFile, FIRST_DAY, LAST_DAY } from './build';
 import { keyOf } from './calendar';
 

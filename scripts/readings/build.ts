@@ -1,9 +1,9 @@
 // Builds both editions of the daily-readings table into content/ (npm run content:readings).
 // Re-runnable: the same sources give byte-identical files.
-import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { loadScripture } from '../bible/scripture';
+import { writeEdition } from '../lib/edition';
 import { copticOf, keyOf, rdOf } from './calendar';
 import { loadLectionary, type Lectionary } from './lectionary';
 import { copticDateText, gregorianDateText, referenceLine, renderSections, type Day, type Edition, type Gaps, type Scripture } from './render';
@@ -88,11 +88,8 @@ function main(): void {
   for (const edition of ['en', 'ar'] as const) {
     const built = buildEdition(edition, lect, loadScripture(edition), loadSynaxarium(edition));
     const packed = pack(built.days);
-    // One JSON string inside the file: parsing a string is much faster than evaluating a literal.
     const file = editionFile(edition);
-    // one JSON string inside a small object: a bare string export would be copied character by
-    // character when the web build imports the chunk
-    writeFileSync(file, `${JSON.stringify({ table: JSON.stringify(packed) })}\n`);
+    writeEdition(file, packed);
     const withReadings = [...built.days.values()].filter((d) => d.has_readings).length;
     const gaps = new Set(built.gaps.map((g) => g.verse));
     console.log(

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { headlineOf } from '../../worship/today';
+import { headlineOf } from '../../worship/todayRules';
 import { parseRefs } from './refs';
 import { copticDateText, gregorianDateText, referenceLine, renderSections, type Gaps, type Scripture } from './render';
 import { rdOf } from './calendar';

@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 
 import { unpack, type PackedEdition } from '../../content/readings';
-import { headlineOf } from '../../worship/today';
+import { headlineOf } from '../../worship/todayRules';
 import { loadScripture } from '../bible/scripture';
 import { buildEdition, editionFile, FIRST_DAY, LAST_DAY, pack } from './build';
 import { keyOf } from './calendar';

@@ -1,5 +1,5 @@
 // Checks that a generated day has the table's form; the build fails on the first fault.
-import { headlineOf } from '../../worship/today';
+import { headlineOf } from '../../worship/todayRules';
 import { rdOfKey } from './calendar';
 import { copticDateText, EDITION_KEYS, gregorianDateText, LABELS, type Day, type Edition } from './render';
 

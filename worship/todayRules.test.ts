@@ -1,4 +1,4 @@
-import { headlineOf, labelsLine, planBarPercent } from './today';
+import { headlineOf, labelsLine, planBarPercent } from './todayRules';
 
 const section = (key: string, text: string, label = key) => ({ key, label, text });
 

@@ -1,0 +1,17 @@
+import type { PackagedLoader } from './types';
+
+// In the browser each edition is a chunk of its own, fetched at the first call. The bundler
+// needs each file named in full.
+export const loadPackaged: PackagedLoader = async (name, lang) => {
+  const ar = lang === 'ar';
+  switch (name) {
+    case 'bible':
+      return (ar ? await import('./bible-ar.json') : await import('./bible-en.json')).default;
+    case 'hours':
+      return (ar ? await import('./hours_ar.json') : await import('./hours_en.json')).default;
+    case 'plan':
+      return (ar ? await import('./plan_ar.json') : await import('./plan_en.json')).default;
+    case 'readings':
+      return (ar ? await import('./readings-ar.json') : await import('./readings-en.json')).default;
+  }
+};

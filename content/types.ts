@@ -1,0 +1,10 @@
+import type { LangCode } from '../core/lang';
+
+/** The packaged tables, each with an English and an Arabic edition (`<name>-<lang>.json`). */
+export type PackagedName = 'bible' | 'hours' | 'plan' | 'readings';
+
+/**
+ * Gives one packaged edition as its bundler hands it over (still packed: `unpackTable` of
+ * core/tables.ts reads it). packaged.ts on the phone, packaged.web.ts in the browser.
+ */
+export type PackagedLoader = (name: PackagedName, lang: LangCode) => Promise<unknown>;
