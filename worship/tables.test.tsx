@@ -54,9 +54,7 @@ describe('worship tables', () => {
 });
 
 describe('useContent', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { render, act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { Text } = require('react-native') as typeof import('react-native');
   const { useContent } = jest.requireActual<typeof import('../core/content')>('../core/content');
 
