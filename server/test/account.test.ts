@@ -301,6 +301,59 @@ describe('failed-login limits', () => {
     });
   }
 
+  for (const [label, count, emailOf] of [
+    ['to one account', 20, () => 'crowd@example.com'],
+    ['from one client address', 40, (i: number) => `crowd${i}@example.com`],
+  ] as const) {
+    it(`lets ${count} correct sign-ins sent all at once ${label} all through`, async () => {
+      const server = await startServer();
+      try {
+        const emails = [...new Set(Array.from({ length: count }, (_, i) => emailOf(i)))];
+        for (const email of emails) assert.equal((await new Client(server.base).register(email, PASSWORD)).status, 201);
+        const clients = await Promise.all(
+          Array.from({ length: count }, async () => {
+            const c = new Client(server.base);
+            await c.session();
+            return c;
+          }),
+        );
+        const answers = await Promise.all(
+          clients.map((c, i) => c.change('POST', '/api/account/login', { email: emailOf(i), password: PASSWORD })),
+        );
+        assert.deepEqual(
+          answers.map((a) => a.status),
+          answers.map(() => 200),
+        );
+      } finally {
+        await server.close();
+      }
+    });
+  }
+
+  it('does not let guesses from other addresses lock the owner out', async () => {
+    const server = await startServer({ NIMBORA_TRUST_PROXY: '1' });
+    try {
+      await new Client(server.base).register('owner@example.com', PASSWORD);
+      const attempt = async (address: string, password: string) => {
+        const c = new Client(server.base);
+        await c.session();
+        const a = await c.send('POST', '/api/account/login', {
+          body: { email: 'owner@example.com', password },
+          headers: { 'x-forwarded-for': address, 'x-nimbora-csrf': c.token },
+        });
+        return a.status;
+      };
+      for (let i = 0; i < ACCOUNT_FAILURES; i++) assert.equal(await attempt(`198.51.100.${i}`, 'wrong password'), 401);
+      assert.equal(await attempt('203.0.113.7', PASSWORD), 200, 'five strangers do not lock the owner out');
+      // One stranger's own guesses still stop at the limit.
+      for (let i = 1; i < ACCOUNT_FAILURES; i++) assert.equal(await attempt('198.51.100.0', 'wrong password'), 401);
+      assert.equal(await attempt('198.51.100.0', 'wrong password'), 429);
+      assert.equal(await attempt('203.0.113.7', PASSWORD), 200);
+    } finally {
+      await server.close();
+    }
+  });
+
   it('does not count a successful sign-in against the client address', async () => {
     const server = await startServer();
     try {
