@@ -1,7 +1,9 @@
+import cookie from '@fastify/cookie';
 import cors from '@fastify/cors';
 import Fastify, { LogController, type FastifyInstance, type FastifyServerOptions } from 'fastify';
-import { notFoundPage, sendPage, pageSecurity } from './routes/pages.ts';
+import { notFoundPage, sendPage } from './routes/pages.ts';
 import dbPlugin from './plugins/db.ts';
+import security from './plugins/security.ts';
 import sessionsPlugin, { CSRF_HEADER } from './plugins/sessions.ts';
 import accountRoutes from './routes/account.ts';
 import oauthRoutes from './routes/oauth.ts';
@@ -28,6 +30,7 @@ const STATUS_CODES: Record<number, string> = {
   405: 'method_not_allowed',
   413: 'body_too_large',
   415: 'unsupported_media_type',
+  416: 'range_not_satisfiable',
 };
 
 export async function buildApp({ settings, now = Date.now, logger = false }: AppOptions): Promise<FastifyInstance> {
@@ -50,6 +53,9 @@ export async function buildApp({ settings, now = Date.now, logger = false }: App
     maxAge: 600,
   });
 
+  await app.register(cookie);
+  await app.register(security, { origins: settings.origins });
+
   // 2. The app's own plugins: storage, then sessions and the anti-forgery rule that use it.
   await app.register(dbPlugin, { file: settings.dbPath });
   await app.register(sessionsPlugin, { now });
@@ -59,7 +65,9 @@ export async function buildApp({ settings, now = Date.now, logger = false }: App
     app.repos.radio.replaceCatalog(readCatalog(settings.seedCatalog));
   }
 
-  app.setErrorHandler((err: Error & { statusCode?: number; validation?: unknown }, req, reply) => {
+  app.setErrorHandler((err: Error & { statusCode?: number; validation?: unknown; headers?: Record<string, string> }, req, reply) => {
+    // An error may name headers its answer needs, such as the file size of a 416.
+    if (err.headers && (err.statusCode ?? 500) < 500) reply.headers(err.headers);
     if (err.validation) return reply.code(400).send({ error: 'bad_request', message: err.message });
     const status = err.statusCode ?? 500;
     if (status >= 400 && status < 500) {
@@ -69,20 +77,19 @@ export async function buildApp({ settings, now = Date.now, logger = false }: App
     return reply.code(500).send({ error: 'internal', message: 'Internal error' });
   });
 
-  const security = pageSecurity(settings.origins);
   app.setNotFoundHandler((req, reply) => {
     const path = req.url.split('?')[0]!;
     if (path.startsWith('/api/') || path.startsWith('/static/') || req.method !== 'GET') {
       return reply.code(404).send({ error: 'not_found', message: 'No such resource' });
     }
-    return sendPage(reply, 404, notFoundPage(path === '/ar' || path.startsWith('/ar/') ? 'ar' : 'en'), security);
+    return sendPage(reply, 404, notFoundPage(path === '/ar' || path.startsWith('/ar/') ? 'ar' : 'en'));
   });
 
   // 3. Routes, by capability.
   await app.register(accountRoutes, { now });
   await app.register(oauthRoutes, { settings, now });
   await app.register(radioRoutes, { now });
-  await app.register(pageRoutes, { now, origins: settings.origins });
+  await app.register(pageRoutes, { now });
   await app.register(staticRoutes, { root: settings.staticDir });
 
   return app;

@@ -260,6 +260,11 @@ export const UI = {
     otherLanguage: 'العربية',
     footer: { about: 'About', privacy: 'Privacy', terms: 'Terms', account: 'Account' },
     notFound: { title: 'Page not found', text: 'There is no page at this address.' },
+    home: {
+      title: 'Nimbora',
+      intro: 'Prayer, readings, hymns and the Bible for members of the Coptic Orthodox Church, in English and Arabic.',
+      more: 'On this site:',
+    },
     readings: {
       title: 'Daily readings',
       intro:
@@ -309,6 +314,11 @@ export const UI = {
     otherLanguage: 'English',
     footer: { about: 'عن نمبورا', privacy: 'الخصوصية', terms: 'الشروط', account: 'الحساب' },
     notFound: { title: 'الصفحة غير موجودة', text: 'لا توجد صفحة على هذا العنوان.' },
+    home: {
+      title: 'نمبورا',
+      intro: 'الصلوات والقراءات والألحان والكتاب المقدس لأبناء الكنيسة القبطية الأرثوذكسية، بالعربية والإنجليزية.',
+      more: 'في هذا الموقع:',
+    },
     readings: {
       title: 'القراءات اليومية',
       intro: 'قراءات اليوم حسب تقويم الكنيسة، مع التاريخ القبطي. القراءات الكاملة لكل يوم موجودة في تطبيق نمبورا.',

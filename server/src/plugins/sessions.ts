@@ -44,25 +44,6 @@ declare module 'fastify' {
   }
 }
 
-export function readCookie(header: string | undefined, name: string): string | undefined {
-  if (!header) return undefined;
-  for (const part of header.split(';')) {
-    const eq = part.indexOf('=');
-    if (eq > 0 && part.slice(0, eq).trim() === name) return part.slice(eq + 1).trim();
-  }
-  return undefined;
-}
-
-export function cookieHeader(
-  req: FastifyRequest,
-  name: string,
-  value: string,
-  opts: { path?: string; maxAge: number },
-): string {
-  const secure = req.protocol === 'https' ? '; Secure' : '';
-  return `${name}=${value}; Path=${opts.path ?? '/'}; Max-Age=${opts.maxAge}; HttpOnly; SameSite=Lax${secure}`;
-}
-
 const SAFE_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
 
 export default fp<{ now: () => number }>(
@@ -71,12 +52,18 @@ export default fp<{ now: () => number }>(
     const accounts = app.repos.accounts;
 
     function setCookie(req: FastifyRequest, reply: FastifyReply, id: string): void {
-      reply.header('set-cookie', cookieHeader(req, SESSION_COOKIE, id, { maxAge: SIGNED_IN_IDLE / 1000 }));
+      reply.setCookie(SESSION_COOKIE, id, {
+        path: '/',
+        maxAge: SIGNED_IN_IDLE / 1000,
+        httpOnly: true,
+        sameSite: 'lax',
+        secure: req.protocol === 'https',
+      });
       reply.header('cache-control', 'no-store');
     }
 
     function load(req: FastifyRequest): Session | null {
-      const id = readCookie(req.headers.cookie, SESSION_COOKIE);
+      const id = req.cookies[SESSION_COOKIE];
       if (!id || id.length > 100) return null;
       const idHash = sha256(id);
       const row = repo.find(idHash);
@@ -155,5 +142,5 @@ export default fp<{ now: () => number }>(
     timer.unref();
     app.addHook('onClose', async () => clearInterval(timer));
   },
-  { name: 'sessions', dependencies: ['db'] },
+  { name: 'sessions', dependencies: ['db', '@fastify/cookie'] },
 );
