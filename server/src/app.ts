@@ -3,6 +3,7 @@ import cors from '@fastify/cors';
 import Fastify, { LogController, type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { notFoundPage, sendPage } from './routes/pages.ts';
 import dbPlugin from './plugins/db.ts';
+import limits from './plugins/limits.ts';
 import security from './plugins/security.ts';
 import sessionsPlugin, { CSRF_HEADER } from './plugins/sessions.ts';
 import accountRoutes from './routes/account.ts';
@@ -30,6 +31,7 @@ const STATUS_CODES: Record<number, string> = {
   405: 'method_not_allowed',
   413: 'body_too_large',
   415: 'unsupported_media_type',
+  429: 'too_many_requests',
   416: 'range_not_satisfiable',
 };
 
@@ -59,6 +61,7 @@ export async function buildApp({ settings, now = Date.now, logger = false }: App
   // 2. The app's own plugins: storage, then sessions and the anti-forgery rule that use it.
   await app.register(dbPlugin, { file: settings.dbPath });
   await app.register(sessionsPlugin, { now });
+  await app.register(limits);
 
   // A fresh database gets the seed catalogue, so a local run has music at once.
   if (settings.seedCatalog && app.repos.radio.trackCount() === 0) {

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { hashPassword } from '../src/lib/passwords.ts';
+import { REGISTER_ALL_LIMIT, REGISTER_LIMIT } from '../src/plugins/limits.ts';
 import { ACCOUNT_FAILURES, ADDRESS_FAILURES } from '../src/routes/account.ts';
 import { Client, manualClock, startServer, type TestServer } from './helpers.ts';
 
@@ -308,8 +310,11 @@ describe('failed-login limits', () => {
     it(`lets ${count} correct sign-ins sent all at once ${label} all through`, async () => {
       const server = await startServer();
       try {
-        const emails = [...new Set(Array.from({ length: count }, (_, i) => emailOf(i)))];
-        for (const email of emails) assert.equal((await new Client(server.base).register(email, PASSWORD)).status, 201);
+        // Made directly: registration from one address is limited well below this.
+        const hash = await hashPassword(PASSWORD);
+        for (const email of new Set(Array.from({ length: count }, (_, i) => emailOf(i)))) {
+          server.app.repos.accounts.create(email, 'Crowd', hash, Date.now());
+        }
         const clients = await Promise.all(
           Array.from({ length: count }, async () => {
             const c = new Client(server.base);
@@ -405,5 +410,66 @@ describe('request bodies', () => {
     const a = await new Client(server.base).send('GET', '/api/nothing');
     assert.equal(a.status, 404);
     assert.equal(a.json.error, 'not_found');
+  });
+});
+
+describe('registration limits', () => {
+  const sessions = (server: TestServer, n: number) =>
+    Promise.all(
+      Array.from({ length: n }, async () => {
+        const c = new Client(server.base);
+        await c.session();
+        return c;
+      }),
+    );
+
+  async function staticTime(base: string): Promise<number> {
+    const times: number[] = [];
+    for (let i = 0; i < 5; i++) {
+      const t = performance.now();
+      await (await fetch(`${base}/static/audio/radio/alleluia.mp3`)).arrayBuffer();
+      times.push(performance.now() - t);
+    }
+    return times.sort((a, b) => a - b)[2]!;
+  }
+
+  it('answers a burst from one address 429 past its limit, and static files stay quick meanwhile', async () => {
+    const server = await startServer();
+    try {
+      await staticTime(server.base);
+      const idle = await staticTime(server.base);
+      const clients = await sessions(server, 200);
+      const burst = Promise.all(clients.map((c, i) => c.register(`burst${i}@example.com`, PASSWORD)));
+      const busy = await staticTime(server.base);
+      const statuses = (await burst).map((a) => a.status);
+      assert.equal(statuses.filter((s) => s === 201).length, REGISTER_LIMIT.max);
+      assert.equal(statuses.filter((s) => s === 429).length, 200 - REGISTER_LIMIT.max);
+      // A floor of a few milliseconds keeps timer noise on a fast idle request from failing the test.
+      assert.ok(busy <= 5 * Math.max(idle, 4), `static ${busy.toFixed(1)} ms during the burst, ${idle.toFixed(1)} ms idle`);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('limits registrations from all addresses together', async () => {
+    const server = await startServer({ NIMBORA_TRUST_PROXY: '1' });
+    try {
+      const clients = await sessions(server, REGISTER_ALL_LIMIT.max + 5);
+      const answers = await Promise.all(
+        clients.map((c, i) =>
+          c.send('POST', '/api/account/register', {
+            body: { email: `spread${i}@example.com`, password: PASSWORD, display_name: 'Spread' },
+            headers: { 'x-forwarded-for': `198.51.100.${i}`, 'x-nimbora-csrf': c.token },
+          }),
+        ),
+      );
+      const statuses = answers.map((a) => a.status);
+      assert.equal(statuses.filter((s) => s === 201).length, REGISTER_ALL_LIMIT.max);
+      assert.equal(statuses.filter((s) => s === 429).length, 5);
+      const refused = answers.find((a) => a.status === 429)!;
+      assert.equal(refused.json.error, 'too_many_requests');
+    } finally {
+      await server.close();
+    }
   });
 });

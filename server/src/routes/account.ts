@@ -9,6 +9,7 @@ import {
   PASSWORD_MAX,
   passwordProblem,
 } from '../lib/rules.ts';
+import { limitAll, REGISTER_ALL_LIMIT, REGISTER_LIMIT } from '../plugins/limits.ts';
 import { errorResponses, sessionAnswerSchema } from './schemas.ts';
 
 const WINDOW = 15 * 60_000;
@@ -89,7 +90,10 @@ export default async function accountRoutes(app: FastifyInstance, opts: { now: (
     handler: async (req, reply) => app.sessions.answer(app.sessions.rotate(req, reply, null)),
   });
 
+  const registrationsOverall = limitAll(app, REGISTER_ALL_LIMIT);
+
   app.post<{ Body: Registration }>('/api/account/register', {
+    config: { rateLimit: REGISTER_LIMIT },
     schema: {
       body: {
         type: 'object',
@@ -103,6 +107,7 @@ export default async function accountRoutes(app: FastifyInstance, opts: { now: (
       const name = cleanName(req.body.display_name);
       const problem = emailProblem(email) ?? nameProblem(name) ?? passwordProblem(req.body.password);
       if (problem) return reply.code(400).send({ error: 'invalid', message: problem });
+      if (await registrationsOverall(req, reply)) return reply;
 
       const id = accounts.create(email, name, await hashPassword(req.body.password), opts.now());
       if (id === null) {
