@@ -21,6 +21,8 @@ export interface AppOptions {
   /** The clock, in milliseconds since the epoch; tests move it. */
   now?: () => number;
   logger?: FastifyServerOptions['logger'];
+  /** One log line per answered request (method, path without query, status, time). */
+  requestLog?: boolean;
 }
 
 const STATUS_CODES: Record<number, string> = {
@@ -35,16 +37,30 @@ const STATUS_CODES: Record<number, string> = {
   416: 'range_not_satisfiable',
 };
 
-export async function buildApp({ settings, now = Date.now, logger = false }: AppOptions): Promise<FastifyInstance> {
+/** Fastify's trust rule: a hop count trusts that many proxies from the service outward. */
+function trustFor(setting: Settings['trustProxy']): boolean | string[] | ((address: string, hop: number) => boolean) {
+  if (typeof setting !== 'number') return setting;
+  return (_address, hop) => hop < setting;
+}
+
+export async function buildApp({ settings, now = Date.now, logger = false, requestLog = false }: AppOptions): Promise<FastifyInstance> {
   const app = Fastify({
     logger,
     // Request lines would put sign-in codes and states from query strings into the log.
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: BODY_LIMIT,
-    trustProxy: settings.trustProxy,
+    trustProxy: trustFor(settings.trustProxy),
     // A number sent where a text belongs is an error, not something to convert.
     ajv: { customOptions: { coerceTypes: false } },
   });
+
+  if (requestLog) {
+    app.addHook('onResponse', async (req, reply) => {
+      // The path alone: query strings carry sign-in codes and states.
+      const path = req.url.split('?')[0];
+      req.log.info({ method: req.method, path, status: reply.statusCode, ms: Math.round(reply.elapsedTime) }, 'request');
+    });
+  }
 
   // 1. External plugins.
   await app.register(cors, {

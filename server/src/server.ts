@@ -1,18 +1,36 @@
 import { buildApp } from './app.ts';
-import { loadSettings, SettingsError } from './settings.ts';
+import { DatabaseError } from './db/open.ts';
+import { loadSettings, SettingsError, type Settings } from './settings.ts';
 
-let settings;
+function fail(message: string): never {
+  console.error(message);
+  process.exit(1);
+}
+
+let settings: Settings;
 try {
   settings = loadSettings();
 } catch (err) {
-  if (err instanceof SettingsError) {
-    console.error(`nimbora: ${err.message}`);
-    process.exit(1);
-  }
+  if (err instanceof SettingsError) fail(`nimbora: ${err.message}`);
   throw err;
 }
+if (settings.localIdp) {
+  console.warn('nimbora: warning: NIMBORA_LOCAL_IDP=1 lets anyone sign in as any email; for test machines only');
+}
 
-const app = await buildApp({ settings, logger: { level: 'warn' } });
+const production = process.env.NODE_ENV === 'production';
+let app;
+try {
+  app = await buildApp({
+    settings,
+    // One JSON line per request in production; readable lines on a developer's terminal.
+    logger: production ? { level: 'info' } : { level: 'warn', transport: { target: 'pino-pretty' } },
+    requestLog: production,
+  });
+} catch (err) {
+  if (err instanceof DatabaseError) fail(`NIMBORA_DB ${err.file}: ${err.message}`);
+  throw err;
+}
 const address = await app.listen({ port: settings.port, host: settings.host });
 console.log(`nimbora listening on ${address}`);
 
@@ -23,7 +41,7 @@ for (const signal of ['SIGTERM', 'SIGINT'] as const) {
     closing = true;
     app.close().then(
       () => process.exit(0),
-      (err) => {
+      (err: unknown) => {
         console.error(err);
         process.exit(1);
       },

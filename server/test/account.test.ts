@@ -359,6 +359,29 @@ describe('failed-login limits', () => {
     }
   });
 
+  for (const trust of ['1', '127.0.0.1']) {
+    it(`counts failures under the address the proxy saw, not one the client wrote (NIMBORA_TRUST_PROXY=${trust})`, async () => {
+      const server = await startServer({ NIMBORA_TRUST_PROXY: trust });
+      try {
+        const statuses: number[] = [];
+        for (let i = 0; i <= ADDRESS_FAILURES; i++) {
+          const c = new Client(server.base);
+          await c.session();
+          // The client writes its own entry; the proxy appends the address it saw.
+          const a = await c.send('POST', '/api/account/login', {
+            body: { email: `forged${i}@example.com`, password: 'wrong password' },
+            headers: { 'x-forwarded-for': `203.0.113.${i}, 198.51.100.9`, 'x-nimbora-csrf': c.token },
+          });
+          statuses.push(a.status);
+        }
+        assert.deepEqual(statuses.slice(0, ADDRESS_FAILURES), Array(ADDRESS_FAILURES).fill(401));
+        assert.equal(statuses[ADDRESS_FAILURES], 429);
+      } finally {
+        await server.close();
+      }
+    });
+  }
+
   it('does not count a successful sign-in against the client address', async () => {
     const server = await startServer();
     try {
