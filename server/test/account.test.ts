@@ -234,6 +234,40 @@ describe('registration', () => {
   }
 });
 
+describe('password rules', () => {
+  let server: TestServer;
+  before(async () => (server = await startServer()));
+  after(() => server.close());
+
+  let serial = 0;
+  for (const [label, password] of [
+    ['eight digits', '12345678'],
+    ['"password"', 'password'],
+    ['eight spaces', '        '],
+    ['twelve spaces', '            '],
+    ['eleven characters', 'plum orchid'],
+    ['a listed password in other case', 'MailCreated5240'],
+    ['a keyboard row', 'qwertyuiopas'],
+    ['a common password with digits', 'password1234'],
+  ] as const) {
+    it(`refuses ${label}, saying why in both languages`, async () => {
+      const a = await new Client(server.base).register(`weak${serial++}@example.com`, password);
+      assert.equal(a.status, 400);
+      assert.equal(a.json.error === 'weak_password' || a.json.error === 'invalid', true);
+      assert.equal(typeof a.json.password.en, 'string');
+      assert.match(a.json.password.ar, /[\u0600-\u06ff]/);
+    });
+  }
+
+  for (const password of ['correct horse', 'quiet lantern over the Nile', 'Tq7#vLm2pX9!']) {
+    it(`accepts ${JSON.stringify(password)}`, async () => {
+      const a = await new Client(server.base).register(`strong${serial++}@example.com`, password);
+      assert.equal(a.status, 201);
+      assert.equal((await new Client(server.base).login(`strong${serial - 1}@example.com`, password)).status, 200);
+    });
+  }
+});
+
 describe('failed-login limits', () => {
   it('answers 429 past the limit per account, even with the right password, until the window ends', async () => {
     const clock = manualClock();

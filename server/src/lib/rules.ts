@@ -1,8 +1,7 @@
 // Input rules shared by the routes and the operator commands.
 
 export const NAME_MAX = 60;
-export const PASSWORD_MIN = 8;
-export const PASSWORD_MAX = 200;
+export { PASSWORD_MAX, PASSWORD_MIN, passwordProblem } from './password-strength.ts';
 export const PLAYLIST_NAME_MAX = 80;
 
 const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
@@ -25,12 +24,5 @@ export function nameProblem(name: string, max = NAME_MAX): string | null {
   if (name.length < 1) return 'The name may not be empty.';
   if ([...name].length > max) return `The name may have at most ${max} characters.`;
   if (CONTROL.test(name)) return 'The name may not hold control characters.';
-  return null;
-}
-
-export function passwordProblem(password: string): string | null {
-  const length = [...password].length;
-  if (length < PASSWORD_MIN) return `The password needs at least ${PASSWORD_MIN} characters.`;
-  if (length > PASSWORD_MAX) return `The password may have at most ${PASSWORD_MAX} characters.`;
   return null;
 }

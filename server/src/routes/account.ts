@@ -105,8 +105,10 @@ export default async function accountRoutes(app: FastifyInstance, opts: { now: (
     handler: async (req, reply) => {
       const email = normaliseEmail(req.body.email);
       const name = cleanName(req.body.display_name);
-      const problem = emailProblem(email) ?? nameProblem(name) ?? passwordProblem(req.body.password);
+      const problem = emailProblem(email) ?? nameProblem(name);
       if (problem) return reply.code(400).send({ error: 'invalid', message: problem });
+      const weak = passwordProblem(req.body.password);
+      if (weak) return reply.code(400).send({ error: 'weak_password', message: weak.en, password: weak });
       if (await registrationsOverall(req, reply)) return reply;
 
       const id = accounts.create(email, name, await hashPassword(req.body.password), opts.now());
