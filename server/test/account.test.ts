@@ -234,6 +234,54 @@ describe('registration', () => {
   }
 });
 
+describe('text fields', () => {
+  let server: TestServer;
+  before(async () => (server = await startServer()));
+  after(() => server.close());
+
+  /** A registration with the body written by hand, so lone UTF-16 halves reach the service as sent. */
+  async function registerRaw(email: string, name: string) {
+    const c = new Client(server.base);
+    await c.session();
+    const raw = `{"email":"${email}","display_name":"${name}","password":"${PASSWORD}"}`;
+    return c.send('POST', '/api/account/register', {
+      raw,
+      headers: { 'content-type': 'application/json', 'x-nimbora-csrf': c.token },
+    });
+  }
+
+  for (const [label, email] of [
+    ['NUL', 'a\\u0000b@example.com'],
+    ['BEL', 'a\\u0007b@example.com'],
+    ['a right-to-left override', 'a\\u202eb@example.com'],
+    ['a zero-width space', 'a\\u200bb@example.com'],
+    ['a soft hyphen', 'a\\u00adb@example.com'],
+    ['a lone UTF-16 half', 'a\\ud800b@example.com'],
+  ] as const) {
+    it(`refuses an email with ${label}`, async () => {
+      const a = await registerRaw(email, 'Name');
+      assert.equal(a.status, 400);
+    });
+  }
+
+  it('takes "café" composed and decomposed as one address', async () => {
+    assert.equal((await registerRaw('caf\\u00e9@example.com', 'One')).status, 201);
+    assert.equal((await registerRaw('cafe\\u0301@example.com', 'Two')).status, 409);
+    assert.equal((await new Client(server.base).login('cafe\u0301@example.com', PASSWORD)).status, 200);
+  });
+
+  it('refuses a name with lone UTF-16 halves', async () => {
+    assert.equal((await registerRaw('halves@example.com', '\\ud800'.repeat(60))).status, 400);
+  });
+
+  it('strips bidi controls and zero-width characters from names, and counts the length after', async () => {
+    const a = await registerRaw('bidi@example.com', `\\u202e${'n'.repeat(60)}\\u200b\\u2066`);
+    assert.equal(a.status, 201);
+    assert.equal(a.json.display_name, 'n'.repeat(60));
+    assert.equal((await registerRaw('invisible@example.com', '\\u200b\\u200f')).status, 400, 'nothing visible is left');
+  });
+});
+
 describe('password rules', () => {
   let server: TestServer;
   before(async () => (server = await startServer()));
