@@ -76,7 +76,7 @@ export async function buildApp({ settings, now = Date.now, logger = false, reque
 
   // 2. The app's own plugins: storage, then sessions and the anti-forgery rule that use it.
   await app.register(dbPlugin, { file: settings.dbPath });
-  await app.register(sessionsPlugin, { now });
+  await app.register(sessionsPlugin, { now, lifetimeMs: settings.sessionLifetimeMs });
   await app.register(limits);
 
   // A fresh database gets the seed catalogue, so a local run has music at once.

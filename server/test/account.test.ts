@@ -578,3 +578,33 @@ describe('registration limits', () => {
     }
   });
 });
+
+describe('session lifetime', () => {
+  for (const [days, env] of [
+    [30, {}],
+    [2, { NIMBORA_SESSION_DAYS: '2' }],
+  ] as const) {
+    it(`signs a session out ${days} days after sign-in, however active it was`, async () => {
+      const clock = manualClock();
+      const server = await startServer(env, clock.now);
+      try {
+        await new Client(server.base).register('lifetime@example.com', PASSWORD);
+        const c = new Client(server.base);
+        assert.equal((await c.login('lifetime@example.com', PASSWORD)).status, 200);
+        const step = (days * 24 * 3_600_000) / 4;
+        for (let i = 0; i < 3; i++) {
+          clock.advance(step);
+          assert.equal((await c.session()).json.signed_in, true, `still signed in after ${i + 1} steps`);
+        }
+        clock.advance(step + 60_000);
+        const after = await c.session();
+        assert.equal(after.json.signed_in, false);
+        // Signing in again starts a new lifetime.
+        assert.equal((await c.login('lifetime@example.com', PASSWORD)).status, 200);
+        assert.equal((await c.session()).json.signed_in, true);
+      } finally {
+        await server.close();
+      }
+    });
+  }
+});

@@ -9,6 +9,7 @@ const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 const ANONYMOUS_IDLE = DAY;
 const SIGNED_IN_IDLE = 30 * DAY;
+const PURGE_BATCH = 500;
 
 export interface Session {
   idHash: string;
@@ -46,8 +47,8 @@ declare module 'fastify' {
 
 const SAFE_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
 
-export default fp<{ now: () => number }>(
-  async (app, { now }) => {
+export default fp<{ now: () => number; lifetimeMs: number }>(
+  async (app, { now, lifetimeMs }) => {
     const repo = app.repos.sessions;
     const accounts = app.repos.accounts;
 
@@ -70,7 +71,8 @@ export default fp<{ now: () => number }>(
       if (!row) return null;
       const t = now();
       const idle = t - row.seen_at;
-      if (idle > SIGNED_IN_IDLE || (row.account_id === null && idle > ANONYMOUS_IDLE)) {
+      const expired = row.account_id !== null && t - row.created_at > lifetimeMs;
+      if (expired || idle > SIGNED_IN_IDLE || (row.account_id === null && idle > ANONYMOUS_IDLE)) {
         repo.remove(idHash);
         return null;
       }
@@ -135,12 +137,20 @@ export default fp<{ now: () => number }>(
       }
     });
 
-    const timer = setInterval(() => {
+    // In small batches with a turn of the event loop between them, so requests never wait long.
+    let closed = false;
+    const purgeBatch = () => {
       const t = now();
-      repo.purge(t - ANONYMOUS_IDLE, t - SIGNED_IN_IDLE);
-    }, HOUR);
+      if (!closed && repo.purge(t - ANONYMOUS_IDLE, t - SIGNED_IN_IDLE, t - lifetimeMs, PURGE_BATCH) === PURGE_BATCH) {
+        setImmediate(purgeBatch);
+      }
+    };
+    const timer = setInterval(purgeBatch, HOUR);
     timer.unref();
-    app.addHook('onClose', async () => clearInterval(timer));
+    app.addHook('onClose', async () => {
+      closed = true;
+      clearInterval(timer);
+    });
   },
   { name: 'sessions', dependencies: ['db', '@fastify/cookie'] },
 );
