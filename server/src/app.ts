@@ -10,6 +10,7 @@ import accountRoutes from './routes/account.ts';
 import oauthRoutes from './routes/oauth.ts';
 import radioRoutes from './routes/radio.ts';
 import { readCatalog } from './catalog.ts';
+import { sessionKey, urlSafeSigner } from './lib/session-key.ts';
 import pageRoutes from './routes/pages.ts';
 import staticRoutes from './routes/static.ts';
 import type { Settings } from './settings.ts';
@@ -62,7 +63,10 @@ export async function buildApp({ settings, now = Date.now, logger = false, reque
     });
   }
 
-  // 1. External plugins.
+  // 1. Storage first: a database that cannot be used stops the start before anything else.
+  await app.register(dbPlugin, { file: settings.dbPath });
+
+  // 2. External plugins.
   await app.register(cors, {
     origin: settings.origins,
     credentials: true,
@@ -70,14 +74,13 @@ export async function buildApp({ settings, now = Date.now, logger = false, reque
     allowedHeaders: ['content-type', CSRF_HEADER],
     maxAge: 600,
   });
-
-  await app.register(cookie);
+  const signer = urlSafeSigner(sessionKey(settings.sessionKey, settings.dbPath));
+  await app.register(cookie, { secret: signer });
   await app.register(security, { origins: settings.origins });
-
-  // 2. The app's own plugins: storage, then sessions and the anti-forgery rule that use it.
-  await app.register(dbPlugin, { file: settings.dbPath });
-  await app.register(sessionsPlugin, { now, lifetimeMs: settings.sessionLifetimeMs });
   await app.register(limits);
+
+  // 3. Sessions and the anti-forgery rule.
+  await app.register(sessionsPlugin, { now, lifetimeMs: settings.sessionLifetimeMs, signer });
 
   // A fresh database gets the seed catalogue, so a local run has music at once.
   if (settings.seedCatalog && app.repos.radio.trackCount() === 0) {
@@ -104,7 +107,7 @@ export async function buildApp({ settings, now = Date.now, logger = false, reque
     return sendPage(reply, 404, notFoundPage(path === '/ar' || path.startsWith('/ar/') ? 'ar' : 'en'));
   });
 
-  // 3. Routes, by capability.
+  // 4. Routes, by capability.
   await app.register(accountRoutes, { now });
   await app.register(oauthRoutes, { settings, now });
   await app.register(radioRoutes, { now });

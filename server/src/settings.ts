@@ -27,6 +27,8 @@ export interface Settings {
   trustProxy: false | number | string[];
   /** How long a sign-in lasts at most, in milliseconds, however active the session. */
   sessionLifetimeMs: number;
+  /** The key that signs signed-out sessions; null to make one in the data folder. */
+  sessionKey: string | null;
 }
 
 export class SettingsError extends Error {}
@@ -168,6 +170,9 @@ export function loadSettings(env: Env = process.env): Settings {
     throw new SettingsError('NIMBORA_SESSION_DAYS must be a number of days above 0, at most 365');
   }
 
+  const key = value(env, 'NIMBORA_SESSION_KEY') ?? null;
+  if (key !== null && key.length < 32) throw new SettingsError('NIMBORA_SESSION_KEY needs at least 32 characters');
+
   return {
     port,
     host,
@@ -180,5 +185,6 @@ export function loadSettings(env: Env = process.env): Settings {
     google,
     trustProxy: trustProxy(env),
     sessionLifetimeMs: lifetimeDays * 24 * 3_600_000,
+    sessionKey: key,
   };
 }

@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
+import type { UrlSafeSigner } from '../lib/session-key.ts';
 import { randomToken, sameText, sha256 } from '../lib/tokens.ts';
 
 export const SESSION_COOKIE = 'nimbora_session';
@@ -12,7 +13,8 @@ const SIGNED_IN_IDLE = 30 * DAY;
 const PURGE_BATCH = 500;
 
 export interface Session {
-  idHash: string;
+  /** The stored row's key; null for a signed-out visitor's session, which is not stored. */
+  idHash: string | null;
   csrf: string;
   accountId: number | null;
   email: string | null;
@@ -47,13 +49,17 @@ declare module 'fastify' {
 
 const SAFE_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
 
-export default fp<{ now: () => number; lifetimeMs: number }>(
-  async (app, { now, lifetimeMs }) => {
+// A signed-out session lives in its cookie alone: "a", a random id, when it was issued (seconds,
+// base 36, fixed width), then the signature. Stored sessions' cookies are plain random ids.
+const ANONYMOUS = /^a([\w-]{22})([0-9a-z]{7})$/;
+
+export default fp<{ now: () => number; lifetimeMs: number; signer: UrlSafeSigner }>(
+  async (app, { now, lifetimeMs, signer }) => {
     const repo = app.repos.sessions;
     const accounts = app.repos.accounts;
 
-    function setCookie(req: FastifyRequest, reply: FastifyReply, id: string): void {
-      reply.setCookie(SESSION_COOKIE, id, {
+    function setCookie(req: FastifyRequest, reply: FastifyReply, value: string): void {
+      reply.setCookie(SESSION_COOKIE, value, {
         path: '/',
         maxAge: SIGNED_IN_IDLE / 1000,
         httpOnly: true,
@@ -63,9 +69,29 @@ export default fp<{ now: () => number; lifetimeMs: number }>(
       reply.header('cache-control', 'no-store');
     }
 
+    function anonymous(id: string, issued: number): Session & { issued: number } {
+      return { idHash: null, csrf: signer.derive('csrf', id), accountId: null, email: null, displayName: null, issued };
+    }
+
+    /** A new signed-out session, with its cookie; nothing is stored. */
+    function issueAnonymous(req: FastifyRequest, reply: FastifyReply, id = randomToken(16)): Session {
+      const issued = Math.floor(now() / 1000);
+      setCookie(req, reply, app.signCookie(`a${id}${issued.toString(36).padStart(7, '0')}`));
+      return anonymous(id, issued);
+    }
+
+    function loadAnonymous(cookie: string): (Session & { issued: number }) | null {
+      const { valid, value } = app.unsignCookie(cookie);
+      const m = valid && value ? ANONYMOUS.exec(value) : null;
+      if (!m) return null;
+      const issued = parseInt(m[2]!, 36);
+      return now() - issued * 1000 > ANONYMOUS_IDLE ? null : anonymous(m[1]!, issued);
+    }
+
     function load(req: FastifyRequest): Session | null {
       const id = req.cookies[SESSION_COOKIE];
       if (!id || id.length > 100) return null;
+      if (id.startsWith('a')) return loadAnonymous(id);
       const idHash = sha256(id);
       const row = repo.find(idHash);
       if (!row) return null;
@@ -88,18 +114,29 @@ export default fp<{ now: () => number; lifetimeMs: number }>(
       },
       ensure(req, reply) {
         const existing = service.current(req);
+        if (existing && existing.idHash === null) {
+          // A signed-out session in use is issued again now and then, with the same id and token.
+          const issued = (existing as Session & { issued?: number }).issued ?? 0;
+          if (now() - issued * 1000 > HOUR) {
+            const id = ANONYMOUS.exec(app.unsignCookie(req.cookies[SESSION_COOKIE]!).value ?? '')?.[1];
+            if (id) req.nimboraSession = issueAnonymous(req, reply, id);
+          }
+          return req.nimboraSession!;
+        }
         if (existing) return existing;
-        const id = randomToken();
-        const session: Session = { idHash: sha256(id), csrf: randomToken(), accountId: null, email: null, displayName: null };
-        repo.create(session.idHash, session.csrf, null, now());
-        setCookie(req, reply, id);
-        req.nimboraSession = session;
-        return session;
+        req.nimboraSession = issueAnonymous(req, reply);
+        return req.nimboraSession;
       },
       rotate(req, reply, accountId) {
-        const old = service.ensure(req, reply);
+        const old = service.current(req);
+        if (accountId === null) {
+          // Signing out leaves nothing stored.
+          if (old?.idHash) repo.remove(old.idHash);
+          req.nimboraSession = issueAnonymous(req, reply);
+          return req.nimboraSession;
+        }
         const id = randomToken();
-        const account = accountId === null ? undefined : accounts.findById(accountId);
+        const account = accounts.findById(accountId);
         const session: Session = {
           idHash: sha256(id),
           csrf: randomToken(),
@@ -107,8 +144,8 @@ export default fp<{ now: () => number; lifetimeMs: number }>(
           email: account?.email ?? null,
           displayName: account?.display_name ?? null,
         };
-        if (!repo.rotate(old.idHash, session.idHash, session.csrf, session.accountId, now())) {
-          repo.create(session.idHash, session.csrf, session.accountId, now());
+        if (!old?.idHash || !repo.rotate(old.idHash, session.idHash!, session.csrf, session.accountId, now())) {
+          repo.create(session.idHash!, session.csrf, session.accountId, now());
         }
         setCookie(req, reply, id);
         req.nimboraSession = session;
@@ -123,7 +160,6 @@ export default fp<{ now: () => number; lifetimeMs: number }>(
         };
       },
     };
-
     app.decorate('sessions', service);
     app.decorateRequest('nimboraSession', undefined);
 

@@ -6,6 +6,7 @@ import { randomToken, s256, sameText, sha256 } from '../lib/tokens.ts';
 import { html, type Lang } from '../pages/html.ts';
 import { layout } from '../pages/layout.ts';
 import { UI } from '../pages/text.ts';
+import { SIGNIN_START_LIMIT } from '../plugins/limits.ts';
 import type { Flow } from '../repos/signins.ts';
 import type { Settings } from '../settings.ts';
 import { sendPage } from './pages.ts';
@@ -74,6 +75,8 @@ export default async function oauthRoutes(app: FastifyInstance, { settings, now 
   app.addHook('onClose', async () => clearInterval(timer));
 
   app.get<{ Querystring: { client?: string; app_challenge?: string; return_to?: string } }>(`${BASE}/google/start`, {
+    // Each start stores a row until it ends.
+    config: { rateLimit: SIGNIN_START_LIMIT },
     schema: {
       querystring: {
         type: 'object',
