@@ -157,6 +157,9 @@ describe('browser sign-in through an OpenID Connect provider', () => {
     await provider.close();
   });
 
+  // The codes the return address received, which the app sends with its verifiers as it does.
+  const received: string[] = [];
+
   async function run(verifier: string) {
     const browser = new Client(server.base);
     const page = await browser.send('GET', `/api/account/oauth/google/start?client=app&app_challenge=${s256(verifier)}`);
@@ -165,7 +168,10 @@ describe('browser sign-in through an OpenID Connect provider', () => {
     const atProvider = await fetch(toProvider, { redirect: 'manual' });
     const back = new URL(atProvider.headers.get('location')!);
     assert.equal(back.origin + back.pathname, REDIRECT);
-    return (await browser.send('GET', back.pathname + back.search)).headers.get('location')!;
+    const returned = (await browser.send('GET', back.pathname + back.search)).headers.get('location')!;
+    const code = new URL(returned).searchParams.get('code');
+    if (code) received.push(code);
+    return returned;
   }
 
   it('runs the code flow with PKCE and a nonce, and the app claims the account', async () => {
@@ -183,7 +189,7 @@ describe('browser sign-in through an OpenID Connect provider', () => {
 
     const app = new Client(server.base);
     await app.session();
-    const claimed = await app.change('POST', '/api/account/oauth/app/claim', { verifiers: [verifier] });
+    const claimed = await app.change('POST', '/api/account/oauth/app/claim', { verifiers: [verifier], codes: received });
     assert.equal(claimed.status, 200);
     assert.equal((await app.session()).json.email, 'gperson@example.com');
   });
@@ -194,7 +200,7 @@ describe('browser sign-in through an OpenID Connect provider', () => {
     await run(verifier);
     const app = new Client(server.base);
     await app.session();
-    assert.equal((await app.change('POST', '/api/account/oauth/app/claim', { verifiers: [verifier] })).status, 200);
+    assert.equal((await app.change('POST', '/api/account/oauth/app/claim', { verifiers: [verifier], codes: received })).status, 200);
     assert.equal((await app.session()).json.email, 'gperson@example.com');
   });
 

@@ -186,30 +186,37 @@ export default async function oauthRoutes(app: FastifyInstance, { settings, now 
         const reason = req.query.error && /^[a-z_]{1,40}$/.test(req.query.error) ? req.query.error : 'provider_error';
         return finish(req, reply, flow, 'error', reason);
       }
+      let code: string;
       try {
         const who = await provider.exchange(req.query.code, flow.pkce_verifier!, flow.nonce!);
         const email = normaliseEmail(who.email);
         if (emailProblem(email)) throw new ProviderError('unusable email');
         const name = cleanName(who.name).slice(0, NAME_MAX);
         const account = accounts.forIdentity(who.provider, who.subject, email, nameProblem(name) ? email : name, now());
-        if (!signins.complete(flow.id, account.id)) return failedPage(req, reply);
+        code = randomToken(16);
+        if (!signins.complete(flow.id, account.id, sha256(code))) return failedPage(req, reply);
       } catch (err) {
         if (!(err instanceof ProviderError)) throw err;
         req.log.warn({ err: err.message }, 'sign-in refused');
         signins.fail(flow.id);
         return finish(req, reply, flow, 'error', 'provider_error');
       }
-      // The app only looks for its presence; the sign-in itself is claimed with the verifier.
-      return finish(req, reply, flow, 'code', randomToken(16));
+      // Only the return address gets the code, and the claim needs it beside the verifier: a start
+      // link someone else made and sent cannot hand them the session of whoever completes it.
+      return finish(req, reply, flow, 'code', code);
     },
   });
 
-  app.post<{ Body: { verifiers: string[] } }>(`${BASE}/app/claim`, {
+  app.post<{ Body: { verifiers: string[]; codes?: string[] } }>(`${BASE}/app/claim`, {
     schema: {
       body: {
         type: 'object',
         required: ['verifiers'],
-        properties: { verifiers: { type: 'array', maxItems: 20, items: { type: 'string', maxLength: 200 } } },
+        properties: {
+          verifiers: { type: 'array', maxItems: 20, items: { type: 'string', maxLength: 200 } },
+          // The codes the app received at its return address.
+          codes: { type: 'array', maxItems: 20, items: { type: 'string', maxLength: 200 } },
+        },
       },
       response: {
         200: sessionAnswerSchema,
@@ -220,7 +227,8 @@ export default async function oauthRoutes(app: FastifyInstance, { settings, now 
     handler: async (req, reply) => {
       const challenges = req.body.verifiers.filter((v) => VERIFIER.test(v)).map(s256);
       const flows = signins.openFor(challenges, now() - FLOW_LIFE);
-      const done = flows.find((f) => f.status === 'done');
+      const codes = new Set((req.body.codes ?? []).map(sha256));
+      const done = flows.find((f) => f.status === 'done' && f.code_hash !== null && codes.has(f.code_hash));
       if (done && signins.claim(done, now())) {
         return app.sessions.answer(app.sessions.rotate(req, reply, done.account_id));
       }
