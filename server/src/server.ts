@@ -18,14 +18,16 @@ if (settings.localIdp) {
   console.warn('nimbora: warning: NIMBORA_LOCAL_IDP=1 lets anyone sign in as any email; for test machines only');
 }
 
-const production = process.env.NODE_ENV === 'production';
+// Run from its TypeScript source (npm start, the tests) it is a developer's service; the
+// compiled build is the production one.
+const fromSource = import.meta.url.endsWith('.ts');
 let app;
 try {
   app = await buildApp({
     settings,
-    // One JSON line per request in production; readable lines on a developer's terminal.
-    logger: production ? { level: 'info' } : { level: 'warn', transport: { target: 'pino-pretty' } },
-    requestLog: production,
+    // Production: one JSON line per request. A developer's terminal: warnings and errors, readable.
+    logger: fromSource ? { level: 'warn', transport: { target: 'pino-pretty' } } : { level: 'info' },
+    requestLog: !fromSource,
   });
 } catch (err) {
   if (err instanceof DatabaseError) fail(`NIMBORA_DB ${err.file}: ${err.message}`);
