@@ -7,19 +7,22 @@ describe('security headers', () => {
   before(async () => (server = await startServer()));
   after(() => server.close());
 
-  for (const [label, method, path] of [
-    ['the session answer', 'GET', '/api/account/session'],
-    ['the catalogue', 'GET', '/api/radio/catalog'],
-    ['a JSON 404', 'GET', '/api/nothing'],
-    ['a refused change', 'POST', '/api/account/logout'],
-    ['a page', 'GET', '/about'],
-    ['the page 404', 'GET', '/no-such-page'],
-    ['the home page', 'GET', '/'],
+  const PAGE_POLICY = /script-src 'sha256-[^;]+;.*frame-ancestors 'self' http:\/\/localhost:8081/;
+  const API_POLICY = /^default-src 'none';\s*frame-ancestors 'none'$/;
+  for (const [label, method, path, policy] of [
+    ['the session answer', 'GET', '/api/account/session', API_POLICY],
+    ['the catalogue', 'GET', '/api/radio/catalog', API_POLICY],
+    ['a refused change', 'POST', '/api/account/logout', API_POLICY],
+    ['a JSON 404', 'GET', '/api/nothing', PAGE_POLICY],
+    ['a page', 'GET', '/about', PAGE_POLICY],
+    ['the page 404', 'GET', '/no-such-page', PAGE_POLICY],
+    ['the home page', 'GET', '/', PAGE_POLICY],
+    ['a sign-in step', 'GET', '/api/account/oauth/google/cancel?flow=x', PAGE_POLICY],
   ] as const) {
-    it(`sends nosniff and the pages' policy with ${label}`, async () => {
+    it(`sends nosniff and its policy with ${label}`, async () => {
       const a = await new Client(server.base).send(method, path);
       assert.equal(a.headers.get('x-content-type-options'), 'nosniff');
-      assert.match(a.headers.get('content-security-policy') ?? '', /frame-ancestors 'self' http:\/\/localhost:8081/);
+      assert.match(a.headers.get('content-security-policy') ?? '', policy);
       assert.equal(a.headers.get('referrer-policy'), 'same-origin');
     });
   }

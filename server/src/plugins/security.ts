@@ -25,11 +25,15 @@ export function pageDirectives(origins: string[], opts: { forms?: boolean } = {}
 /** Files are never a page: a file opened directly runs no script and reaches nothing. */
 const STATIC_DIRECTIVES: Directives = { 'default-src': ["'none'"], sandbox: [] };
 
+/** JSON answers are never shown or framed. */
+const API_DIRECTIVES: Directives = { 'default-src': ["'none'"], 'frame-ancestors': ["'none'"] };
+
 /** Route prefixes whose answers take another policy than the pages'. */
 function policyFor(url: string, origins: string[]): Directives | null {
   if (url.startsWith('/static/')) return STATIC_DIRECTIVES;
-  // The sign-in steps redirect on to the app's return address.
+  // The sign-in steps are pages, and redirect on to the app's return address.
   if (url.startsWith('/api/account/oauth/')) return pageDirectives(origins, { forms: false });
+  if (url.startsWith('/api/')) return API_DIRECTIVES;
   return null;
 }
 
@@ -53,6 +57,12 @@ export default fp<{ origins: string[] }>(
       xFrameOptions: false,
       // Only over https: set below for the requests that came over it.
       strictTransportSecurity: false,
+      // Headers for old browsers or other features; each costs bytes on every small JSON answer.
+      originAgentCluster: false,
+      xDnsPrefetchControl: false,
+      xDownloadOptions: false,
+      xPermittedCrossDomainPolicies: false,
+      xXssProtection: false,
     });
     app.addHook('onRequest', async (req, reply) => {
       if (req.protocol === 'https') reply.header('strict-transport-security', 'max-age=31536000; includeSubDomains');

@@ -183,9 +183,10 @@ export default fp<{ now: () => number; lifetimeMs: number; signer: UrlSafeSigner
     };
     const timer = setInterval(purgeBatch, HOUR);
     timer.unref();
-    app.addHook('onClose', async () => {
+    app.addHook('onClose', (_app, done) => {
       closed = true;
       clearInterval(timer);
+      done();
     });
   },
   { name: 'sessions', dependencies: ['db', '@fastify/cookie'] },
