@@ -4,6 +4,7 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { buildApp } from '../src/app.ts';
 import { SIGNIN_START_LIMIT } from '../src/plugins/limits.ts';
+import { sha256 } from '../src/lib/tokens.ts';
 import { loadSettings } from '../src/settings.ts';
 import { Client, manualClock, startServer, type TestServer } from './helpers.ts';
 
@@ -60,6 +61,16 @@ describe('signed-out sessions', () => {
     assert.equal((await c.session()).json.csrf, first.json.csrf, 'a day from the last issue, not the first');
     clock.advance(25 * 3_600_000);
     assert.notEqual((await c.session()).json.csrf, first.json.csrf);
+  });
+
+  it('reads a stored session whose random id happens to begin like a signed-out one', async () => {
+    await new Client(server.base).register('letter@example.com', PASSWORD);
+    const account = server.app.repos.accounts.findByEmail('letter@example.com')!;
+    const id = `a${'Q'.repeat(42)}`;
+    server.app.repos.sessions.create(sha256(id), 'token-of-this-session', account.id, clock.now());
+    const c = new Client(server.base);
+    c.cookies.set('nimbora_session', id);
+    assert.equal((await c.session()).json.signed_in, true);
   });
 
   it('stores a row on sign-in and none after sign-out', async () => {

@@ -52,6 +52,8 @@ const SAFE_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
 // A signed-out session lives in its cookie alone: "a", a random id, when it was issued (seconds,
 // base 36, fixed width), then the signature. Stored sessions' cookies are plain random ids.
 const ANONYMOUS = /^a([\w-]{22})([0-9a-z]{7})$/;
+// Told apart by length: a stored session's random id may begin with "a" too.
+const ANONYMOUS_LENGTH = 1 + 22 + 7 + 43;
 
 export default fp<{ now: () => number; lifetimeMs: number; signer: UrlSafeSigner }>(
   async (app, { now, lifetimeMs, signer }) => {
@@ -91,7 +93,7 @@ export default fp<{ now: () => number; lifetimeMs: number; signer: UrlSafeSigner
     function load(req: FastifyRequest): Session | null {
       const id = req.cookies[SESSION_COOKIE];
       if (!id || id.length > 100) return null;
-      if (id.startsWith('a')) return loadAnonymous(id);
+      if (id.length === ANONYMOUS_LENGTH) return loadAnonymous(id);
       const idHash = sha256(id);
       const row = repo.find(idHash);
       if (!row) return null;
