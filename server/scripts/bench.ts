@@ -18,6 +18,7 @@ import { loadSettings } from '../src/settings.ts';
 const HOST = '127.0.0.1';
 const ACCOUNTS = 500;
 const PASSWORD = 'bench password, long enough';
+const FLOOD_RATE = 200;
 const { values } = parseArgs({
   options: {
     duration: { type: 'string', default: '60' },
@@ -177,8 +178,10 @@ async function main() {
     let flooded = 0;
     const [staticBusy, flood] = await Promise.all([
       run('GET /static/ (during the flood)', staticOpts),
+      // Twice the rate one client reached in the probe that found the flood (1,847 accounts in 20 s).
       run('POST /api/account/register (flood)', {
-        connections: Math.min(connections, 50),
+        connections: 10,
+        overallRate: FLOOD_RATE,
         duration,
         url: `${app.base}/api/account/register`,
         requests: [
@@ -214,7 +217,7 @@ async function main() {
     console.log(
       `static p99 ${staticIdle.p99} ms idle, ${staticBusy.p99} ms during the registration flood: ${slowdown.toFixed(1)}× (goal: 5× or less)`,
     );
-    console.log(`registration flood answers: ${flood.statuses || 'none'} (429 is the limit at work)`);
+    console.log(`registration flood at ${FLOOD_RATE} requests/s from one address: ${flood.statuses || 'none'} (429 is the limit at work)`);
     // The flood is meant to be refused; every other phase must be answered 2xx.
     const clean = rows.every((r) => r.errors === 0 && r.non2xx === 0);
     console.log(clean ? 'no errors and no non-2xx answers' : 'ERRORS or non-2xx answers above');
