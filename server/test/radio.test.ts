@@ -182,6 +182,12 @@ describe('playlists', () => {
     assert.equal((await mary.change('PATCH', `/api/radio/playlists/${p.id}`, { name: ' ' })).status, 400);
   });
 
+  it('strips bidi controls and zero-width characters from names, and counts the length after', async () => {
+    const p = await create(mary, `\u202e${'p'.repeat(80)}\u200b`);
+    assert.equal(p.name, 'p'.repeat(80));
+    assert.equal((await mary.change('POST', '/api/radio/playlists', { name: '\u200b\u2066' })).status, 400);
+  });
+
   it('deletes, after which the playlist is gone', async () => {
     const p = await create(mary, 'Short-lived');
     assert.equal((await mary.change('DELETE', `/api/radio/playlists/${p.id}`)).status, 204);
