@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { Auth } from './Auth';
 import { finishGoogleSignIn, markGoogleFailed } from './googleSignIn';
+import { signInCodes } from './signInCode';
 import { appValue, renderWithApp } from './test-utils';
 
 const mockRouter = { canGoBack: jest.fn(() => true), back: jest.fn(), replace: jest.fn() };
@@ -59,6 +60,11 @@ describe('Auth', () => {
     expect(refreshesAtLeave).toEqual([2]);
     expect(mark).not.toHaveBeenCalled();
     expect(mockRouter.back).toHaveBeenCalled();
+  });
+
+  it('keeps the code it came back with for the claim to send', async () => {
+    await show({ code: 'handed-over' });
+    expect(signInCodes()).toContain('handed-over');
   });
 
   it('replaces itself with the account screen when it cannot go back', async () => {

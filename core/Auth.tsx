@@ -7,6 +7,7 @@ import { ActivityIndicator, Platform, View } from 'react-native';
 
 import { useApp } from './app';
 import { finishGoogleSignIn, markGoogleFailed, type GoogleFinishResult } from './googleSignIn';
+import { rememberSignInCode } from './signInCode';
 import { colors } from './theme';
 
 // How long a web sign-in window waits to be closed by the page that opened it before it
@@ -38,6 +39,7 @@ export function Auth() {
     const run = async () => {
       let result: GoogleFinishResult | 'error' = 'failed';
       if (code) {
+        rememberSignInCode(code);
         try {
           result = await finishGoogleSignIn('link');
         } catch {

@@ -368,6 +368,16 @@ describe('startGoogleSignIn', () => {
     expect(back).toBe('nimbora://auth');
   });
 
+  it('posts the code that the return address brought beside the verifiers', async () => {
+    service([200]);
+    m.browser.openAuthSessionAsync.mockResolvedValueOnce({ type: 'success', url: 'nimbora://auth?code=one%2Dtime&x=1' } as never);
+    await expect(m.g.startGoogleSignIn()).resolves.toBe('done');
+    const call = (global.fetch as jest.Mock).mock.calls.find(([url]) => String(url) === CLAIM)!;
+    const body = JSON.parse(String((call[1] as RequestInit).body)) as { verifiers: string[]; codes: string[] };
+    expect(body.codes).toEqual(['one-time']);
+    expect(body.verifiers).toHaveLength(1);
+  });
+
   it.each([
     ['success', [202, 202, 202, 202, 202, 202, 200], 'done', 7],
     ['success', [], 'cancel', 10],

@@ -1,6 +1,7 @@
 // Google sign-in happens on the service's site. The app keeps a PKCE verifier, opens the
 // site's start page with its S256 challenge, and afterwards claims the finished sign-in by
-// posting its kept verifiers; a claim answered 200 has signed the app's cookie session in.
+// posting its kept verifiers with the codes its return address received; a claim answered 200
+// has signed the app's cookie session in.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Crypto from 'expo-crypto';
 import * as WebBrowser from 'expo-web-browser';
@@ -10,6 +11,7 @@ import { api, clearCsrf } from './api';
 import { SITE } from './content';
 import { inTurn } from './record';
 import { secureStore } from './secureStore';
+import { codeOf, rememberSignInCode, signInCodes } from './signInCode';
 
 export type GoogleStartResult = 'done' | 'failed' | 'cancel';
 export type GoogleFinishResult = 'done' | 'failed' | 'pending';
@@ -111,7 +113,8 @@ async function claim(tries: number): Promise<GoogleFinishResult> {
     let status: number | null = null;
     clearCsrf();
     try {
-      status = (await api('/api/account/oauth/app/claim', { method: 'POST', body: { verifiers } })).status;
+      const body = { verifiers, codes: signInCodes() };
+      status = (await api('/api/account/oauth/app/claim', { method: 'POST', body })).status;
     } catch {
       status = null;
     }
@@ -169,7 +172,10 @@ export async function startGoogleSignIn(): Promise<GoogleStartResult> {
   const back = returnAddress();
   let ended: string;
   try {
-    ended = (await WebBrowser.openAuthSessionAsync(startPageUrl(challenge, back), back)).type;
+    const session = await WebBrowser.openAuthSessionAsync(startPageUrl(challenge, back), back);
+    ended = session.type;
+    const code = session.type === 'success' ? codeOf(session.url) : null;
+    if (code) rememberSignInCode(code);
   } catch {
     ended = 'dismiss';
   }

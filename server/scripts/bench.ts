@@ -1,5 +1,6 @@
-// Load figures on loopback: requests per second and p99 latency of the session answer and of a
-// login, beside a bare Fastify route measured in the same run. Not a test; it only prints.
+// Load figures on loopback: answered (2xx) requests per second and p99 latency of the session
+// answer and of logins over many accounts, beside a bare Fastify route measured in the same run,
+// and the static route's p99 while one client floods registration. Not a test; it only prints.
 //   npm --prefix server run bench -- [--duration 60] [--connections 200]
 import autocannon from 'autocannon';
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -10,9 +11,14 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import Fastify from 'fastify';
 import { buildApp } from '../src/app.ts';
+import { openDatabase } from '../src/db/open.ts';
+import { hashPassword } from '../src/lib/passwords.ts';
 import { loadSettings } from '../src/settings.ts';
 
 const HOST = '127.0.0.1';
+const ACCOUNTS = 500;
+const PASSWORD = 'bench password, long enough';
+const FLOOD_RATE = 200;
 const { values } = parseArgs({
   options: {
     duration: { type: 'string', default: '60' },
@@ -48,23 +54,42 @@ function serve(kind: 'app' | 'bare', db?: string): Promise<{ child: ChildProcess
 
 interface Row {
   name: string;
+  /** Answers with a 2xx status per second: a refused request is not throughput. */
   rps: number;
   p99: number;
   errors: number;
   non2xx: number;
   requests: number;
+  statuses: string;
 }
 
 async function run(name: string, opts: autocannon.Options): Promise<Row> {
   const r = await autocannon(opts);
+  const statuses = Object.entries(r.statusCodeStats ?? {})
+    .map(([code, s]) => `${code}×${s.count ?? 0}`)
+    .join(' ');
   return {
     name,
-    rps: r.requests.average,
+    rps: r['2xx'] / r.duration,
     p99: r.latency.p99,
     errors: r.errors + r.timeouts,
     non2xx: r.non2xx,
     requests: r.requests.total,
+    statuses,
   };
+}
+
+/** Many accounts, as real traffic signs in to, written straight into the database before the service starts. */
+async function seedAccounts(file: string): Promise<string[]> {
+  const db = openDatabase(file);
+  const hash = await hashPassword(PASSWORD);
+  const insert = db.prepare('INSERT INTO accounts (email, display_name, password_hash, created_at) VALUES (?, ?, ?, ?)');
+  const emails = Array.from({ length: ACCOUNTS }, (_, i) => `bench${i}@example.com`);
+  db.transaction(() => {
+    for (const email of emails) insert.run(email, 'Bench', hash, Date.now());
+  })();
+  db.close();
+  return emails;
 }
 
 async function json(base: string, pathname: string, init: RequestInit = {}) {
@@ -82,23 +107,23 @@ async function main() {
   const dir = mkdtempSync(path.join(tmpdir(), 'nimbora-bench-'));
   const children: ChildProcess[] = [];
   try {
+    const dbFile = path.join(dir, 'bench.db');
+    const emails = await seedAccounts(dbFile);
     const bare = await serve('bare');
-    const app = await serve('app', path.join(dir, 'bench.db'));
+    const app = await serve('app', dbFile);
     children.push(bare.child, app.child);
 
     // A signed-in visitor for the session answer.
-    const email = 'bench@example.com';
-    const password = 'bench password';
     const first = await json(app.base, '/api/account/session');
-    const reg = await json(app.base, '/api/account/register', {
+    const signIn = await json(app.base, '/api/account/login', {
       method: 'POST',
       headers: { cookie: first.cookie!, 'x-nimbora-csrf': first.body.csrf, 'content-type': 'application/json' },
-      body: JSON.stringify({ email, password, display_name: 'Bench' }),
+      body: JSON.stringify({ email: emails[0], password: PASSWORD }),
     });
-    if (reg.status !== 201) throw new Error(`register answered ${reg.status}`);
-    const signedIn = reg.cookie!;
+    if (signIn.status !== 200) throw new Error(`login answered ${signIn.status}`);
+    const signedIn = signIn.cookie!;
 
-    // Every login rotates its session, so each one takes a fresh session from a pool made beforehand.
+    // Every login and registration rotates its session, so each takes a fresh one from a pool made beforehand.
     const poolSize = Math.min(duration * 400, 40_000);
     const pool: { cookie: string; csrf: string }[] = [];
     while (pool.length < poolSize) {
@@ -106,11 +131,16 @@ async function main() {
       for (const s of batch) pool.push({ cookie: s.cookie!, csrf: s.body.csrf });
     }
     let next = 0;
-    const loginBody = JSON.stringify({ email, password });
+    const fresh = () => pool[next++ % pool.length]!;
+    const changeHeaders = (s: { cookie: string; csrf: string }) => ({
+      cookie: s.cookie,
+      'x-nimbora-csrf': s.csrf,
+      'content-type': 'application/json',
+    });
 
     const common = { connections, duration };
     const rows: Row[] = [];
-    console.log(`${connections} connections, ${duration} s each, on ${HOST}`);
+    console.log(`${connections} connections, ${duration} s each, on ${HOST}; logins over ${ACCOUNTS} accounts`);
     rows.push(await run('bare Fastify route', { ...common, url: `${bare.base}/bare` }));
     rows.push(
       await run('GET /api/account/session (signed in)', {
@@ -122,6 +152,7 @@ async function main() {
     rows.push(
       await run('GET /api/account/session (new visitor)', { ...common, url: `${app.base}/api/account/session` }),
     );
+    let who = 0;
     rows.push(
       await run('POST /api/account/login', {
         ...common,
@@ -129,20 +160,47 @@ async function main() {
         requests: [
           {
             method: 'POST',
-            setupRequest: (req) => {
-              const s = pool[next++ % pool.length]!;
-              return { ...req, headers: { cookie: s.cookie, 'x-nimbora-csrf': s.csrf, 'content-type': 'application/json' }, body: loginBody };
-            },
+            setupRequest: (req) => ({
+              ...req,
+              headers: changeHeaders(fresh()),
+              body: JSON.stringify({ email: emails[who++ % emails.length], password: PASSWORD }),
+            }),
           },
         ],
       }),
     );
-    const loginRow = rows[3]!;
-    if (next > pool.length) console.log(`note: ${next - pool.length} logins reused a spent session (pool of ${pool.length})`);
+    const loginsUsed = next;
+
+    // The static route alone, then beside one client flooding registration.
+    const audio = `${app.base}/static/audio/radio/alleluia.mp3`;
+    const staticOpts = { connections: 10, duration, url: audio };
+    const staticIdle = await run('GET /static/ (idle)', staticOpts);
+    let flooded = 0;
+    const [staticBusy, flood] = await Promise.all([
+      run('GET /static/ (during the flood)', staticOpts),
+      // Twice the rate one client reached in the probe that found the flood (1,847 accounts in 20 s).
+      run('POST /api/account/register (flood)', {
+        connections: 10,
+        overallRate: FLOOD_RATE,
+        duration,
+        url: `${app.base}/api/account/register`,
+        requests: [
+          {
+            method: 'POST',
+            setupRequest: (req) => ({
+              ...req,
+              headers: changeHeaders(fresh()),
+              body: JSON.stringify({ email: `flood${flooded++}@example.com`, password: PASSWORD, display_name: 'Flood' }),
+            }),
+          },
+        ],
+      }),
+    ]);
+    rows.push(staticIdle, staticBusy);
 
     console.log('');
-    console.log('route'.padEnd(42) + 'req/s'.padStart(10) + 'p99 ms'.padStart(9) + 'errors'.padStart(8) + 'non-2xx'.padStart(9));
-    for (const r of rows) {
+    console.log('route'.padEnd(42) + '2xx/s'.padStart(10) + 'p99 ms'.padStart(9) + 'errors'.padStart(8) + 'non-2xx'.padStart(9));
+    for (const r of [...rows, flood]) {
       console.log(
         r.name.padEnd(42) +
           r.rps.toFixed(0).padStart(10) +
@@ -151,13 +209,19 @@ async function main() {
           String(r.non2xx).padStart(9),
       );
     }
+    if (loginsUsed > pool.length) console.log(`note: ${loginsUsed - pool.length} logins reused a spent session (pool of ${pool.length})`);
     const ratio = rows[1]!.rps / rows[0]!.rps;
+    const slowdown = staticBusy.p99 / Math.max(staticIdle.p99, 1);
     console.log('');
     console.log(`session answer (signed in) at ${(ratio * 100).toFixed(0)} % of the bare route (goal: 30 % or more)`);
+    console.log(
+      `static p99 ${staticIdle.p99} ms idle, ${staticBusy.p99} ms during the registration flood: ${slowdown.toFixed(1)}× (goal: 5× or less)`,
+    );
+    console.log(`registration flood at ${FLOOD_RATE} requests/s from one address: ${flood.statuses || 'none'} (429 is the limit at work)`);
+    // The flood is meant to be refused; every other phase must be answered 2xx.
     const clean = rows.every((r) => r.errors === 0 && r.non2xx === 0);
     console.log(clean ? 'no errors and no non-2xx answers' : 'ERRORS or non-2xx answers above');
-    if (loginRow.non2xx > 0) console.log('(login non-2xx answers mean the session pool ran out or a login was refused)');
-    process.exitCode = ratio >= 0.3 && clean ? 0 : 1;
+    process.exitCode = ratio >= 0.3 && clean && slowdown <= 5 ? 0 : 1;
   } finally {
     for (const c of children) c.kill('SIGTERM');
     rmSync(dir, { recursive: true, force: true });

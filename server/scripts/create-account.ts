@@ -68,7 +68,7 @@ if (process.stdin.isTTY) {
   password = await readPiped();
 }
 const weak = passwordProblem(password);
-if (weak) fail(weak);
+if (weak) fail(weak.en);
 
 const settings = loadSettings();
 const db = openDatabase(settings.dbPath);

@@ -1,13 +1,17 @@
+import cookie from '@fastify/cookie';
 import cors from '@fastify/cors';
 import Fastify, { LogController, type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import dbPlugin from './plugins/db.ts';
+import limits from './plugins/limits.ts';
+import security from './plugins/security.ts';
 import sessionsPlugin, { CSRF_HEADER } from './plugins/sessions.ts';
 import accountRoutes from './routes/account.ts';
 import oauthRoutes from './routes/oauth.ts';
 import radioRoutes from './routes/radio.ts';
 import chatRoutes from './routes/chat.ts';
 import { readCatalog } from './catalog.ts';
-import pageRoutes, { notFoundPage, sendPage, pageSecurity } from './routes/pages.ts';
+import { sessionKey, urlSafeSigner } from './lib/session-key.ts';
+import pageRoutes, { notFoundPage, sendPage } from './routes/pages.ts';
 import staticRoutes from './routes/static.ts';
 import type { Settings } from './settings.ts';
 
@@ -18,6 +22,8 @@ export interface AppOptions {
   /** The clock, in milliseconds since the epoch; tests move it. */
   now?: () => number;
   logger?: FastifyServerOptions['logger'];
+  /** One log line per answered request (method, path without query, status, time). */
+  requestLog?: boolean;
 }
 
 const STATUS_CODES: Record<number, string> = {
@@ -28,20 +34,39 @@ const STATUS_CODES: Record<number, string> = {
   405: 'method_not_allowed',
   413: 'body_too_large',
   415: 'unsupported_media_type',
+  429: 'too_many_requests',
+  416: 'range_not_satisfiable',
 };
 
-export async function buildApp({ settings, now = Date.now, logger = false }: AppOptions): Promise<FastifyInstance> {
+/** Fastify's trust rule: a hop count trusts that many proxies from the service outward. */
+function trustFor(setting: Settings['trustProxy']): boolean | string[] | ((address: string, hop: number) => boolean) {
+  if (typeof setting !== 'number') return setting;
+  return (_address, hop) => hop < setting;
+}
+
+export async function buildApp({ settings, now = Date.now, logger = false, requestLog = false }: AppOptions): Promise<FastifyInstance> {
   const app = Fastify({
     logger,
     // Request lines would put sign-in codes and states from query strings into the log.
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: BODY_LIMIT,
-    trustProxy: settings.trustProxy,
+    trustProxy: trustFor(settings.trustProxy),
     // A number sent where a text belongs is an error, not something to convert.
     ajv: { customOptions: { coerceTypes: false } },
   });
 
-  // 1. External plugins.
+  if (requestLog) {
+    app.addHook('onResponse', async (req, reply) => {
+      // The path alone: query strings carry sign-in codes and states.
+      const path = req.url.split('?')[0];
+      req.log.info({ method: req.method, path, status: reply.statusCode, ms: Math.round(reply.elapsedTime) }, 'request');
+    });
+  }
+
+  // 1. Storage first: a database that cannot be used stops the start before anything else.
+  await app.register(dbPlugin, { file: settings.dbPath });
+
+  // 2. External plugins.
   await app.register(cors, {
     origin: settings.origins,
     credentials: true,
@@ -49,17 +74,22 @@ export async function buildApp({ settings, now = Date.now, logger = false }: App
     allowedHeaders: ['content-type', CSRF_HEADER],
     maxAge: 600,
   });
+  const signer = urlSafeSigner(sessionKey(settings.sessionKey, settings.dbPath));
+  await app.register(cookie, { secret: signer });
+  await app.register(security, { origins: settings.origins });
+  await app.register(limits);
 
-  // 2. The app's own plugins: storage, then sessions and the anti-forgery rule that use it.
-  await app.register(dbPlugin, { file: settings.dbPath });
-  await app.register(sessionsPlugin, { now });
+  // 3. Sessions and the anti-forgery rule.
+  await app.register(sessionsPlugin, { now, lifetimeMs: settings.sessionLifetimeMs, signer });
 
   // A fresh database gets the seed catalogue, so a local run has music at once.
   if (settings.seedCatalog && app.repos.radio.trackCount() === 0) {
     app.repos.radio.replaceCatalog(readCatalog(settings.seedCatalog));
   }
 
-  app.setErrorHandler((err: Error & { statusCode?: number; validation?: unknown }, req, reply) => {
+  app.setErrorHandler((err: Error & { statusCode?: number; validation?: unknown; headers?: Record<string, string> }, req, reply) => {
+    // An error may name headers its answer needs, such as the file size of a 416.
+    if (err.headers && (err.statusCode ?? 500) < 500) reply.headers(err.headers);
     if (err.validation) return reply.code(400).send({ error: 'bad_request', message: err.message });
     const status = err.statusCode ?? 500;
     if (status >= 400 && status < 500) {
@@ -69,21 +99,20 @@ export async function buildApp({ settings, now = Date.now, logger = false }: App
     return reply.code(500).send({ error: 'internal', message: 'Internal error' });
   });
 
-  const security = pageSecurity(settings.origins);
   app.setNotFoundHandler((req, reply) => {
     const path = req.url.split('?')[0]!;
     if (path.startsWith('/api/') || path.startsWith('/static/') || req.method !== 'GET') {
       return reply.code(404).send({ error: 'not_found', message: 'No such resource' });
     }
-    return sendPage(reply, 404, notFoundPage(path === '/ar' || path.startsWith('/ar/') ? 'ar' : 'en'), security);
+    return sendPage(reply, 404, notFoundPage(path === '/ar' || path.startsWith('/ar/') ? 'ar' : 'en'));
   });
 
-  // 3. Routes, by capability.
+  // 4. Routes, by capability.
   await app.register(accountRoutes, { now });
   await app.register(oauthRoutes, { settings, now });
   await app.register(radioRoutes, { now });
   await app.register(chatRoutes, { settings, now });
-  await app.register(pageRoutes, { now, origins: settings.origins });
+  await app.register(pageRoutes, { now });
   await app.register(staticRoutes, { root: settings.staticDir });
 
   return app;

@@ -1,19 +1,39 @@
 import { buildApp } from './app.ts';
+import { DatabaseError } from './db/open.ts';
 import { warmGuide } from './guide/retrieval.ts';
-import { loadSettings, SettingsError } from './settings.ts';
+import { loadSettings, SettingsError, type Settings } from './settings.ts';
 
-let settings;
+function fail(message: string): never {
+  console.error(message);
+  process.exit(1);
+}
+
+let settings: Settings;
 try {
   settings = loadSettings();
 } catch (err) {
-  if (err instanceof SettingsError) {
-    console.error(`nimbora: ${err.message}`);
-    process.exit(1);
-  }
+  if (err instanceof SettingsError) fail(`nimbora: ${err.message}`);
   throw err;
 }
+if (settings.localIdp) {
+  console.warn('nimbora: warning: NIMBORA_LOCAL_IDP=1 lets anyone sign in as any email; for test machines only');
+}
 
-const app = await buildApp({ settings, logger: { level: 'warn' } });
+// Run from its TypeScript source (npm start, the tests) it is a developer's service; the
+// compiled build is the production one.
+const fromSource = import.meta.url.endsWith('.ts');
+let app;
+try {
+  app = await buildApp({
+    settings,
+    // Production: one JSON line per request. A developer's terminal: warnings and errors, readable.
+    logger: fromSource ? { level: 'warn', transport: { target: 'pino-pretty' } } : { level: 'info' },
+    requestLog: !fromSource,
+  });
+} catch (err) {
+  if (err instanceof DatabaseError) fail(`NIMBORA_DB ${err.file}: ${err.message}`);
+  throw err;
+}
 const address = await app.listen({ port: settings.port, host: settings.host });
 console.log(`nimbora listening on ${address}`);
 setImmediate(warmGuide);
@@ -25,7 +45,7 @@ for (const signal of ['SIGTERM', 'SIGINT'] as const) {
     closing = true;
     app.close().then(
       () => process.exit(0),
-      (err) => {
+      (err: unknown) => {
         console.error(err);
         process.exit(1);
       },

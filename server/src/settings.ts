@@ -1,9 +1,12 @@
 import { existsSync, statSync } from 'node:fs';
+import { isIP } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 /** The server folder, found from this file so that any working directory works. */
-export const SERVER_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const here = path.dirname(fileURLToPath(import.meta.url));
+// From its source (src/) or from the compiled build (dist/server/src/).
+export const SERVER_ROOT = path.resolve(here, path.basename(path.resolve(here, '..', '..')) === 'dist' ? '../../..' : '..');
 
 export interface GoogleSettings {
   issuer: string;
@@ -36,7 +39,12 @@ export interface Settings {
   appReturns: string[];
   localIdp: boolean;
   google: GoogleSettings | null;
-  trustProxy: boolean;
+  /** Off, the number of proxy hops in front of the service, or the proxies' addresses. */
+  trustProxy: false | number | string[];
+  /** How long a sign-in lasts at most, in milliseconds, however active the session. */
+  sessionLifetimeMs: number;
+  /** The key that signs signed-out sessions; null to make one in the data folder. */
+  sessionKey: string | null;
   guide: GuideSettings;
 }
 
@@ -123,6 +131,31 @@ function guideSettings(env: Env): GuideSettings {
   };
 }
 
+/** A proxy address or network: an IP, optionally with a prefix length. */
+function proxyAddress(text: string): string {
+  const [ip, bits, extra] = text.split('/');
+  const family = isIP(ip ?? '');
+  const max = family === 4 ? 32 : 128;
+  const okBits = bits === undefined || (/^\d+$/.test(bits) && Number(bits) <= max);
+  if (!family || !okBits || extra !== undefined) {
+    throw new SettingsError(`NIMBORA_TRUST_PROXY: "${text}" is not an IP address or network`);
+  }
+  return text;
+}
+
+function trustProxy(env: Env): false | number | string[] {
+  const v = value(env, 'NIMBORA_TRUST_PROXY');
+  if (v === undefined || v === '0') return false;
+  // A hop count: the client address is the one that many proxies back, never one the client wrote.
+  if (/^\d+$/.test(v)) {
+    if (Number(v) > 10) throw new SettingsError('NIMBORA_TRUST_PROXY: a hop count is 1 to 10');
+    return Number(v);
+  }
+  return list(env, 'NIMBORA_TRUST_PROXY', '').map(proxyAddress);
+}
+
+const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|::1|localhost)$/;
+
 /** Reads and checks every setting; throws SettingsError with a message fit for the operator. */
 export function loadSettings(env: Env = process.env): Settings {
   const portText = value(env, 'PORT') ?? '8787';
@@ -171,17 +204,35 @@ export function loadSettings(env: Env = process.env): Settings {
     google = { issuer: issuer.replace(/\/$/, ''), clientId, clientSecret, redirect };
   }
 
+  const host = value(env, 'HOST') ?? '127.0.0.1';
+  const localIdp = flag(env, 'NIMBORA_LOCAL_IDP');
+  // Anyone who reaches the local identity page can sign in as anyone.
+  if (localIdp && !LOOPBACK.test(host)) {
+    throw new SettingsError(`NIMBORA_LOCAL_IDP=1 is for a test machine and needs HOST on loopback (127.0.0.1 or ::1), not ${host}`);
+  }
+
+  const lifetimeText = value(env, 'NIMBORA_SESSION_DAYS') ?? '30';
+  const lifetimeDays = Number(lifetimeText);
+  if (!/^\d+(\.\d+)?$/.test(lifetimeText) || lifetimeDays <= 0 || lifetimeDays > 365) {
+    throw new SettingsError('NIMBORA_SESSION_DAYS must be a number of days above 0, at most 365');
+  }
+
+  const key = value(env, 'NIMBORA_SESSION_KEY') ?? null;
+  if (key !== null && key.length < 32) throw new SettingsError('NIMBORA_SESSION_KEY needs at least 32 characters');
+
   return {
     port,
-    host: value(env, 'HOST') ?? '127.0.0.1',
+    host,
     dbPath: pathSetting(env, 'NIMBORA_DB', path.join(SERVER_ROOT, 'data', 'nimbora.db')),
     origins,
     staticDir,
     seedCatalog,
     appReturns,
-    localIdp: flag(env, 'NIMBORA_LOCAL_IDP'),
+    localIdp,
     google,
-    trustProxy: flag(env, 'NIMBORA_TRUST_PROXY'),
+    trustProxy: trustProxy(env),
+    sessionLifetimeMs: lifetimeDays * 24 * 3_600_000,
+    sessionKey: key,
     guide: guideSettings(env),
   };
 }

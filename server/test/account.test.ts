@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { hashPassword } from '../src/lib/passwords.ts';
+import { REGISTER_ALL_LIMIT, REGISTER_LIMIT } from '../src/plugins/limits.ts';
 import { ACCOUNT_FAILURES, ADDRESS_FAILURES } from '../src/routes/account.ts';
 import { Client, manualClock, startServer, type TestServer } from './helpers.ts';
 
@@ -232,6 +234,88 @@ describe('registration', () => {
   }
 });
 
+describe('text fields', () => {
+  let server: TestServer;
+  before(async () => (server = await startServer()));
+  after(() => server.close());
+
+  /** A registration with the body written by hand, so lone UTF-16 halves reach the service as sent. */
+  async function registerRaw(email: string, name: string) {
+    const c = new Client(server.base);
+    await c.session();
+    const raw = `{"email":"${email}","display_name":"${name}","password":"${PASSWORD}"}`;
+    return c.send('POST', '/api/account/register', {
+      raw,
+      headers: { 'content-type': 'application/json', 'x-nimbora-csrf': c.token },
+    });
+  }
+
+  for (const [label, email] of [
+    ['NUL', 'a\\u0000b@example.com'],
+    ['BEL', 'a\\u0007b@example.com'],
+    ['a right-to-left override', 'a\\u202eb@example.com'],
+    ['a zero-width space', 'a\\u200bb@example.com'],
+    ['a soft hyphen', 'a\\u00adb@example.com'],
+    ['a lone UTF-16 half', 'a\\ud800b@example.com'],
+  ] as const) {
+    it(`refuses an email with ${label}`, async () => {
+      const a = await registerRaw(email, 'Name');
+      assert.equal(a.status, 400);
+    });
+  }
+
+  it('takes "café" composed and decomposed as one address', async () => {
+    assert.equal((await registerRaw('caf\\u00e9@example.com', 'One')).status, 201);
+    assert.equal((await registerRaw('cafe\\u0301@example.com', 'Two')).status, 409);
+    assert.equal((await new Client(server.base).login('cafe\u0301@example.com', PASSWORD)).status, 200);
+  });
+
+  it('refuses a name with lone UTF-16 halves', async () => {
+    assert.equal((await registerRaw('halves@example.com', '\\ud800'.repeat(60))).status, 400);
+  });
+
+  it('strips bidi controls and zero-width characters from names, and counts the length after', async () => {
+    const a = await registerRaw('bidi@example.com', `\\u202e${'n'.repeat(60)}\\u200b\\u2066`);
+    assert.equal(a.status, 201);
+    assert.equal(a.json.display_name, 'n'.repeat(60));
+    assert.equal((await registerRaw('invisible@example.com', '\\u200b\\u200f')).status, 400, 'nothing visible is left');
+  });
+});
+
+describe('password rules', () => {
+  let server: TestServer;
+  before(async () => (server = await startServer()));
+  after(() => server.close());
+
+  let serial = 0;
+  for (const [label, password] of [
+    ['eight digits', '12345678'],
+    ['"password"', 'password'],
+    ['eight spaces', '        '],
+    ['twelve spaces', '            '],
+    ['eleven characters', 'plum orchid'],
+    ['a listed password in other case', 'MailCreated5240'],
+    ['a keyboard row', 'qwertyuiopas'],
+    ['a common password with digits', 'password1234'],
+  ] as const) {
+    it(`refuses ${label}, saying why in both languages`, async () => {
+      const a = await new Client(server.base).register(`weak${serial++}@example.com`, password);
+      assert.equal(a.status, 400);
+      assert.equal(a.json.error === 'weak_password' || a.json.error === 'invalid', true);
+      assert.equal(typeof a.json.password.en, 'string');
+      assert.match(a.json.password.ar, /[\u0600-\u06ff]/);
+    });
+  }
+
+  for (const password of ['correct horse', 'quiet lantern over the Nile', 'Tq7#vLm2pX9!']) {
+    it(`accepts ${JSON.stringify(password)}`, async () => {
+      const a = await new Client(server.base).register(`strong${serial++}@example.com`, password);
+      assert.equal(a.status, 201);
+      assert.equal((await new Client(server.base).login(`strong${serial - 1}@example.com`, password)).status, 200);
+    });
+  }
+});
+
 describe('failed-login limits', () => {
   it('answers 429 past the limit per account, even with the right password, until the window ends', async () => {
     const clock = manualClock();
@@ -301,6 +385,85 @@ describe('failed-login limits', () => {
     });
   }
 
+  for (const [label, count, emailOf] of [
+    ['to one account', 20, () => 'crowd@example.com'],
+    ['from one client address', 40, (i: number) => `crowd${i}@example.com`],
+  ] as const) {
+    it(`lets ${count} correct sign-ins sent all at once ${label} all through`, async () => {
+      const server = await startServer();
+      try {
+        // Made directly: registration from one address is limited well below this.
+        const hash = await hashPassword(PASSWORD);
+        for (const email of new Set(Array.from({ length: count }, (_, i) => emailOf(i)))) {
+          server.app.repos.accounts.create(email, 'Crowd', hash, Date.now());
+        }
+        const clients = await Promise.all(
+          Array.from({ length: count }, async () => {
+            const c = new Client(server.base);
+            await c.session();
+            return c;
+          }),
+        );
+        const answers = await Promise.all(
+          clients.map((c, i) => c.change('POST', '/api/account/login', { email: emailOf(i), password: PASSWORD })),
+        );
+        assert.deepEqual(
+          answers.map((a) => a.status),
+          answers.map(() => 200),
+        );
+      } finally {
+        await server.close();
+      }
+    });
+  }
+
+  it('does not let guesses from other addresses lock the owner out', async () => {
+    const server = await startServer({ NIMBORA_TRUST_PROXY: '1' });
+    try {
+      await new Client(server.base).register('owner@example.com', PASSWORD);
+      const attempt = async (address: string, password: string) => {
+        const c = new Client(server.base);
+        await c.session();
+        const a = await c.send('POST', '/api/account/login', {
+          body: { email: 'owner@example.com', password },
+          headers: { 'x-forwarded-for': address, 'x-nimbora-csrf': c.token },
+        });
+        return a.status;
+      };
+      for (let i = 0; i < ACCOUNT_FAILURES; i++) assert.equal(await attempt(`198.51.100.${i}`, 'wrong password'), 401);
+      assert.equal(await attempt('203.0.113.7', PASSWORD), 200, 'five strangers do not lock the owner out');
+      // One stranger's own guesses still stop at the limit.
+      for (let i = 1; i < ACCOUNT_FAILURES; i++) assert.equal(await attempt('198.51.100.0', 'wrong password'), 401);
+      assert.equal(await attempt('198.51.100.0', 'wrong password'), 429);
+      assert.equal(await attempt('203.0.113.7', PASSWORD), 200);
+    } finally {
+      await server.close();
+    }
+  });
+
+  for (const trust of ['1', '127.0.0.1']) {
+    it(`counts failures under the address the proxy saw, not one the client wrote (NIMBORA_TRUST_PROXY=${trust})`, async () => {
+      const server = await startServer({ NIMBORA_TRUST_PROXY: trust });
+      try {
+        const statuses: number[] = [];
+        for (let i = 0; i <= ADDRESS_FAILURES; i++) {
+          const c = new Client(server.base);
+          await c.session();
+          // The client writes its own entry; the proxy appends the address it saw.
+          const a = await c.send('POST', '/api/account/login', {
+            body: { email: `forged${i}@example.com`, password: 'wrong password' },
+            headers: { 'x-forwarded-for': `203.0.113.${i}, 198.51.100.9`, 'x-nimbora-csrf': c.token },
+          });
+          statuses.push(a.status);
+        }
+        assert.deepEqual(statuses.slice(0, ADDRESS_FAILURES), Array(ADDRESS_FAILURES).fill(401));
+        assert.equal(statuses[ADDRESS_FAILURES], 429);
+      } finally {
+        await server.close();
+      }
+    });
+  }
+
   it('does not count a successful sign-in against the client address', async () => {
     const server = await startServer();
     try {
@@ -353,4 +516,95 @@ describe('request bodies', () => {
     assert.equal(a.status, 404);
     assert.equal(a.json.error, 'not_found');
   });
+});
+
+describe('registration limits', () => {
+  const sessions = (server: TestServer, n: number) =>
+    Promise.all(
+      Array.from({ length: n }, async () => {
+        const c = new Client(server.base);
+        await c.session();
+        return c;
+      }),
+    );
+
+  async function staticTime(base: string): Promise<number> {
+    const times: number[] = [];
+    for (let i = 0; i < 5; i++) {
+      const t = performance.now();
+      await (await fetch(`${base}/static/audio/radio/alleluia.mp3`)).arrayBuffer();
+      times.push(performance.now() - t);
+    }
+    return times.sort((a, b) => a - b)[2]!;
+  }
+
+  it('answers a burst from one address 429 past its limit, and static files stay quick meanwhile', async () => {
+    const server = await startServer();
+    try {
+      await staticTime(server.base);
+      const idle = await staticTime(server.base);
+      const clients = await sessions(server, 200);
+      const burst = Promise.all(clients.map((c, i) => c.register(`burst${i}@example.com`, PASSWORD)));
+      const busy = await staticTime(server.base);
+      const statuses = (await burst).map((a) => a.status);
+      assert.equal(statuses.filter((s) => s === 201).length, REGISTER_LIMIT.max);
+      assert.equal(statuses.filter((s) => s === 429).length, 200 - REGISTER_LIMIT.max);
+      // A floor of a few milliseconds keeps timer noise on a fast idle request from failing the test.
+      assert.ok(busy <= 5 * Math.max(idle, 4), `static ${busy.toFixed(1)} ms during the burst, ${idle.toFixed(1)} ms idle`);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('limits registrations from all addresses together', async () => {
+    const server = await startServer({ NIMBORA_TRUST_PROXY: '1' });
+    try {
+      const clients = await sessions(server, REGISTER_ALL_LIMIT.max + 5);
+      const answers = await Promise.all(
+        clients.map((c, i) =>
+          c.send('POST', '/api/account/register', {
+            body: { email: `spread${i}@example.com`, password: PASSWORD, display_name: 'Spread' },
+            headers: { 'x-forwarded-for': `198.51.100.${i}`, 'x-nimbora-csrf': c.token },
+          }),
+        ),
+      );
+      const statuses = answers.map((a) => a.status);
+      assert.equal(statuses.filter((s) => s === 201).length, REGISTER_ALL_LIMIT.max);
+      assert.equal(statuses.filter((s) => s === 429).length, 5);
+      const refused = answers.find((a) => a.status === 429)!;
+      assert.equal(refused.json.error, 'too_many_requests');
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+describe('session lifetime', () => {
+  for (const [days, env] of [
+    [30, {}],
+    [2, { NIMBORA_SESSION_DAYS: '2' }],
+  ] as const) {
+    it(`signs a session out ${days} days after sign-in, however active it was`, async () => {
+      const clock = manualClock();
+      const server = await startServer(env, clock.now);
+      try {
+        await new Client(server.base).register('lifetime@example.com', PASSWORD);
+        const c = new Client(server.base);
+        assert.equal((await c.login('lifetime@example.com', PASSWORD)).status, 200);
+        const step = (days * 24 * 3_600_000) / 4;
+        for (let i = 0; i < 3; i++) {
+          clock.advance(step);
+          assert.equal((await c.session()).json.signed_in, true, `still signed in after ${i + 1} steps`);
+        }
+        clock.advance(step + 60_000);
+        const after = await c.session();
+        assert.equal(after.json.signed_in, false);
+        // Signing in again starts a new lifetime.
+        assert.equal((await c.login('lifetime@example.com', PASSWORD)).status, 200);
+        assert.equal((await c.session()).json.signed_in, true);
+      } finally {
+        await server.close();
+      }
+    });
+  }
 });

@@ -83,6 +83,8 @@ function fakeProvider() {
   const seen: { authorize?: URLSearchParams; token?: URLSearchParams } = {};
   let base = '';
   let email = 'gperson@example.com';
+  // The key the provider signs with and lists; rotating replaces both at once.
+  let signing = key;
   const server: Server = createServer((req, res) => {
     const url = new URL(req.url!, base);
     const json = (code: number, body: unknown) => {
@@ -92,7 +94,7 @@ function fakeProvider() {
     if (url.pathname === '/.well-known/openid-configuration') {
       return json(200, { issuer: base, authorization_endpoint: `${base}/auth`, token_endpoint: `${base}/token`, jwks_uri: `${base}/jwks` });
     }
-    if (url.pathname === '/jwks') return json(200, { keys: [key.jwk] });
+    if (url.pathname === '/jwks') return json(200, { keys: [signing.jwk] });
     if (url.pathname === '/auth') {
       seen.authorize = url.searchParams;
       const code = randomBytes(8).toString('hex');
@@ -119,7 +121,7 @@ function fakeProvider() {
         }
         const now = Math.floor(Date.now() / 1000);
         const claims = { iss: base, aud: CLIENT_ID, sub: 'g-42', email, email_verified: true, name: 'G Person', nonce: grant.nonce, iat: now, exp: now + 300 };
-        json(200, { access_token: 'x', token_type: 'Bearer', id_token: jwt(claims, key.privateKey, { alg: 'RS256', kid: 'k1' }) });
+        json(200, { access_token: 'x', token_type: 'Bearer', id_token: jwt(claims, signing.privateKey, { alg: 'RS256', kid: signing.kid }) });
       });
       return;
     }
@@ -128,6 +130,7 @@ function fakeProvider() {
   return {
     seen,
     setEmail: (e: string) => (email = e),
+    rotate: (next: ReturnType<typeof keyPair>) => (signing = next),
     async start() {
       await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
       base = `http://127.0.0.1:${(server.address() as { port: number }).port}`;
@@ -157,6 +160,9 @@ describe('browser sign-in through an OpenID Connect provider', () => {
     await provider.close();
   });
 
+  // The codes the return address received, which the app sends with its verifiers as it does.
+  const received: string[] = [];
+
   async function run(verifier: string) {
     const browser = new Client(server.base);
     const page = await browser.send('GET', `/api/account/oauth/google/start?client=app&app_challenge=${s256(verifier)}`);
@@ -165,7 +171,10 @@ describe('browser sign-in through an OpenID Connect provider', () => {
     const atProvider = await fetch(toProvider, { redirect: 'manual' });
     const back = new URL(atProvider.headers.get('location')!);
     assert.equal(back.origin + back.pathname, REDIRECT);
-    return (await browser.send('GET', back.pathname + back.search)).headers.get('location')!;
+    const returned = (await browser.send('GET', back.pathname + back.search)).headers.get('location')!;
+    const code = new URL(returned).searchParams.get('code');
+    if (code) received.push(code);
+    return returned;
   }
 
   it('runs the code flow with PKCE and a nonce, and the app claims the account', async () => {
@@ -183,7 +192,7 @@ describe('browser sign-in through an OpenID Connect provider', () => {
 
     const app = new Client(server.base);
     await app.session();
-    const claimed = await app.change('POST', '/api/account/oauth/app/claim', { verifiers: [verifier] });
+    const claimed = await app.change('POST', '/api/account/oauth/app/claim', { verifiers: [verifier], codes: received });
     assert.equal(claimed.status, 200);
     assert.equal((await app.session()).json.email, 'gperson@example.com');
   });
@@ -194,8 +203,22 @@ describe('browser sign-in through an OpenID Connect provider', () => {
     await run(verifier);
     const app = new Client(server.base);
     await app.session();
-    assert.equal((await app.change('POST', '/api/account/oauth/app/claim', { verifiers: [verifier] })).status, 200);
+    assert.equal((await app.change('POST', '/api/account/oauth/app/claim', { verifiers: [verifier], codes: received })).status, 200);
     assert.equal((await app.session()).json.email, 'gperson@example.com');
+  });
+
+  it('signs in after the provider rotated its signing key, and again after it rotated back', async () => {
+    const first = randomBytes(48).toString('base64url');
+    assert.match(await run(first), /^nimbora:\/\/auth\?code=/, 'the old key is known and cached');
+    provider.rotate(keyPair('k3'));
+    const verifier = randomBytes(48).toString('base64url');
+    assert.match(await run(verifier), /^nimbora:\/\/auth\?code=/, 'the new key is fetched once it is seen');
+    const app = new Client(server.base);
+    await app.session();
+    assert.equal((await app.change('POST', '/api/account/oauth/app/claim', { verifiers: [verifier], codes: received })).status, 200);
+    provider.rotate(key);
+    // The first key is listed again: the service fetches the set again rather than trust its cache.
+    assert.match(await run(randomBytes(48).toString('base64url')), /^nimbora:\/\/auth\?code=/);
   });
 
   it('ends at the return address with an error when the provider refuses', async () => {

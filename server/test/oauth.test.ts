@@ -33,6 +33,9 @@ async function openStart(base: string, challenge: string, extra = '') {
   return { browser, page, continueHref: href };
 }
 
+// The codes the return address received, which the app sends with its verifiers as it does.
+const received: string[] = [];
+
 /** Start, continue and the local identity page, ending at the app's return address. */
 async function signInLocally(base: string, challenge: string, email = 'local@example.com', name = 'Local Person') {
   const { browser, continueHref } = await openStart(base, challenge);
@@ -49,12 +52,15 @@ async function signInLocally(base: string, challenge: string, email = 'local@exa
   });
   const toCallback = location(await browser.send('GET', `/api/account/oauth/local/approve?${q}`));
   const back = await browser.send('GET', pathOf(toCallback));
-  return { browser, returned: back.headers.get('location')! };
+  const returned = back.headers.get('location')!;
+  const code = new URL(returned).searchParams.get('code');
+  if (code) received.push(code);
+  return { browser, returned };
 }
 
 async function claim(app: Client, verifiers: string[]) {
   await app.session();
-  return app.change('POST', CLAIM, { verifiers });
+  return app.change('POST', CLAIM, { verifiers, codes: received });
 }
 
 describe('browser sign-in with the local identity page', () => {
@@ -84,7 +90,7 @@ describe('browser sign-in with the local identity page', () => {
     await app.session();
     const before = app.cookies.get('nimbora_session');
     const tokenBefore = app.token;
-    const ok = await app.change('POST', CLAIM, { verifiers: ['junk', pair().verifier, verifier] });
+    const ok = await app.change('POST', CLAIM, { verifiers: ['junk', pair().verifier, verifier], codes: received });
     assert.equal(ok.status, 200);
     assert.equal(ok.json.signed_in, true);
     assert.notEqual(app.cookies.get('nimbora_session'), before);
@@ -95,6 +101,36 @@ describe('browser sign-in with the local identity page', () => {
 
     const again = await claim(new Client(server.base), [verifier]);
     assert.equal(again.status, 404);
+  });
+
+  it("refuses an outsider's verifier for a sign-in someone else completed, without that completion's code", async () => {
+    // The outsider makes the start link and sends it; the victim opens it and signs in.
+    const outsider = pair();
+    const { returned } = await signInLocally(server.base, outsider.challenge, 'victim@example.com', 'Victim');
+    const victimsCode = new URL(returned).searchParams.get('code')!;
+    const thief = new Client(server.base);
+    await thief.session();
+    for (const codes of [undefined, [], ['made-up-code'], [received.find((c) => c !== victimsCode) ?? 'other']]) {
+      const a = await thief.change('POST', CLAIM, codes === undefined ? { verifiers: [outsider.verifier] } : { verifiers: [outsider.verifier], codes });
+      assert.equal(a.status, 404);
+    }
+    assert.equal((await thief.session()).json.signed_in, false);
+    // Only the one who holds both, the app the sign-in returned to, is signed in.
+    const app = new Client(server.base);
+    await app.session();
+    assert.equal((await app.change('POST', CLAIM, { verifiers: [outsider.verifier], codes: [victimsCode] })).status, 200);
+  });
+
+  it('does not let a code claim a sign-in of another verifier', async () => {
+    const mine = pair();
+    const { returned } = await signInLocally(server.base, mine.challenge);
+    const code = new URL(returned).searchParams.get('code')!;
+    const other = pair();
+    await signInLocally(server.base, other.challenge);
+    const c = new Client(server.base);
+    await c.session();
+    // The other sign-in is finished too, but its code is not among these.
+    assert.equal((await c.change('POST', CLAIM, { verifiers: [other.verifier], codes: [code] })).status, 404);
   });
 
   it('answers 202 once the user went on to the identity page but has not finished', async () => {

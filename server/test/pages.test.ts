@@ -110,3 +110,22 @@ describe('site pages', () => {
     assert.match(ar.text, /<html lang="ar" dir="rtl"/);
   });
 });
+
+describe('home page', () => {
+  let server: TestServer;
+  before(async () => (server = await startServer()));
+  after(() => server.close());
+
+  for (const [path, lang, link] of [
+    ['/', 'en', '/about'],
+    ['/ar', 'ar', '/ar/about'],
+  ] as const) {
+    it(`answers ${path} with the home page in its language, linking the site's pages`, async () => {
+      const a = await new Client(server.base).send('GET', path);
+      assert.equal(a.status, 200);
+      assert.match(a.text, new RegExp(`<html lang="${lang}"`));
+      assert.ok(a.text.includes(`href="${link}"`));
+      assert.doesNotMatch(a.text, /Page not found/);
+    });
+  }
+});

@@ -7,6 +7,7 @@ import { after, before, describe, it } from 'node:test';
 import Database from 'better-sqlite3';
 import { buildApp } from '../src/app.ts';
 import { loadSettings, SERVER_ROOT } from '../src/settings.ts';
+import { PLAYLIST_TRACKS_MAX, PLAYLISTS_MAX } from '../src/routes/radio.ts';
 import { Client, rawGet, startServer, type TestServer } from './helpers.ts';
 
 const SEED = path.join(SERVER_ROOT, 'seed', 'catalog.json');
@@ -181,6 +182,12 @@ describe('playlists', () => {
     assert.equal((await mary.change('PATCH', `/api/radio/playlists/${p.id}`, { name: ' ' })).status, 400);
   });
 
+  it('strips bidi controls and zero-width characters from names, and counts the length after', async () => {
+    const p = await create(mary, `\u202e${'p'.repeat(80)}\u200b`);
+    assert.equal(p.name, 'p'.repeat(80));
+    assert.equal((await mary.change('POST', '/api/radio/playlists', { name: '\u200b\u2066' })).status, 400);
+  });
+
   it('deletes, after which the playlist is gone', async () => {
     const p = await create(mary, 'Short-lived');
     assert.equal((await mary.change('DELETE', `/api/radio/playlists/${p.id}`)).status, 204);
@@ -275,4 +282,40 @@ describe('load-catalog command', () => {
       }
     });
   }
+});
+
+describe('playlist bounds', () => {
+  let server: TestServer;
+  let c: Client;
+  let accountId: number;
+  before(async () => {
+    server = await startServer({ NIMBORA_SEED: SEED });
+    c = new Client(server.base);
+    assert.equal((await c.register('bounds@example.com', PASSWORD)).status, 201);
+    await c.session();
+    accountId = server.app.repos.accounts.findByEmail('bounds@example.com')!.id;
+  });
+  after(() => server.close());
+
+  it(`answers 409 for a playlist past ${PLAYLISTS_MAX} per account`, async () => {
+    for (let i = 1; i < PLAYLISTS_MAX; i++) server.app.repos.radio.create(accountId, `List ${i}`, Date.now(), PLAYLISTS_MAX);
+    assert.equal((await c.change('POST', '/api/radio/playlists', { name: 'The last one' })).status, 201);
+    const over = await c.change('POST', '/api/radio/playlists', { name: 'One too many' });
+    assert.equal(over.status, 409);
+    assert.equal(over.json.error, 'too_many_playlists');
+    assert.equal((await c.send('GET', '/api/radio/playlists')).json.playlists.length, PLAYLISTS_MAX);
+  });
+
+  it(`answers 409 for a track past ${PLAYLIST_TRACKS_MAX} in a playlist, and still takes one already in it`, async () => {
+    const list = server.app.repos.radio.playlists(accountId)[0]!;
+    const [first, second] = (await c.send('GET', '/api/radio/catalog')).json.tracks as { id: number }[];
+    assert.equal((await c.change('POST', `/api/radio/playlists/${list.id}/tracks/${first!.id}`)).status, 200);
+    // Ids of tracks a later catalogue dropped fill the rest, as playlists may keep them.
+    const fill = server.app.db.prepare('INSERT INTO playlist_tracks (playlist_id, track_id, position) VALUES (?, ?, ?)');
+    for (let i = 1; i < PLAYLIST_TRACKS_MAX; i++) fill.run(list.id, 100_000 + i, i + 1);
+    const over = await c.change('POST', `/api/radio/playlists/${list.id}/tracks/${second!.id}`);
+    assert.equal(over.status, 409);
+    assert.equal(over.json.error, 'playlist_full');
+    assert.equal((await c.change('POST', `/api/radio/playlists/${list.id}/tracks/${first!.id}`)).status, 200);
+  });
 });

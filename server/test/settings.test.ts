@@ -43,6 +43,23 @@ describe('settings', () => {
     assert.equal(s.google?.issuer, 'https://accounts.google.com');
   });
 
+  it('reads the proxy setting as a hop count or a list of proxy addresses', () => {
+    assert.equal(loadSettings({}).trustProxy, false);
+    assert.equal(loadSettings({ NIMBORA_TRUST_PROXY: '0' }).trustProxy, false);
+    assert.equal(loadSettings({ NIMBORA_TRUST_PROXY: '1' }).trustProxy, 1);
+    assert.equal(loadSettings({ NIMBORA_TRUST_PROXY: '2' }).trustProxy, 2);
+    assert.deepEqual(loadSettings({ NIMBORA_TRUST_PROXY: '10.0.0.1, 192.168.0.0/16,::1' }).trustProxy, [
+      '10.0.0.1',
+      '192.168.0.0/16',
+      '::1',
+    ]);
+  });
+
+  it('has a 30-day session lifetime unless set', () => {
+    assert.equal(loadSettings({}).sessionLifetimeMs, 30 * 24 * 3_600_000);
+    assert.equal(loadSettings({ NIMBORA_SESSION_DAYS: '7' }).sessionLifetimeMs, 7 * 24 * 3_600_000);
+  });
+
   for (const [label, env] of [
     ['a port that is not a number', { PORT: 'eighty' }],
     ['a port out of range', { PORT: '70000' }],
@@ -56,6 +73,10 @@ describe('settings', () => {
     ['a history of no days', { NIMBORA_GUIDE_HISTORY_DAYS: '0' }],
     ['a model address without a model name', { NIMBORA_GUIDE_MODEL_URL: 'https://models.example/v1' }],
     ['a model address that is not http(s)', { NIMBORA_GUIDE_MODEL_URL: 'ftp://models.example', NIMBORA_GUIDE_MODEL: 'm' }],
+    ['a proxy setting that is neither a hop count nor addresses', { NIMBORA_TRUST_PROXY: 'yes' }],
+    ['a proxy network with a bad prefix', { NIMBORA_TRUST_PROXY: '10.0.0.0/40' }],
+    ['the local identity page on a public address', { NIMBORA_LOCAL_IDP: '1', HOST: '0.0.0.0' }],
+    ['a session lifetime of no days', { NIMBORA_SESSION_DAYS: '0' }],
   ] as const) {
     it(`refuses ${label}`, () => {
       assert.throws(() => loadSettings(env), SettingsError);

@@ -115,3 +115,53 @@ describe('static files', () => {
     });
   }
 });
+
+describe('static file caching, ranges and headers', () => {
+  let server: TestServer;
+  const dir = mkdtempSync(path.join(tmpdir(), 'nimbora-static-'));
+  const body = Buffer.from(Array.from({ length: 500 }, (_, i) => (i * 7) % 256));
+  const file = '/static/a.mp3';
+  before(async () => {
+    writeFileSync(path.join(dir, 'a.mp3'), body);
+    server = await startServer({ NIMBORA_STATIC: dir });
+  });
+  after(async () => {
+    await server.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('gives an ETag and Last-Modified, and answers a matching If-None-Match with 304', async () => {
+    const first = await rawGet(server.base, file);
+    const etag = first.headers.etag as string;
+    assert.ok(etag);
+    assert.ok(first.headers['last-modified']);
+    assert.equal(first.headers['cache-control'], 'public, max-age=3600');
+    const again = await rawGet(server.base, file, { 'if-none-match': etag });
+    assert.equal(again.status, 304);
+    assert.equal(again.body.length, 0);
+  });
+
+  it('reads the range unit without regard to case', async () => {
+    const r = await rawGet(server.base, file, { range: 'Bytes=10-19' });
+    assert.equal(r.status, 206);
+    assert.deepEqual(r.body, body.subarray(10, 20));
+  });
+
+  it('honours If-Range: the part while the file is unchanged, the whole file after a change', async () => {
+    const { etag } = (await rawGet(server.base, file)).headers as { etag: string };
+    const fresh = await rawGet(server.base, file, { range: 'bytes=0-9', 'if-range': etag });
+    assert.equal(fresh.status, 206);
+    const stale = await rawGet(server.base, file, { range: 'bytes=0-9', 'if-range': 'W/"not-this-version"' });
+    assert.equal(stale.status, 200);
+    assert.deepEqual(stale.body, body);
+  });
+
+  it('sends files with nosniff and a sandboxing policy, not the pages policy', async () => {
+    const r = await rawGet(server.base, file);
+    assert.equal(r.headers['x-content-type-options'], 'nosniff');
+    const csp = String(r.headers['content-security-policy']);
+    assert.match(csp, /sandbox/);
+    assert.match(csp, /default-src 'none'/);
+    assert.doesNotMatch(csp, /script-src/);
+  });
+});

@@ -85,6 +85,10 @@ const MIGRATIONS: string[] = [
     PRIMARY KEY (subject, day)
   );
   `,
+  // The hash of the one-time code a finished sign-in hands to its return address; the claim needs it.
+  `
+  ALTER TABLE oauth_flows ADD COLUMN code_hash TEXT;
+  `,
 ];
 
 export function migrate(db: Database.Database): void {

@@ -1,36 +1,40 @@
 // Input rules shared by the routes and the operator commands.
 
 export const NAME_MAX = 60;
-export const PASSWORD_MIN = 8;
-export const PASSWORD_MAX = 200;
+export { PASSWORD_MAX, PASSWORD_MIN, passwordProblem } from './password-strength.ts';
 export const PLAYLIST_NAME_MAX = 80;
 
 const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 const CONTROL = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/;
+// Controls and invisible format characters (bidi overrides, zero-width, soft hyphen…).
+const CONTROL_OR_FORMAT = /[\p{Cc}\p{Cf}\u2028\u2029]/u;
+// Invisible characters that only change how a name is shown: bidi controls, zero-width ones, soft hyphen.
+const INVISIBLE = /[\u00ad\u061c\u180e\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u2069\ufeff]/gu;
 
+// With the u flag a whole pair is one code point, so this finds only lone halves.
+const LONE_SURROGATE = /\p{Cs}/u;
+const wellFormed = (text: string) => !LONE_SURROGATE.test(text);
+
+/** "café" typed composed or decomposed is one address. */
 export function normaliseEmail(email: string): string {
-  return email.trim().toLowerCase();
+  return email.normalize('NFC').trim().toLowerCase();
 }
 
 export function emailProblem(email: string): string | null {
-  return email.length <= 254 && EMAIL.test(email) ? null : 'Enter a valid email address.';
+  if (!wellFormed(email) || CONTROL_OR_FORMAT.test(email)) return 'Enter a valid email address.';
+  return [...email].length <= 254 && EMAIL.test(email) ? null : 'Enter a valid email address.';
 }
 
-/** Trimmed, inner runs of white space made one space. */
+/** Without invisible characters, trimmed, inner runs of white space made one space. */
 export function cleanName(name: string): string {
-  return name.normalize('NFC').trim().replace(/\s+/g, ' ');
+  return name.normalize('NFC').replace(INVISIBLE, '').trim().replace(/\s+/g, ' ');
 }
 
 export function nameProblem(name: string, max = NAME_MAX): string | null {
+  // Half of a UTF-16 pair would be stored as replacement characters.
+  if (!wellFormed(name)) return 'The name holds an invalid character.';
   if (name.length < 1) return 'The name may not be empty.';
   if ([...name].length > max) return `The name may have at most ${max} characters.`;
   if (CONTROL.test(name)) return 'The name may not hold control characters.';
-  return null;
-}
-
-export function passwordProblem(password: string): string | null {
-  const length = [...password].length;
-  if (length < PASSWORD_MIN) return `The password needs at least ${PASSWORD_MIN} characters.`;
-  if (length > PASSWORD_MAX) return `The password may have at most ${PASSWORD_MAX} characters.`;
   return null;
 }

@@ -53,28 +53,3 @@ const TYPES: Record<string, string> = {
 export function contentType(file: string): string {
   return TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
-
-export type RangeResult = { kind: 'full' } | { kind: 'part'; start: number; end: number } | { kind: 'unsatisfiable' };
-
-/** One byte range of a Range header (RFC 9110); several ranges or other units are answered whole. */
-export function parseRange(header: string | undefined, size: number): RangeResult {
-  if (!header) return { kind: 'full' };
-  const m = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
-  if (!m) return { kind: 'full' };
-  const [, a, b] = m as unknown as [string, string, string];
-  if (a === '' && b === '') return { kind: 'full' };
-  let start: number;
-  let end: number;
-  if (a === '') {
-    const suffix = Number(b);
-    if (suffix === 0 || size === 0) return { kind: 'unsatisfiable' };
-    start = Math.max(0, size - suffix);
-    end = size - 1;
-  } else {
-    start = Number(a);
-    end = b === '' ? size - 1 : Math.min(Number(b), size - 1);
-    if (b !== '' && Number(b) < start) return { kind: 'full' };
-    if (start >= size) return { kind: 'unsatisfiable' };
-  }
-  return { kind: 'part', start, end };
-}

@@ -45,7 +45,10 @@ const SCRIPT = `
       el(errorId).textContent = '';
       send(path, body).then(function (r) {
         if (r.ok) { el(fields.password).value = ''; return refresh(); }
-        el(errorId).textContent = message(r.status);
+        return r.json().catch(function () { return {}; }).then(function (b) {
+          var why = r.status === 400 && b && b.password && b.password[T.lang];
+          el(errorId).textContent = why || message(r.status);
+        });
       }).catch(function () { el(errorId).textContent = T.offline; });
     });
   }
@@ -89,12 +92,12 @@ export function accountBody(lang: Lang): { body: Html; scripts: Html } {
 <input id="register-name" autocomplete="nickname" required maxlength="60" aria-describedby="register-name-rule">
 <small id="register-name-rule" class="muted">${t.nameRule}</small>
 <label for="register-password">${t.password}</label>
-<input id="register-password" type="password" autocomplete="new-password" required minlength="8" aria-describedby="register-password-rule">
+<input id="register-password" type="password" autocomplete="new-password" required minlength="12" aria-describedby="register-password-rule">
 <small id="register-password-rule" class="muted">${t.passwordRule}</small>
 <p id="register-error" class="error" role="alert"></p>
 <button type="submit">${t.register}</button>
 </form>
 </section>`;
-  const scripts = html`${jsonBlock('account-text', t.errors)}<script>${new Html(SCRIPT)}</script>`;
+  const scripts = html`${jsonBlock('account-text', { ...t.errors, lang })}<script>${new Html(SCRIPT)}</script>`;
   return { body, scripts };
 }

@@ -30,7 +30,8 @@ export interface PageOptions {
 }
 
 export function sitePath(lang: Lang, path: string): string {
-  return lang === 'ar' ? `/ar${path}` : path;
+  if (lang === 'en') return path;
+  return path === '/' ? '/ar' : `/ar${path}`;
 }
 
 export function layout({ lang, path, title, body, scripts, bare = false }: PageOptions): string {

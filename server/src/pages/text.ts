@@ -262,6 +262,11 @@ export const UI = {
     otherLanguage: 'العربية',
     footer: { about: 'About', privacy: 'Privacy', terms: 'Terms', account: 'Account' },
     notFound: { title: 'Page not found', text: 'There is no page at this address.' },
+    home: {
+      title: 'Nimbora',
+      intro: 'Prayer, readings, hymns and the Bible for members of the Coptic Orthodox Church, in English and Arabic.',
+      more: 'On this site:',
+    },
     readings: {
       title: 'Daily readings',
       intro:
@@ -282,13 +287,13 @@ export const UI = {
       displayName: 'Display name',
       signIn: 'Sign in',
       register: 'Create account',
-      passwordRule: 'At least 8 characters.',
+      passwordRule: 'At least 12 characters, not a common or easily guessed password. Spaces are allowed: a few unrelated words make a good one.',
       nameRule: 'At most 60 characters.',
       errors: {
         wrong: 'Email or password is incorrect.',
         tooMany: 'Too many failed sign-ins. Try again later.',
         taken: 'An account with this email exists already.',
-        invalid: 'Check the fields: a valid email, a display name and a password of at least 8 characters.',
+        invalid: 'Check the fields: a valid email, a display name and a password of at least 12 characters.',
         failed: 'Something went wrong. Please try again.',
         offline: 'No connection. Check your internet and try again.',
       },
@@ -311,6 +316,11 @@ export const UI = {
     otherLanguage: 'English',
     footer: { about: 'عن نمبورا', privacy: 'الخصوصية', terms: 'الشروط', account: 'الحساب' },
     notFound: { title: 'الصفحة غير موجودة', text: 'لا توجد صفحة على هذا العنوان.' },
+    home: {
+      title: 'نمبورا',
+      intro: 'الصلوات والقراءات والألحان والكتاب المقدس لأبناء الكنيسة القبطية الأرثوذكسية، بالعربية والإنجليزية.',
+      more: 'في هذا الموقع:',
+    },
     readings: {
       title: 'القراءات اليومية',
       intro: 'قراءات اليوم حسب تقويم الكنيسة، مع التاريخ القبطي. القراءات الكاملة لكل يوم موجودة في تطبيق نمبورا.',
@@ -330,13 +340,13 @@ export const UI = {
       displayName: 'الاسم الظاهر',
       signIn: 'تسجيل الدخول',
       register: 'إنشاء الحساب',
-      passwordRule: '8 أحرف على الأقل.',
+      passwordRule: '12 حرفًا على الأقل، وألا تكون كلمة مرور شائعة أو سهلة التخمين. المسافات مسموحة: بضع كلمات لا رابط بينها تصنع كلمة مرور جيدة.',
       nameRule: '60 حرفًا على الأكثر.',
       errors: {
         wrong: 'البريد الإلكتروني أو كلمة المرور غير صحيحة.',
         tooMany: 'محاولات فاشلة كثيرة. حاول لاحقًا.',
         taken: 'يوجد حساب بهذا البريد الإلكتروني بالفعل.',
-        invalid: 'راجع الحقول: بريد إلكتروني صحيح، واسم ظاهر، وكلمة مرور من 8 أحرف على الأقل.',
+        invalid: 'راجع الحقول: بريد إلكتروني صحيح، واسم ظاهر، وكلمة مرور من 12 حرفًا على الأقل.',
         failed: 'حدث خطأ. حاول مرة أخرى.',
         offline: 'لا يوجد اتصال. تحقق من الإنترنت وحاول مرة أخرى.',
       },

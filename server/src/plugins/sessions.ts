@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
+import type { UrlSafeSigner } from '../lib/session-key.ts';
 import { randomToken, sameText, sha256 } from '../lib/tokens.ts';
 
 export const SESSION_COOKIE = 'nimbora_session';
@@ -9,9 +10,11 @@ const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 const ANONYMOUS_IDLE = DAY;
 const SIGNED_IN_IDLE = 30 * DAY;
+const PURGE_BATCH = 500;
 
 export interface Session {
-  idHash: string;
+  /** The stored row's key; null for a signed-out visitor's session, which is not stored. */
+  idHash: string | null;
   csrf: string;
   accountId: number | null;
   email: string | null;
@@ -42,48 +45,70 @@ declare module 'fastify' {
   interface FastifyRequest {
     nimboraSession: Session | null | undefined;
   }
-}
-
-export function readCookie(header: string | undefined, name: string): string | undefined {
-  if (!header) return undefined;
-  for (const part of header.split(';')) {
-    const eq = part.indexOf('=');
-    if (eq > 0 && part.slice(0, eq).trim() === name) return part.slice(eq + 1).trim();
+  interface FastifyContextConfig {
+    /** false: the route guards itself against forgery instead of the token rule. */
+    csrf?: boolean;
   }
-  return undefined;
-}
-
-export function cookieHeader(
-  req: FastifyRequest,
-  name: string,
-  value: string,
-  opts: { path?: string; maxAge: number },
-): string {
-  const secure = req.protocol === 'https' ? '; Secure' : '';
-  return `${name}=${value}; Path=${opts.path ?? '/'}; Max-Age=${opts.maxAge}; HttpOnly; SameSite=Lax${secure}`;
 }
 
 const SAFE_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
 
-export default fp<{ now: () => number }>(
-  async (app, { now }) => {
+// A signed-out session lives in its cookie alone: "a", a random id, when it was issued (seconds,
+// base 36, fixed width), then the signature. Stored sessions' cookies are plain random ids.
+const ANONYMOUS = /^a([\w-]{22})([0-9a-z]{7})$/;
+// Told apart by length: a stored session's random id may begin with "a" too.
+const ANONYMOUS_LENGTH = 1 + 22 + 7 + 43;
+
+export default fp<{ now: () => number; lifetimeMs: number; signer: UrlSafeSigner }>(
+  async (app, { now, lifetimeMs, signer }) => {
     const repo = app.repos.sessions;
     const accounts = app.repos.accounts;
 
-    function setCookie(req: FastifyRequest, reply: FastifyReply, id: string): void {
-      reply.header('set-cookie', cookieHeader(req, SESSION_COOKIE, id, { maxAge: SIGNED_IN_IDLE / 1000 }));
+    function setCookie(req: FastifyRequest, reply: FastifyReply, value: string): void {
+      // A header at once rather than on send: the guide's event stream writes its own headers.
+      reply.header(
+        'set-cookie',
+        app.serializeCookie(SESSION_COOKIE, value, {
+          path: '/',
+          maxAge: SIGNED_IN_IDLE / 1000,
+          httpOnly: true,
+          sameSite: 'lax',
+          secure: req.protocol === 'https',
+        }),
+      );
       reply.header('cache-control', 'no-store');
     }
 
+    function anonymous(id: string, issued: number): Session & { issued: number } {
+      return { idHash: null, csrf: signer.derive('csrf', id), accountId: null, email: null, displayName: null, issued };
+    }
+
+    /** A new signed-out session, with its cookie; nothing is stored. */
+    function issueAnonymous(req: FastifyRequest, reply: FastifyReply, id = randomToken(16)): Session {
+      const issued = Math.floor(now() / 1000);
+      setCookie(req, reply, app.signCookie(`a${id}${issued.toString(36).padStart(7, '0')}`));
+      return anonymous(id, issued);
+    }
+
+    function loadAnonymous(cookie: string): (Session & { issued: number }) | null {
+      const { valid, value } = app.unsignCookie(cookie);
+      const m = valid && value ? ANONYMOUS.exec(value) : null;
+      if (!m) return null;
+      const issued = parseInt(m[2]!, 36);
+      return now() - issued * 1000 > ANONYMOUS_IDLE ? null : anonymous(m[1]!, issued);
+    }
+
     function load(req: FastifyRequest): Session | null {
-      const id = readCookie(req.headers.cookie, SESSION_COOKIE);
+      const id = req.cookies[SESSION_COOKIE];
       if (!id || id.length > 100) return null;
+      if (id.length === ANONYMOUS_LENGTH) return loadAnonymous(id);
       const idHash = sha256(id);
       const row = repo.find(idHash);
       if (!row) return null;
       const t = now();
       const idle = t - row.seen_at;
-      if (idle > SIGNED_IN_IDLE || (row.account_id === null && idle > ANONYMOUS_IDLE)) {
+      const expired = row.account_id !== null && t - row.created_at > lifetimeMs;
+      if (expired || idle > SIGNED_IN_IDLE || (row.account_id === null && idle > ANONYMOUS_IDLE)) {
         repo.remove(idHash);
         return null;
       }
@@ -99,18 +124,29 @@ export default fp<{ now: () => number }>(
       },
       ensure(req, reply) {
         const existing = service.current(req);
+        if (existing && existing.idHash === null) {
+          // A signed-out session in use is issued again now and then, with the same id and token.
+          const issued = (existing as Session & { issued?: number }).issued ?? 0;
+          if (now() - issued * 1000 > HOUR) {
+            const id = ANONYMOUS.exec(app.unsignCookie(req.cookies[SESSION_COOKIE]!).value ?? '')?.[1];
+            if (id) req.nimboraSession = issueAnonymous(req, reply, id);
+          }
+          return req.nimboraSession!;
+        }
         if (existing) return existing;
-        const id = randomToken();
-        const session: Session = { idHash: sha256(id), csrf: randomToken(), accountId: null, email: null, displayName: null };
-        repo.create(session.idHash, session.csrf, null, now());
-        setCookie(req, reply, id);
-        req.nimboraSession = session;
-        return session;
+        req.nimboraSession = issueAnonymous(req, reply);
+        return req.nimboraSession;
       },
       rotate(req, reply, accountId) {
-        const old = service.ensure(req, reply);
+        const old = service.current(req);
+        if (accountId === null) {
+          // Signing out leaves nothing stored.
+          if (old?.idHash) repo.remove(old.idHash);
+          req.nimboraSession = issueAnonymous(req, reply);
+          return req.nimboraSession;
+        }
         const id = randomToken();
-        const account = accountId === null ? undefined : accounts.findById(accountId);
+        const account = accounts.findById(accountId);
         const session: Session = {
           idHash: sha256(id),
           csrf: randomToken(),
@@ -118,8 +154,8 @@ export default fp<{ now: () => number }>(
           email: account?.email ?? null,
           displayName: account?.display_name ?? null,
         };
-        if (!repo.rotate(old.idHash, session.idHash, session.csrf, session.accountId, now())) {
-          repo.create(session.idHash, session.csrf, session.accountId, now());
+        if (!old?.idHash || !repo.rotate(old.idHash, session.idHash!, session.csrf, session.accountId, now())) {
+          repo.create(session.idHash!, session.csrf, session.accountId, now());
         }
         setCookie(req, reply, id);
         req.nimboraSession = session;
@@ -134,7 +170,6 @@ export default fp<{ now: () => number }>(
         };
       },
     };
-
     app.decorate('sessions', service);
     app.decorateRequest('nimboraSession', undefined);
 
@@ -142,7 +177,7 @@ export default fp<{ now: () => number }>(
     app.addHook('onRequest', async (req, reply) => {
       if (SAFE_METHODS.has(req.method)) return;
       // a route that guards itself otherwise (the guide's ask: JSON only, checked origin)
-      if ((req.routeOptions.config as { csrf?: boolean } | undefined)?.csrf === false) return;
+      if (req.routeOptions.config?.csrf === false) return;
       const token = req.headers[CSRF_HEADER];
       const session = service.current(req);
       if (typeof token !== 'string' || !session || !sameText(token, session.csrf)) {
@@ -150,12 +185,21 @@ export default fp<{ now: () => number }>(
       }
     });
 
-    const timer = setInterval(() => {
+    // In small batches with a turn of the event loop between them, so requests never wait long.
+    let closed = false;
+    const purgeBatch = () => {
       const t = now();
-      repo.purge(t - ANONYMOUS_IDLE, t - SIGNED_IN_IDLE);
-    }, HOUR);
+      if (!closed && repo.purge(t - ANONYMOUS_IDLE, t - SIGNED_IN_IDLE, t - lifetimeMs, PURGE_BATCH) === PURGE_BATCH) {
+        setImmediate(purgeBatch);
+      }
+    };
+    const timer = setInterval(purgeBatch, HOUR);
     timer.unref();
-    app.addHook('onClose', async () => clearInterval(timer));
+    app.addHook('onClose', (_app, done) => {
+      closed = true;
+      clearInterval(timer);
+      done();
+    });
   },
-  { name: 'sessions', dependencies: ['db'] },
+  { name: 'sessions', dependencies: ['db', '@fastify/cookie'] },
 );

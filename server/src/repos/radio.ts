@@ -80,6 +80,11 @@ export function radioRepo(db: Database.Database) {
      SELECT ?, ?, coalesce(max(position), 0) + 1 FROM playlist_tracks WHERE playlist_id = ?
      ON CONFLICT DO NOTHING`,
   );
+  const listCount = db.prepare<[number], { n: number }>('SELECT count(*) AS n FROM playlists WHERE account_id = ?');
+  const itemCount = db.prepare<[number], { n: number }>('SELECT count(*) AS n FROM playlist_tracks WHERE playlist_id = ?');
+  const hasItem = db.prepare<[number, number], { n: number }>(
+    'SELECT 1 AS n FROM playlist_tracks WHERE playlist_id = ? AND track_id = ?',
+  );
   const removeItem = db.prepare<[number, number]>('DELETE FROM playlist_tracks WHERE playlist_id = ? AND track_id = ?');
 
   function playlist(accountId: number, id: number): Playlist | undefined {
@@ -119,19 +124,22 @@ export function radioRepo(db: Database.Database) {
       return ownLists.all(accountId).map((p) => ({ id: p.id, name: p.name, track_ids: byList.get(p.id) ?? [] }));
     },
     playlist,
-    create(accountId: number, name: string, now: number): Playlist {
+    /** The new playlist, or 'full' when the account has `max` playlists already. */
+    create: db.transaction((accountId: number, name: string, now: number, max: number): Playlist | 'full' => {
+      if (listCount.get(accountId)!.n >= max) return 'full';
       const id = Number(create.run(accountId, name, now).lastInsertRowid);
       return { id, name, track_ids: [] };
-    },
+    }),
     rename(accountId: number, id: number, name: string): Playlist | undefined {
       return rename.run(name, id, accountId).changes === 1 ? playlist(accountId, id) : undefined;
     },
     remove(accountId: number, id: number): boolean {
       return remove.run(id, accountId).changes === 1;
     },
-    /** The playlist after adding; a track already in it stays once, in its place. */
-    addTrack: db.transaction((accountId: number, id: number, trackId: number): Playlist | undefined => {
+    /** The playlist after adding; a track already in it stays once, in its place; 'full' at `max` tracks. */
+    addTrack: db.transaction((accountId: number, id: number, trackId: number, max: number): Playlist | 'full' | undefined => {
       if (!ownList.get(id, accountId)) return undefined;
+      if (!hasItem.get(id, trackId) && itemCount.get(id)!.n >= max) return 'full';
       addItem.run(id, trackId, id);
       return playlist(accountId, id);
     }),

@@ -3,6 +3,7 @@ import type Database from 'better-sqlite3';
 export interface SessionRow {
   csrf: string;
   account_id: number | null;
+  created_at: number;
   seen_at: number;
   email: string | null;
   display_name: string | null;
@@ -10,19 +11,23 @@ export interface SessionRow {
 
 export function sessionsRepo(db: Database.Database) {
   const find = db.prepare<[string], SessionRow>(
-    `SELECT s.csrf, s.account_id, s.seen_at, a.email, a.display_name
+    `SELECT s.csrf, s.account_id, s.created_at, s.seen_at, a.email, a.display_name
      FROM sessions s LEFT JOIN accounts a ON a.id = s.account_id WHERE s.id_hash = ?`,
   );
   const insert = db.prepare<[string, string, number | null, number, number]>(
     'INSERT INTO sessions (id_hash, csrf, account_id, created_at, seen_at) VALUES (?, ?, ?, ?, ?)',
   );
-  const rotate = db.prepare<[string, string, number | null, number, string]>(
-    'UPDATE sessions SET id_hash = ?, csrf = ?, account_id = ?, seen_at = ? WHERE id_hash = ?',
+  // A new id starts the session's lifetime again: every sign-in gives one.
+  const rotate = db.prepare<[string, string, number | null, number, number, string]>(
+    'UPDATE sessions SET id_hash = ?, csrf = ?, account_id = ?, created_at = ?, seen_at = ? WHERE id_hash = ?',
   );
   const touch = db.prepare<[number, string]>('UPDATE sessions SET seen_at = ? WHERE id_hash = ?');
   const remove = db.prepare<[string]>('DELETE FROM sessions WHERE id_hash = ?');
-  const purge = db.prepare<[number, number]>(
-    'DELETE FROM sessions WHERE (account_id IS NULL AND seen_at < ?) OR seen_at < ?',
+  const purge = db.prepare<[number, number, number, number]>(
+    `DELETE FROM sessions WHERE rowid IN (
+       SELECT rowid FROM sessions
+       WHERE (account_id IS NULL AND seen_at < ?) OR seen_at < ? OR (account_id IS NOT NULL AND created_at < ?)
+       LIMIT ?)`,
   );
 
   return {
@@ -32,7 +37,7 @@ export function sessionsRepo(db: Database.Database) {
     },
     /** Moves a session to a new id and token; false when the old one is gone. */
     rotate(oldHash: string, newHash: string, csrf: string, accountId: number | null, now: number): boolean {
-      return rotate.run(newHash, csrf, accountId, now, oldHash).changes === 1;
+      return rotate.run(newHash, csrf, accountId, now, now, oldHash).changes === 1;
     },
     touch(idHash: string, now: number): void {
       touch.run(now, idHash);
@@ -40,8 +45,9 @@ export function sessionsRepo(db: Database.Database) {
     remove(idHash: string): void {
       remove.run(idHash);
     },
-    purge(anonymousBefore: number, signedInBefore: number): number {
-      return purge.run(anonymousBefore, signedInBefore).changes;
+    /** Removes at most `limit` ended sessions; the number removed. */
+    purge(anonymousBefore: number, signedInBefore: number, signedInSince: number, limit: number): number {
+      return purge.run(anonymousBefore, signedInBefore, signedInSince, limit).changes;
     },
   };
 }

@@ -14,6 +14,7 @@ export interface Flow {
   account_id: number | null;
   created_at: number;
   claimed_at: number | null;
+  code_hash: string | null;
 }
 
 /** Browser sign-ins started for the app, from the start page to the app's claim. */
@@ -28,8 +29,8 @@ export function signinsRepo(db: Database.Database) {
     `UPDATE oauth_flows SET status = 'provider', state = ?, nonce = ?, pkce_verifier = ?
      WHERE id = ? AND status = 'confirm'`,
   );
-  const complete = db.prepare<[number, string]>(
-    `UPDATE oauth_flows SET status = 'done', account_id = ?, state = NULL, pkce_verifier = NULL
+  const complete = db.prepare<[number, string, string]>(
+    `UPDATE oauth_flows SET status = 'done', account_id = ?, code_hash = ?, state = NULL, pkce_verifier = NULL
      WHERE id = ? AND status = 'provider'`,
   );
   const fail = db.prepare<[string]>(
@@ -52,8 +53,9 @@ export function signinsRepo(db: Database.Database) {
     toProvider(id: string, state: string, nonce: string, verifier: string): boolean {
       return toProvider.run(state, nonce, verifier, id).changes === 1;
     },
-    complete(id: string, accountId: number): boolean {
-      return complete.run(accountId, id).changes === 1;
+    /** Marks the flow finished for the account; only a claim with the code of `codeHash` takes it. */
+    complete(id: string, accountId: number, codeHash: string): boolean {
+      return complete.run(accountId, codeHash, id).changes === 1;
     },
     fail(id: string): void {
       fail.run(id);

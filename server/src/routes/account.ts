@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { FailureLimiter } from '../lib/limiter.ts';
+import { AttemptGate } from '../lib/limiter.ts';
 import { decoyHash, hashPassword, verifyPassword } from '../lib/passwords.ts';
 import {
   cleanName,
@@ -9,11 +9,14 @@ import {
   PASSWORD_MAX,
   passwordProblem,
 } from '../lib/rules.ts';
+import { limitAll, REGISTER_ALL_LIMIT, REGISTER_LIMIT } from '../plugins/limits.ts';
 import { errorResponses, sessionAnswerSchema } from './schemas.ts';
 
 const WINDOW = 15 * 60_000;
 export const ACCOUNT_FAILURES = 5;
 export const ADDRESS_FAILURES = 30;
+/** Failures for one email from all addresses together: high, so strangers cannot keep its owner out. */
+export const EMAIL_FAILURES = 100;
 
 interface Credentials {
   email: string;
@@ -38,8 +41,7 @@ function tooMany(reply: FastifyReply, ms: number) {
 
 export default async function accountRoutes(app: FastifyInstance, opts: { now: () => number }) {
   const { accounts } = app.repos;
-  const byAccount = new FailureLimiter(ACCOUNT_FAILURES, WINDOW, opts.now);
-  const byAddress = new FailureLimiter(ADDRESS_FAILURES, WINDOW, opts.now);
+  const gate = new AttemptGate(WINDOW, opts.now);
 
   app.get('/api/account/session', {
     schema: { response: { 200: sessionAnswerSchema, ...errorResponses } },
@@ -56,20 +58,29 @@ export default async function accountRoutes(app: FastifyInstance, opts: { now: (
     },
     handler: async (req, reply) => {
       const email = normaliseEmail(req.body.email);
-      const wait = Math.max(byAccount.retryAfter(email), byAddress.retryAfter(req.ip));
-      if (wait > 0) return tooMany(reply, wait);
-      // Counted before the slow password check, so guesses sent together cannot all pass the limit.
-      byAccount.fail(email);
-      byAddress.fail(req.ip);
+      // The hard limit counts one email from one address, so guesses from elsewhere cannot lock
+      // its owner out; the email alone has a far higher bound that still caps spread-out guessing.
+      const own = `account:${email}|${req.ip}`;
+      const entry = await gate.enter([
+        { key: own, limit: ACCOUNT_FAILURES },
+        { key: `address:${req.ip}`, limit: ADDRESS_FAILURES },
+        { key: `email:${email}`, limit: EMAIL_FAILURES },
+      ]);
+      if (!entry.ok) return tooMany(reply, entry.retryAfter);
 
-      const account = accounts.findByEmail(email);
-      const hash = account?.password_hash ?? (await decoyHash());
-      const matches = await verifyPassword(req.body.password, hash);
+      let account;
+      let matches = false;
+      try {
+        account = accounts.findByEmail(email);
+        const hash = account?.password_hash ?? (await decoyHash());
+        matches = await verifyPassword(req.body.password, hash);
+      } finally {
+        gate.leave(entry.ticket, !(account?.password_hash && matches));
+      }
       if (!account || !account.password_hash || !matches) {
         return reply.code(401).send({ error: 'invalid_credentials', message: 'Email or password is incorrect.' });
       }
-      byAccount.reset(email);
-      byAddress.forgive(req.ip);
+      gate.reset(own);
       return app.sessions.answer(app.sessions.rotate(req, reply, account.id));
     },
   });
@@ -79,7 +90,10 @@ export default async function accountRoutes(app: FastifyInstance, opts: { now: (
     handler: async (req, reply) => app.sessions.answer(app.sessions.rotate(req, reply, null)),
   });
 
+  const registrationsOverall = limitAll(app, REGISTER_ALL_LIMIT);
+
   app.post<{ Body: Registration }>('/api/account/register', {
+    config: { rateLimit: REGISTER_LIMIT },
     schema: {
       body: {
         type: 'object',
@@ -91,8 +105,11 @@ export default async function accountRoutes(app: FastifyInstance, opts: { now: (
     handler: async (req, reply) => {
       const email = normaliseEmail(req.body.email);
       const name = cleanName(req.body.display_name);
-      const problem = emailProblem(email) ?? nameProblem(name) ?? passwordProblem(req.body.password);
+      const problem = emailProblem(email) ?? nameProblem(name);
       if (problem) return reply.code(400).send({ error: 'invalid', message: problem });
+      const weak = passwordProblem(req.body.password);
+      if (weak) return reply.code(400).send({ error: 'weak_password', message: weak.en, password: weak });
+      if (await registrationsOverall(req, reply)) return reply;
 
       const id = accounts.create(email, name, await hashPassword(req.body.password), opts.now());
       if (id === null) {

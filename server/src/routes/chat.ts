@@ -1,6 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { sha256 } from '../lib/tokens.ts';
-import { readCookie, SESSION_COOKIE } from '../plugins/sessions.ts';
 import type { Settings } from '../settings.ts';
 import { EventWriter, writeAnswer } from '../guide/answer.ts';
 import type { Lang } from '../guide/bible.ts';
@@ -50,12 +49,10 @@ export default async function chatRoutes(app: FastifyInstance, { settings, now }
 
   /** Who the quota counts: the account, else the cookie session (made now when there is none). */
   function asker(req: FastifyRequest, reply: FastifyReply): { subject: string; signedIn: boolean } {
-    const session = app.sessions.current(req);
-    if (session?.accountId != null) return { subject: `a:${session.accountId}`, signedIn: true };
-    if (session) return { subject: `s:${session.idHash}`, signedIn: false };
-    const id = readCookie(req.headers.cookie, SESSION_COOKIE);
-    if (id && id.length <= 100) return { subject: `s:${sha256(id)}`, signedIn: false };
-    return { subject: `s:${app.sessions.ensure(req, reply).idHash}`, signedIn: false };
+    const session = app.sessions.current(req) ?? app.sessions.ensure(req, reply);
+    if (session.accountId != null) return { subject: `a:${session.accountId}`, signedIn: true };
+    // A signed-out session has no stored row; its token is derived from its id, so it names it.
+    return { subject: `s:${session.idHash ?? sha256(session.csrf)}`, signedIn: false };
   }
 
   const ask = (lang: Lang) => async (req: FastifyRequest<{ Body: AskBody }>, reply: FastifyReply) => {

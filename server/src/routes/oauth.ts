@@ -6,10 +6,10 @@ import { randomToken, s256, sameText, sha256 } from '../lib/tokens.ts';
 import { html, type Lang } from '../pages/html.ts';
 import { layout } from '../pages/layout.ts';
 import { UI } from '../pages/text.ts';
-import { cookieHeader, readCookie } from '../plugins/sessions.ts';
+import { SIGNIN_START_LIMIT } from '../plugins/limits.ts';
 import type { Flow } from '../repos/signins.ts';
 import type { Settings } from '../settings.ts';
-import { pageSecurity, sendPage } from './pages.ts';
+import { sendPage } from './pages.ts';
 import { errorResponses, sessionAnswerSchema } from './schemas.ts';
 
 export const FLOW_LIFE = 10 * 60_000;
@@ -28,6 +28,12 @@ function withQuery(address: string, key: 'code' | 'error', value: string): strin
   return `${address}${address.includes('?') ? '&' : '?'}${key}=${encodeURIComponent(value)}`;
 }
 
+/** The sign-in cookie, with its attributes in the order the service has always written them. */
+function flowCookie(req: FastifyRequest, value: string, maxAge: number): string {
+  const secure = req.protocol === 'https' ? '; Secure' : '';
+  return `${FLOW_COOKIE}=${value}; Path=${BASE}; Max-Age=${maxAge}; HttpOnly; SameSite=Lax${secure}`;
+}
+
 function pageLang(req: FastifyRequest): Lang {
   return /^\s*ar\b/i.test(req.headers['accept-language'] ?? '') ? 'ar' : 'en';
 }
@@ -37,10 +43,9 @@ export default async function oauthRoutes(app: FastifyInstance, { settings, now 
   const local = settings.localIdp ? localProvider(CALLBACK, now) : null;
   // The local identity page, when switched on by its setting, stands in for Google.
   const provider: IdentityProvider | null = local ?? (settings.google ? googleProvider(settings.google, now) : null);
-  const security = pageSecurity(settings.origins, { forms: false });
 
   function page(reply: FastifyReply, code: number, lang: Lang, title: string, body: ReturnType<typeof html>) {
-    return sendPage(reply, code, layout({ lang, path: '/account', title, body, bare: true }), security);
+    return sendPage(reply, code, layout({ lang, path: '/account', title, body, bare: true }));
   }
 
   function failedPage(req: FastifyRequest, reply: FastifyReply) {
@@ -49,15 +54,15 @@ export default async function oauthRoutes(app: FastifyInstance, { settings, now 
     return page(reply, 400, lang, t.failedTitle, html`<p>${UI[lang].account.errors.failed}</p>`);
   }
 
-  function finish(reply: FastifyReply, flow: Flow | { return_to: string }, key: 'code' | 'error', value: string) {
-    reply.header('set-cookie', `${FLOW_COOKIE}=; Path=${BASE}; Max-Age=0; HttpOnly; SameSite=Lax`);
+  function finish(req: FastifyRequest, reply: FastifyReply, flow: Flow | { return_to: string }, key: 'code' | 'error', value: string) {
+    reply.header('set-cookie', flowCookie(req, '', 0));
     reply.header('cache-control', 'no-store');
     return reply.redirect(withQuery(flow.return_to, key, value), 302);
   }
 
   /** The flow when it is live and this browser is the one that started it. */
   function ownFlow(req: FastifyRequest, flow: Flow | undefined): Flow | null {
-    const secret = readCookie(req.headers.cookie, FLOW_COOKIE);
+    const secret = req.cookies[FLOW_COOKIE];
     if (!flow || !secret || !sameText(sha256(secret), flow.browser_hash)) return null;
     return flow;
   }
@@ -70,6 +75,8 @@ export default async function oauthRoutes(app: FastifyInstance, { settings, now 
   app.addHook('onClose', async () => clearInterval(timer));
 
   app.get<{ Querystring: { client?: string; app_challenge?: string; return_to?: string } }>(`${BASE}/google/start`, {
+    // Each start stores a row until it ends.
+    config: { rateLimit: SIGNIN_START_LIMIT },
     schema: {
       querystring: {
         type: 'object',
@@ -84,14 +91,14 @@ export default async function oauthRoutes(app: FastifyInstance, { settings, now 
       const { client, app_challenge: challenge, return_to: wanted } = req.query;
       const returnTo = wanted !== undefined && settings.appReturns.includes(wanted) ? wanted : settings.appReturns[0]!;
       const target = { return_to: returnTo };
-      if (client !== 'app' || !challenge || !CHALLENGE.test(challenge)) return finish(reply, target, 'error', 'invalid_request');
-      if (!provider) return finish(reply, target, 'error', 'google_not_configured');
+      if (client !== 'app' || !challenge || !CHALLENGE.test(challenge)) return finish(req, reply, target, 'error', 'invalid_request');
+      if (!provider) return finish(req, reply, target, 'error', 'google_not_configured');
 
       purge();
       const id = randomToken(16);
       const secret = randomToken();
       signins.create(id, sha256(secret), challenge, returnTo, now());
-      reply.header('set-cookie', cookieHeader(req, FLOW_COOKIE, secret, { path: BASE, maxAge: FLOW_LIFE / 1000 }));
+      reply.header('set-cookie', flowCookie(req, secret, FLOW_LIFE / 1000));
       reply.header('cache-control', 'no-store');
 
       // Ask before going on, so that a start link someone else sent cannot sign in for them unseen.
@@ -122,7 +129,7 @@ export default async function oauthRoutes(app: FastifyInstance, { settings, now 
       if (!flow || flow.status !== 'confirm' || !provider) return failedPage(req, reply);
       if (expired(flow)) {
         signins.fail(flow.id);
-        return finish(reply, flow, 'error', 'expired');
+        return finish(req, reply, flow, 'error', 'expired');
       }
       const state = randomToken();
       const nonce = randomToken();
@@ -134,7 +141,7 @@ export default async function oauthRoutes(app: FastifyInstance, { settings, now 
       } catch (err) {
         req.log.warn({ err: (err as Error).message }, 'sign-in provider unavailable');
         signins.fail(flow.id);
-        return finish(reply, flow, 'error', 'provider_unavailable');
+        return finish(req, reply, flow, 'error', 'provider_unavailable');
       }
       reply.header('cache-control', 'no-store');
       return reply.redirect(url, 302);
@@ -147,7 +154,7 @@ export default async function oauthRoutes(app: FastifyInstance, { settings, now 
       const flow = ownFlow(req, signins.find(req.query.flow));
       if (!flow) return failedPage(req, reply);
       signins.fail(flow.id);
-      return finish(reply, flow, 'error', 'cancelled');
+      return finish(req, reply, flow, 'error', 'cancelled');
     },
   });
 
@@ -168,41 +175,48 @@ export default async function oauthRoutes(app: FastifyInstance, { settings, now 
       const flow = ownFlow(req, known);
       if (!flow) {
         signins.fail(known.id);
-        return finish(reply, known, 'error', 'wrong_browser');
+        return finish(req, reply, known, 'error', 'wrong_browser');
       }
       if (expired(flow)) {
         signins.fail(flow.id);
-        return finish(reply, flow, 'error', 'expired');
+        return finish(req, reply, flow, 'error', 'expired');
       }
       if (req.query.error || !req.query.code) {
         signins.fail(flow.id);
         const reason = req.query.error && /^[a-z_]{1,40}$/.test(req.query.error) ? req.query.error : 'provider_error';
-        return finish(reply, flow, 'error', reason);
+        return finish(req, reply, flow, 'error', reason);
       }
+      let code: string;
       try {
         const who = await provider.exchange(req.query.code, flow.pkce_verifier!, flow.nonce!);
         const email = normaliseEmail(who.email);
         if (emailProblem(email)) throw new ProviderError('unusable email');
         const name = cleanName(who.name).slice(0, NAME_MAX);
         const account = accounts.forIdentity(who.provider, who.subject, email, nameProblem(name) ? email : name, now());
-        if (!signins.complete(flow.id, account.id)) return failedPage(req, reply);
+        code = randomToken(16);
+        if (!signins.complete(flow.id, account.id, sha256(code))) return failedPage(req, reply);
       } catch (err) {
         if (!(err instanceof ProviderError)) throw err;
         req.log.warn({ err: err.message }, 'sign-in refused');
         signins.fail(flow.id);
-        return finish(reply, flow, 'error', 'provider_error');
+        return finish(req, reply, flow, 'error', 'provider_error');
       }
-      // The app only looks for its presence; the sign-in itself is claimed with the verifier.
-      return finish(reply, flow, 'code', randomToken(16));
+      // Only the return address gets the code, and the claim needs it beside the verifier: a start
+      // link someone else made and sent cannot hand them the session of whoever completes it.
+      return finish(req, reply, flow, 'code', code);
     },
   });
 
-  app.post<{ Body: { verifiers: string[] } }>(`${BASE}/app/claim`, {
+  app.post<{ Body: { verifiers: string[]; codes?: string[] } }>(`${BASE}/app/claim`, {
     schema: {
       body: {
         type: 'object',
         required: ['verifiers'],
-        properties: { verifiers: { type: 'array', maxItems: 20, items: { type: 'string', maxLength: 200 } } },
+        properties: {
+          verifiers: { type: 'array', maxItems: 20, items: { type: 'string', maxLength: 200 } },
+          // The codes the app received at its return address.
+          codes: { type: 'array', maxItems: 20, items: { type: 'string', maxLength: 200 } },
+        },
       },
       response: {
         200: sessionAnswerSchema,
@@ -213,7 +227,8 @@ export default async function oauthRoutes(app: FastifyInstance, { settings, now 
     handler: async (req, reply) => {
       const challenges = req.body.verifiers.filter((v) => VERIFIER.test(v)).map(s256);
       const flows = signins.openFor(challenges, now() - FLOW_LIFE);
-      const done = flows.find((f) => f.status === 'done');
+      const codes = new Set((req.body.codes ?? []).map(sha256));
+      const done = flows.find((f) => f.status === 'done' && f.code_hash !== null && codes.has(f.code_hash));
       if (done && signins.claim(done, now())) {
         return app.sessions.answer(app.sessions.rotate(req, reply, done.account_id));
       }

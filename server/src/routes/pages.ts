@@ -1,38 +1,14 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { accountBody, ACCOUNT_SCRIPT_HASH } from '../pages/account.ts';
+import { accountBody } from '../pages/account.ts';
 import { html, type Html, type Lang } from '../pages/html.ts';
-import { layout } from '../pages/layout.ts';
+import { layout, sitePath } from '../pages/layout.ts';
 import { SECTIONS, UI } from '../pages/text.ts';
 
 export const PAGE_PATHS = ['/account', '/readings/daily', ...Object.keys(SECTIONS)];
 
-/** The page's security header; frames are allowed for the web build's own origins only. */
-export function pageSecurity(origins: string[], opts: { forms?: boolean } = {}): string {
-  return [
-    "default-src 'none'",
-    `script-src ${ACCOUNT_SCRIPT_HASH}`,
-    // Inline styles stay allowed: the app's web view adds a style element to every page.
-    "style-src 'unsafe-inline'",
-    "img-src 'self' data:",
-    "media-src 'self'",
-    "connect-src 'self'",
-    // Off where a form's answer redirects on to the app's return address, which browsers check too.
-    opts.forms === false ? '' : "form-action 'self'",
-    "base-uri 'none'",
-    `frame-ancestors 'self' ${origins.join(' ')}`.trim(),
-  ]
-    .filter(Boolean)
-    .join('; ');
-}
-
-export function sendPage(reply: FastifyReply, code: number, page: string, security: string) {
-  return reply
-    .code(code)
-    .header('content-type', 'text/html; charset=utf-8')
-    .header('content-security-policy', security)
-    .header('x-content-type-options', 'nosniff')
-    .header('referrer-policy', 'same-origin')
-    .send(page);
+/** A page; its security headers come from the security plugin. */
+export function sendPage(reply: FastifyReply, code: number, page: string) {
+  return reply.code(code).header('content-type', 'text/html; charset=utf-8').send(page);
 }
 
 export function notFoundPage(lang: Lang): string {
@@ -56,18 +32,26 @@ function localDateKey(ms: number): string {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
 }
 
-export default async function pageRoutes(app: FastifyInstance, opts: { now: () => number; origins: string[] }) {
-  const security = pageSecurity(opts.origins);
+export default async function pageRoutes(app: FastifyInstance, opts: { now: () => number }) {
 
   function sections(lang: Lang, path: string): { title: string; body: Html; scripts?: Html } {
     if (path === '/account') return { title: UI[lang].account.title, ...accountBody(lang) };
+    if (path === '/') {
+      const t = UI[lang].home;
+      const links = PAGE_PATHS.map((p) => {
+        const title = p === '/account' ? UI[lang].account.title : p === '/readings/daily' ? UI[lang].readings.title : SECTIONS[p]![lang].title;
+        return html`<li><a href="${sitePath(lang, p)}">${title}</a></li>`;
+      });
+      return { title: t.title, body: html`<p>${t.intro}</p>\n<p>${t.more}</p>\n<ul>${links}</ul>` };
+    }
     const s = SECTIONS[path]![lang];
     return { title: s.title, body: html`${s.paragraphs.map((p) => html`<p>${p}</p>`)}` };
   }
 
   for (const lang of ['en', 'ar'] as const) {
-    for (const path of PAGE_PATHS) {
-      const url = lang === 'ar' ? `/ar${path}` : path;
+    // The site's home, besides the pages the app opens.
+    for (const path of ['/', ...PAGE_PATHS]) {
+      const url = sitePath(lang, path);
       if (path === '/readings/daily') {
         app.get<{ Querystring: { date?: string } }>(url, {
           schema: { querystring: { type: 'object', properties: { date: { type: 'string', maxLength: 40 } } } },
@@ -76,19 +60,19 @@ export default async function pageRoutes(app: FastifyInstance, opts: { now: () =
             const key = req.query.date ?? localDateKey(opts.now());
             const day = parseDateKey(key);
             if (!day) {
-              return sendPage(reply, 400, layout({ lang, path, title: t.title, body: html`<p class="error">${t.badDate}</p>` }), security);
+              return sendPage(reply, 400, layout({ lang, path, title: t.title, body: html`<p class="error">${t.badDate}</p>` }));
             }
             const long = new Intl.DateTimeFormat(lang === 'ar' ? 'ar-EG' : 'en-GB', { dateStyle: 'full', timeZone: 'UTC' }).format(day);
             const body = html`<p>${t.intro}</p>
 <p>${t.date}: <time datetime="${key}" id="readings-date">${key}</time> (${long})</p>`;
-            return sendPage(reply, 200, layout({ lang, path, title: t.title, body }), security);
+            return sendPage(reply, 200, layout({ lang, path, title: t.title, body }));
           },
         });
         continue;
       }
       // Built once: these pages do not change while the service runs.
       const page = layout({ lang, path, ...sections(lang, path) });
-      app.get(url, { schema: { querystring: { type: 'object' } } }, async (_req, reply) => sendPage(reply, 200, page, security));
+      app.get(url, { schema: { querystring: { type: 'object' } } }, async (_req, reply) => sendPage(reply, 200, page));
     }
   }
 }

@@ -2,6 +2,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { cleanName, nameProblem, PLAYLIST_NAME_MAX } from '../lib/rules.ts';
 import { errorResponses } from './schemas.ts';
 
+/** Per-account bounds, so one account cannot grow the database without end. */
+export const PLAYLISTS_MAX = 200;
+export const PLAYLIST_TRACKS_MAX = 500;
+
 const ID = { type: 'string', pattern: '^[1-9][0-9]{0,14}$' } as const;
 
 const trackSchema = {
@@ -92,7 +96,11 @@ export default async function radioRoutes(app: FastifyInstance, opts: { now: () 
     handler: async (req, reply) => {
       const name = playlistName(req.body.name, reply);
       if (name === null) return reply;
-      return reply.code(201).send({ playlist: radio.create(accountOf(req), name, opts.now()) });
+      const playlist = radio.create(accountOf(req), name, opts.now(), PLAYLISTS_MAX);
+      if (playlist === 'full') {
+        return reply.code(409).send({ error: 'too_many_playlists', message: `An account may have at most ${PLAYLISTS_MAX} playlists.` });
+      }
+      return reply.code(201).send({ playlist });
     },
   });
 
@@ -122,7 +130,11 @@ export default async function radioRoutes(app: FastifyInstance, opts: { now: () 
       const playlist = radio.playlist(accountOf(req), Number(req.params.id));
       if (!playlist) return notFound(reply);
       if (!radio.hasTrack(trackId)) return notFound(reply, 'track');
-      return { playlist: radio.addTrack(accountOf(req), playlist.id, trackId)! };
+      const added = radio.addTrack(accountOf(req), playlist.id, trackId, PLAYLIST_TRACKS_MAX);
+      if (added === 'full') {
+        return reply.code(409).send({ error: 'playlist_full', message: `A playlist may hold at most ${PLAYLIST_TRACKS_MAX} tracks.` });
+      }
+      return { playlist: added! };
     },
   });
 

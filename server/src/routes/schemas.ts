@@ -3,7 +3,12 @@
 export const errorSchema = {
   type: 'object',
   required: ['error'],
-  properties: { error: { type: 'string' }, message: { type: 'string' } },
+  properties: {
+    error: { type: 'string' },
+    message: { type: 'string' },
+    // Why a new password was refused, for the site's form in either language.
+    password: { type: 'object', properties: { en: { type: 'string' }, ar: { type: 'string' } } },
+  },
 } as const;
 
 export const sessionAnswerSchema = {

@@ -1,56 +1,39 @@
+import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
-import { createReadStream } from 'node:fs';
-import { realpath, stat } from 'node:fs/promises';
+import { realpath } from 'node:fs/promises';
 import path from 'node:path';
-import { contentType, parseRange, staticFile } from '../lib/static-path.ts';
+import { contentType, staticFile } from '../lib/static-path.ts';
 
 const PREFIX = '/static/';
 
 export default async function staticRoutes(app: FastifyInstance, opts: { root: string }) {
   const root = await realpath(opts.root);
 
-  const notFound = { error: 'not_found', message: 'No such file' };
-
-  app.get('/static/*', { schema: { params: { type: 'object', properties: { '*': { type: 'string' } } } } }, async (req, reply) => {
-    // The raw path, not the router's decoded parameter, so encoded tricks are seen as sent.
+  // Before the file is looked up: the raw path, not the router's decoded one, so encoded tricks
+  // are seen as sent, and a link inside the folder may not lead out of it.
+  app.addHook('onRequest', async (req, reply) => {
     const url = req.raw.url ?? '';
-    const file = url.startsWith(PREFIX) ? staticFile(root, url.slice(PREFIX.length)) : null;
-    if (!file) return reply.code(404).send(notFound);
-
-    let real: string;
-    let size: number;
-    let mtime: Date;
-    try {
-      real = await realpath(file);
-      const s = await stat(real);
-      if (!s.isFile()) return reply.code(404).send(notFound);
-      size = s.size;
-      mtime = s.mtime;
-    } catch {
-      return reply.code(404).send(notFound);
+    if (!url.startsWith(PREFIX)) return;
+    const file = staticFile(root, url.slice(PREFIX.length));
+    const real = file ? await realpath(file).catch(() => null) : null;
+    if (!real || !real.startsWith(root + path.sep)) {
+      return reply.code(404).send({ error: 'not_found', message: 'No such file' });
     }
-    // A link inside the folder may not lead out of it.
-    if (!real.startsWith(root + path.sep)) return reply.code(404).send(notFound);
+    // The range unit is case-insensitive; the file server only knows it in lower case.
+    const range = req.headers.range;
+    if (range) req.headers.range = range.replace(/^\s*bytes\s*=/i, 'bytes=');
+  });
 
-    reply
-      .header('content-type', contentType(real))
-      .header('accept-ranges', 'bytes')
-      .header('last-modified', mtime.toUTCString())
-      .header('cache-control', 'public, max-age=3600')
-      .header('x-content-type-options', 'nosniff');
-
-    const range = parseRange(req.headers.range, size);
-    if (range.kind === 'unsatisfiable') {
-      return reply.code(416).header('content-range', `bytes */${size}`).send();
-    }
-    if (range.kind === 'part') {
-      reply
-        .code(206)
-        .header('content-range', `bytes ${range.start}-${range.end}/${size}`)
-        .header('content-length', String(range.end - range.start + 1));
-      return reply.send(createReadStream(real, { start: range.start, end: range.end }));
-    }
-    reply.header('content-length', String(size));
-    return reply.send(size === 0 ? '' : createReadStream(real));
+  await app.register(fastifyStatic, {
+    root,
+    prefix: PREFIX,
+    index: false,
+    list: false,
+    redirect: false,
+    dotfiles: 'ignore',
+    maxAge: 3_600_000,
+    setHeaders: (reply, file) => {
+      reply.header('content-type', contentType(file));
+    },
   });
 }

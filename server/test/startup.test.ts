@@ -1,0 +1,103 @@
+import Database from 'better-sqlite3';
+import assert from 'node:assert/strict';
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import { checkDatabase, openDatabase } from '../src/db/open.ts';
+
+const SERVER = fileURLToPath(new URL('../src/server.ts', import.meta.url));
+const SERVER_DIR = fileURLToPath(new URL('..', import.meta.url));
+const dir = mkdtempSync(path.join(tmpdir(), 'nimbora-start-'));
+
+/** Starts the service as an operator would; resolves with its exit code and output, or stops it once listening. */
+function start(
+  env: Record<string, string>,
+  args = ['--import', 'tsx', SERVER],
+  whenListening?: (address: string) => Promise<void>,
+): Promise<{ code: number | null; out: string; err: string }> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, args, {
+      env: { ...process.env, PORT: '0', NIMBORA_SEED: 'none', NIMBORA_DB: path.join(dir, 'ok.db'), ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let out = '';
+    let err = '';
+    let listening = false;
+    child.stdout.on('data', (d: Buffer) => {
+      out += d.toString();
+      const address = /listening on (\S+)/.exec(out)?.[1];
+      if (address && !listening) {
+        listening = true;
+        void (whenListening?.(address) ?? Promise.resolve()).finally(() => child.kill('SIGTERM'));
+      }
+    });
+    child.stderr.on('data', (d: Buffer) => (err += d.toString()));
+    child.on('error', reject);
+    child.on('exit', (code) => resolve({ code, out, err }));
+  });
+}
+
+describe('start-up', () => {
+  after(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('stops with one line naming NIMBORA_DB when the file is not a database', async () => {
+    const file = path.join(dir, 'corrupt.db');
+    writeFileSync(file, Buffer.alloc(8192, 0x5a));
+    const r = await start({ NIMBORA_DB: file });
+    assert.equal(r.code, 1);
+    assert.equal(r.err.trim().split('\n').length, 1, r.err);
+    assert.match(r.err, new RegExp(`^NIMBORA_DB ${file.replace(/[.\\]/g, '\\$&')}: .+`));
+    assert.doesNotMatch(r.err, /\n\s+at /, 'no stack trace');
+  });
+
+  it('stops with one line naming NIMBORA_DB when the file cannot be made', async () => {
+    const blocker = path.join(dir, 'plain-file');
+    writeFileSync(blocker, 'x');
+    const r = await start({ NIMBORA_DB: path.join(blocker, 'nimbora.db') });
+    assert.equal(r.code, 1);
+    assert.match(r.err.trim(), /^NIMBORA_DB \S+: [^\n]+$/);
+  });
+
+  it('refuses a database it can read but not write', () => {
+    const file = path.join(dir, 'readonly.db');
+    openDatabase(file).close();
+    const db = new Database(file, { readonly: true });
+    try {
+      assert.throws(() => checkDatabase(db), /readonly/);
+    } finally {
+      db.close();
+    }
+  });
+
+  it('warns at start when the local identity page is on', async () => {
+    const r = await start({ NIMBORA_LOCAL_IDP: '1' });
+    assert.match(r.out, /listening/);
+    assert.match(r.err, /warning: NIMBORA_LOCAL_IDP=1/);
+  });
+
+  it('runs compiled with plain node, logging one JSON line per request without its query', async () => {
+    const build = spawnSync('npm', ['run', 'build'], { cwd: SERVER_DIR, encoding: 'utf8' });
+    assert.equal(build.status, 0, build.stdout + build.stderr);
+    const r = await start({}, [path.join(SERVER_DIR, 'dist', 'server', 'src', 'server.js')], async (address) => {
+      await (await fetch(`${address}/api/account/session?code=secret-code`)).text();
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    const lines = r.out.split('\n').filter((l) => l.startsWith('{'));
+    const request = lines.map((l) => JSON.parse(l) as Record<string, unknown>).find((l) => l.msg === 'request');
+    assert.deepEqual(
+      { method: request?.method, path: request?.path, status: request?.status },
+      { method: 'GET', path: '/api/account/session', status: 200 },
+    );
+    assert.doesNotMatch(r.out, /secret-code/);
+  });
+
+  it('refuses the local identity page on an address other than loopback', async () => {
+    const r = await start({ NIMBORA_LOCAL_IDP: '1', HOST: '0.0.0.0' });
+    assert.equal(r.code, 1);
+    assert.match(r.err, /NIMBORA_LOCAL_IDP.*HOST/);
+    assert.doesNotMatch(r.out, /listening/);
+  });
+});
