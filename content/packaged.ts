@@ -14,5 +14,11 @@ export const loadPackaged: PackagedLoader = async (name, lang) => {
       return ar ? require('./plan_ar.json') : require('./plan_en.json');
     case 'readings':
       return ar ? require('./readings-ar.json') : require('./readings-en.json');
+    case 'kidsStories':
+      return ar ? require('./kids-stories-ar.json') : require('./kids-stories-en.json');
+    case 'kidsSaints':
+      return ar ? require('./kids-saints-ar.json') : require('./kids-saints-en.json');
+    case 'kidsNarration':
+      return require('./kids-narration.json');
   }
 };

@@ -13,5 +13,11 @@ export const loadPackaged: PackagedLoader = async (name, lang) => {
       return (ar ? await import('./plan_ar.json') : await import('./plan_en.json')).default;
     case 'readings':
       return (ar ? await import('./readings-ar.json') : await import('./readings-en.json')).default;
+    case 'kidsStories':
+      return ar ? (await import('./kids-stories-ar.json')).default : (await import('./kids-stories-en.json')).default;
+    case 'kidsSaints':
+      return ar ? (await import('./kids-saints-ar.json')).default : (await import('./kids-saints-en.json')).default;
+    case 'kidsNarration':
+      return (await import('./kids-narration.json')).default;
   }
 };

@@ -26,7 +26,13 @@ const mockTables: Record<string, unknown> = {
   'saints-ar': [],
   narration: { en: {} },
 };
-jest.mock('./tableSource', () => ({ loadKidsTableText: async (name: string) => JSON.stringify(mockTables[name]) }));
+// The packaged kids tables, answered from the small tables above.
+jest.mock('../content/packaged', () => ({
+  loadPackaged: async (name: string, lang: string) => {
+    const key = name === 'kidsNarration' ? 'narration' : `${name === 'kidsStories' ? 'stories' : 'saints'}-${lang}`;
+    return { table: JSON.stringify(mockTables[key]) };
+  },
+}));
 
 async function openHub(lang = 'en') {
   mockRouter.push.mockClear();

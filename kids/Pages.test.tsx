@@ -61,7 +61,13 @@ const mockTables: Record<string, unknown> = {
   'saints-ar': [saint('st-mina', { name: 'مار مينا' })],
   narration: { en: { saints: { 'st-mina': { file: '/static/audio/kids-stories/en/saints/st-mina.mp3' } }, bible: { 'ten-plagues': { file: '/static/audio/kids-stories/en/bible/ten-plagues.mp3' } } } },
 };
-jest.mock('./tableSource', () => ({ loadKidsTableText: async (name: string) => JSON.stringify(mockTables[name]) }));
+// The packaged kids tables, answered from the small tables above.
+jest.mock('../content/packaged', () => ({
+  loadPackaged: async (name: string, lang: string) => {
+    const key = name === 'kidsNarration' ? 'narration' : `${name === 'kidsStories' ? 'stories' : 'saints'}-${lang}`;
+    return { table: JSON.stringify(mockTables[key]) };
+  },
+}));
 
 async function open(page: 'story' | 'saint', slug: string, lang = 'en') {
   mockNav.params = { slug };
