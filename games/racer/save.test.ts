@@ -1,3 +1,5 @@
+import { AppState } from 'react-native';
+
 import { createSaveStore, defaultState, sanitize, SAVE_KEY } from './save';
 
 function memory(initial?: string) {
@@ -9,14 +11,23 @@ function memory(initial?: string) {
   };
 }
 
+// The stored-record helper listens for the app leaving the foreground; the test plays that part.
+let appStateChange: (state: string) => void = () => undefined;
+jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+  appStateChange = listener as (state: string) => void;
+  return { remove() {} } as ReturnType<typeof AppState.addEventListener>;
+});
+
 function setup(initial?: string) {
   const storage = memory(initial);
-  let background: () => void = () => undefined;
-  const store = createSaveStore(storage, (flush) => {
-    background = flush;
-  });
-  return { storage, store, background: () => background() };
+  const store = createSaveStore(storage);
+  return { storage, store, background: () => appStateChange('background') };
 }
+
+// Writes take their turn behind earlier ones of the key: a few microtasks after the timer.
+const turns = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -88,19 +99,23 @@ describe('writing', () => {
     s.coins = 5;
     store.persist(s);
     jest.advanceTimersByTime(249);
+    await turns();
     expect(storage.setItem).not.toHaveBeenCalled();
     s.coins = 9;
     jest.advanceTimersByTime(1);
+    await turns();
     expect(storage.setItem).toHaveBeenCalledTimes(1);
     expect(JSON.parse(storage.setItem.mock.calls[0][1]).coins).toBe(9);
   });
 
-  it('writes the pending record at once when the app goes to the background', () => {
+  it('writes the pending record at once when the app goes to the background', async () => {
     const { store, storage, background } = setup();
     store.persist({ ...defaultState(), coins: 3 });
     background();
+    await turns();
     expect(storage.setItem).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(1000);
+    await turns();
     expect(storage.setItem).toHaveBeenCalledTimes(1);
   });
 
