@@ -24,6 +24,8 @@ module.exports = {
     ...(haveSources ? [] : SOURCE_TESTS.map((f) => `<rootDir>/${f}`)),
   ],
   transformIgnorePatterns: [
+    // React Native's prebuilt renderer is plain CommonJS already; babel on it costs seconds cold.
+    '/node_modules/react-native/Libraries/Renderer/implementations/',
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@shopify/react-native-skia))',
   ],
 };
