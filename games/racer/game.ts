@@ -2,6 +2,7 @@
 // controls, the HUD, idle help, pausing, the back button, the quiz flow and the menus' actions.
 // No React and no drawing: the clock, frames, timers, sound, storage and the drawing of the
 // scene are passed in, and the screen re-renders when `onChange` is called.
+import type { Clip } from '../sound/types';
 import { CARS } from './cars';
 import { pressCar, buyUpgrade, stepCard } from './garage';
 import { LEVELS } from './levels';
@@ -102,8 +103,8 @@ export function backAction(s: { screen: Screen; overlay: Overlay; racing: boolea
 export type Sound = {
   sfx(name: string, volume?: number): void;
   preloadSfx(names: string[]): void;
-  playVoice(clip: unknown, volume?: number, onFinish?: () => void): void;
-  playVoiceSequence(clips: unknown[], volume?: number): void;
+  playVoice(clip: Clip, volume?: number, onFinish?: () => void): void;
+  playVoiceSequence(clips: readonly Clip[], volume?: number): void;
   stopVoice(): void;
   engineTick(speed: number, volume: number): void;
   engineStop(): void;
@@ -111,7 +112,7 @@ export type Sound = {
 
 export type GameDeps = {
   sound: Sound;
-  clips: Readonly<Record<string, unknown>>;
+  clips: Readonly<Record<string, Clip>>;
   loadSave(): Promise<RacerSave>;
   persist(save: RacerSave): void;
   now(): number;
@@ -405,7 +406,7 @@ export class RacerGame {
 
   // --- quiz
 
-  private clip(key: string): unknown {
+  private clip(key: string): Clip {
     return this.deps.clips[key];
   }
 
