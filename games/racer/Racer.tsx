@@ -176,13 +176,13 @@ export function Racer({ onExit }: { onExit: () => void }) {
     return () => sub.remove();
   }, [game, game.screen]);
 
-  const copy = game.copy;
-  if (!copy) return <View style={{ flex: 1, backgroundColor: '#d98a3e' }} testID="racer-loading" />;
-
+  // The root view reports its layout from the first render on (on the web a view that gains
+  // its layout handler later is never measured); the world takes the width once it exists.
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     game.canvasLayout(width, height, insets);
   };
+  if (!game.copy) return <View style={{ flex: 1, backgroundColor: '#d98a3e' }} onLayout={onLayout} testID="racer-loading" />;
 
   let body: ReactNode;
   if (game.screen === 'race' && game.world?.race) body = <RaceView game={game} scene={scene} />;

@@ -18,12 +18,14 @@ export type GfxPaint = Disposable & {
   setAntiAlias(a: boolean): void;
   setShader(s: unknown): void;
 };
-export type GfxPath = Disposable & {
+/** A path under construction; `Gfx.build` turns it into one the canvas draws. */
+export type GfxPathBuilder = Disposable & {
   moveTo(x: number, y: number): unknown;
   lineTo(x: number, y: number): unknown;
   close(): unknown;
   arcToOval(oval: GfxRect, start: number, sweep: number, forceMoveTo: boolean): unknown;
 };
+export type GfxPath = Disposable;
 export type GfxImage = unknown;
 
 export interface GfxCanvas {
@@ -45,7 +47,8 @@ export interface Gfx {
   Paint(): GfxPaint;
   Color(text: string): unknown;
   XYWHRect(x: number, y: number, w: number, h: number): GfxRect;
-  Path(): GfxPath;
+  Path(): GfxPathBuilder;
+  build(path: GfxPathBuilder): GfxPath;
   LinearGradient(x0: number, y0: number, x1: number, y1: number, colors: unknown[]): Disposable;
   /** Parses SVG text; none when it does not parse. */
   SVG(text: string): GfxImage | null;
@@ -122,6 +125,13 @@ export function createRenderer(gfx: Gfx, random: () => number = Math.random) {
     return svgFor(carSVG(car, save.upgrades, true));
   };
 
+  const drawBuilt = (c: GfxCanvas, b: GfxPathBuilder, paint: GfxPaint) => {
+    const path = gfx.build(b);
+    c.drawPath(path, paint);
+    path.dispose?.();
+    b.dispose?.();
+  };
+
   const rect = (c: GfxCanvas, x: number, y: number, w: number, h: number, color: string) => c.drawRect(gfx.XYWHRect(x, y, w, h), fill(color));
 
   const polygon = (c: GfxCanvas, pts: readonly number[], color: string) => {
@@ -129,8 +139,7 @@ export function createRenderer(gfx: Gfx, random: () => number = Math.random) {
     p.moveTo(pts[0], pts[1]);
     for (let i = 2; i < pts.length; i += 2) p.lineTo(pts[i], pts[i + 1]);
     p.close();
-    c.drawPath(p, fill(color));
-    p.dispose?.();
+    drawBuilt(c, p, fill(color));
   };
 
   const drawCar = (c: GfxCanvas, img: GfxImage | null | undefined, x: number, y: number, angle: number) => {
@@ -192,8 +201,7 @@ export function createRenderer(gfx: Gfx, random: () => number = Math.random) {
       p.moveTo(0, -22);
       p.arcToOval(gfx.XYWHRect(-16, -38, 32, 32), 180, 180, false);
       p.close();
-      c.drawPath(p, fill('#e8b339'));
-      p.dispose?.();
+      drawBuilt(c, p, fill('#e8b339'));
       r(c, -2, -52, 4, 14, '#b53026');
       r(c, -7, -47, 14, 4, '#b53026');
     },
@@ -278,8 +286,7 @@ export function createRenderer(gfx: Gfx, random: () => number = Math.random) {
     for (let i = 1; i < rows.length; i++) road.lineTo(centres[i] - ROAD_HALF, rows[i]);
     for (let i = rows.length - 1; i >= 0; i--) road.lineTo(centres[i] + ROAD_HALF, rows[i]);
     road.close();
-    c.drawPath(road, fill(ROAD));
-    road.dispose?.();
+    drawBuilt(c, road, fill(ROAD));
 
     // 4: kerbs and centre dashes, segment by segment; floor keeps the parity through negatives
     for (let i = 0; i < rows.length - 1; i++) {

@@ -1,6 +1,6 @@
 // A canvas library and canvas that record what is drawn, for the renderer's tests: every draw
 // call becomes an entry with its colour (or image) and the translation and turn in force.
-import type { Gfx, GfxCanvas, GfxImage, GfxPaint, GfxPath } from '../render';
+import type { Gfx, GfxCanvas, GfxImage, GfxPaint, GfxPathBuilder } from '../render';
 
 export type Paint = GfxPaint & { color?: string; style?: number; width?: number; shader?: unknown; aa?: boolean };
 export type Rect = { x: number; y: number; w: number; h: number };
@@ -32,7 +32,7 @@ export function recordingGfx(opts: { failSvg?: (text: string) => boolean } = {})
     Path: () => {
       made.paths++;
       const ops: PathOp[] = [];
-      const path: GfxPath & { ops: PathOp[] } = {
+      const path: GfxPathBuilder & { ops: PathOp[] } = {
         ops,
         moveTo: (x, y) => ops.push(['M', x, y]),
         lineTo: (x, y) => ops.push(['L', x, y]),
@@ -42,6 +42,7 @@ export function recordingGfx(opts: { failSvg?: (text: string) => boolean } = {})
       };
       return path;
     },
+    build: (b) => ({ ops: (b as unknown as { ops: PathOp[] }).ops, dispose: () => undefined }),
     LinearGradient: (x0, y0, x1, y1, colors) => {
       made.shaders++;
       return { gradient: [x0, y0, x1, y1, colors], dispose: () => undefined };

@@ -1,0 +1,96 @@
+// The racer in the browser: a new player goes through the introduction, drives road 1 to its
+// end holding the on-screen gas control, answers the quiz and sees the road cleared. The
+// frame rate while driving is printed.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { byTestId, openApp } from './helpers';
+
+const VIEW = { width: 900, height: 420 };
+
+async function centre(page: Page, id: string) {
+  const box = await byTestId(page, id).boundingBox();
+  assert.ok(box, `${id} is laid out`);
+  return { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+}
+
+/** Frames the page drew over `ms`, and the longest gap between two of them. */
+function frameRate(page: Page, ms: number) {
+  return page.evaluate(
+    (span) =>
+      new Promise<{ fps: number; worst: number }>((resolve) => {
+        const stamps: number[] = [];
+        const tick = (t: number) => {
+          stamps.push(t);
+          if (t - stamps[0] < span) requestAnimationFrame(tick);
+          else {
+            let worst = 0;
+            for (let i = 1; i < stamps.length; i++) worst = Math.max(worst, stamps[i] - stamps[i - 1]);
+            resolve({ fps: ((stamps.length - 1) * 1000) / (t - stamps[0]), worst });
+          }
+        };
+        requestAnimationFrame(tick);
+      }),
+    ms,
+  );
+}
+
+describe('racer', () => {
+  it('drives road 1 to its end with the on-screen controls, answers the quiz and clears the road', { timeout: 180000 }, async () => {
+    const app = await openApp('/kids/game/racer', { viewport: VIEW });
+    const { page } = app;
+    const cdp = await page.context().newCDPSession(page);
+
+    // a new player: five introduction cards, then the title screen
+    for (let i = 0; i < 5; i++) await byTestId(page, 'onboard-next').click();
+    await byTestId(page, 'racer-play').click();
+    await byTestId(page, 'road-race-1').waitFor({ state: 'detached' }).catch(() => undefined);
+    assert.equal(await byTestId(page, 'road-race-1').count(), 0, 'only road 1 is open');
+    await byTestId(page, 'road-race-0').click();
+    await byTestId(page, 'era-start').click();
+    await byTestId(page, 'race-canvas').waitFor();
+
+    // hold gas with one finger; a second finger nudges the steering now and then
+    const gas = await centre(page, 'ctl-gas');
+    const right = await centre(page, 'ctl-right');
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p, id) => ({ ...p, id })) });
+    await touch('touchStart', [gas]);
+    await page.waitForFunction(() => document.querySelector('[data-testid="ctl-gas"]')?.getAttribute('data-pressed') === 'true');
+    const rate = await frameRate(page, 3000);
+    console.log(`racer frame rate while driving in headless Chromium: ${rate.fps.toFixed(1)} fps, longest frame ${rate.worst.toFixed(1)} ms`);
+    await touch('touchMove', [gas, right]);
+    assert.equal(await byTestId(page, 'ctl-right').getAttribute('data-pressed'), 'true', 'a second finger presses a second control');
+    await page.waitForTimeout(300);
+    await touch('touchMove', [gas]);
+    const startDist = await byTestId(page, 'hud-dist').innerText();
+    await byTestId(page, 'overlay-quiz').waitFor({ timeout: 90000 });
+    await touch('touchEnd', []);
+    assert.notEqual(startDist, '1000 / 1000 m');
+    assert.equal(await byTestId(page, 'hud-dist').innerText(), '1000 / 1000 m');
+
+    // three questions; the first answer is right, the others as they come
+    for (let q = 1; q <= 3; q++) {
+      assert.equal(await byTestId(page, 'quiz-count').innerText(), `Question ${q} of 3`);
+      const right = page.locator('[data-testid^="quiz-choice-"][data-right="true"]');
+      await (q === 1 ? right : byTestId(page, 'quiz-choice-0')).click();
+      await byTestId(page, 'quiz-teach').waitFor();
+      await byTestId(page, 'quiz-next').click();
+    }
+    await byTestId(page, 'overlay-result').waitFor();
+    assert.equal(await byTestId(page, 'result-title').innerText(), 'Road 1 Cleared!');
+    const body = await byTestId(page, 'result-body').innerText();
+    assert.match(body, /^Well done, Champion!\nCars passed: \d+\nQuiz: [1-3] \/ 3 correct\nCoins this road: \d+\nTotal saved: \d+$/);
+    const saved = JSON.parse((await page.evaluate(() => new Promise<string | null>((r) => setTimeout(() => r(localStorage.getItem('game.racer.v3')), 400))))!);
+    assert.equal(saved.levelsCleared, 1);
+    assert.ok(saved.totalCorrect >= 1);
+
+    // the menu, and road 2 is open now
+    await byTestId(page, 'result-menu').click();
+    await byTestId(page, 'racer-play').click();
+    await byTestId(page, 'road-race-1').waitFor();
+    await app.close();
+  });
+});
