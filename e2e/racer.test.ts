@@ -42,6 +42,7 @@ describe('racer', () => {
     const app = await openApp('/kids/game/racer', { viewport: VIEW });
     const { page } = app;
     const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
 
     // a new player: five introduction cards, then the title screen
     for (let i = 0; i < 5; i++) await byTestId(page, 'onboard-next').click();
@@ -50,7 +51,7 @@ describe('racer', () => {
     assert.equal(await byTestId(page, 'road-race-1').count(), 0, 'only road 1 is open');
     await byTestId(page, 'road-race-0').click();
     await byTestId(page, 'era-start').click();
-    await byTestId(page, 'race-canvas').waitFor();
+    await byTestId(page, 'race-view').waitFor();
 
     // hold gas with one finger; a second finger nudges the steering now and then
     const gas = await centre(page, 'ctl-gas');

@@ -49,6 +49,9 @@ export const C = {
 const DIM = 'rgba(40,20,5,0.55)';
 const DARK = 'rgba(0,0,0,0.45)';
 
+// Marks for the browser tests (data-* attributes on the web; ignored on the phone).
+const marks = (d: Record<string, string>) => ({ dataSet: d }) as object;
+
 const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
 // ---------------------------------------------------------------- buttons and panels
@@ -193,7 +196,7 @@ export function Racer({ onExit }: { onExit: () => void }) {
   else body = <TitleScreen game={game} />;
 
   return (
-    <View style={{ flex: 1 }} onLayout={onLayout} testID="racer" data-screen={game.screen}>
+    <View style={{ flex: 1 }} onLayout={onLayout} testID="racer" {...marks({ screen: game.screen })}>
       {body}
       {game.overlay ? <OverlayCard game={game} scrollRef={overlayScroll} /> : null}
     </View>
@@ -524,7 +527,7 @@ function RaceView({ game, scene }: Props & { scene: React.RefObject<SceneHandle 
               key={z.k}
               pointerEvents="none"
               testID={`ctl-${z.k}`}
-              data-pressed={on ? 'true' : 'false'}
+              {...marks({ pressed: on ? 'true' : 'false' })}
               style={[
                 styles.control,
                 { left: z.x - z.r, top: z.y - z.r, backgroundColor: on ? (z.k === 'boost' ? '#99ffff' : C.gold) : idle },
@@ -698,7 +701,7 @@ function QuizCard({ game }: Props) {
           <View key={choice.i} style={{ flexDirection: 'row', alignItems: 'center', gap: 8, width: '100%' }}>
             <Pressable
               testID={`quiz-choice-${place}`}
-              data-right={right ? 'true' : 'false'}
+              {...marks({ right: right ? 'true' : 'false' })}
               accessibilityRole="button"
               accessibilityLabel={choice.text}
               onPress={() => game.answer(choice.i)}

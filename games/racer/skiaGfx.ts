@@ -1,8 +1,6 @@
 // The renderer's canvas library over a Skia API object: the app's own Skia in renderer.ts,
 // CanvasKit's wrapper in the frame benchmark. Imports Skia's types only.
-import type { SkColor, Skia as SkiaApi } from '@shopify/react-native-skia/lib/typescript/src/skia/types';
-
-import type { SkPathBuilder } from '@shopify/react-native-skia/lib/typescript/src/skia/types';
+import type { SkColor, SkPathBuilder, Skia as SkiaApi } from '@shopify/react-native-skia/lib/typescript/src/skia/types';
 
 import type { Gfx, GfxPaint, GfxPath, GfxPathBuilder } from './render';
 
