@@ -17,24 +17,19 @@ async function centre(page: Page, id: string) {
 }
 
 /** Frames the page drew over `ms`, and the longest gap between two of them. */
-function frameRate(page: Page, ms: number) {
-  return page.evaluate(
-    (span) =>
-      new Promise<{ fps: number; worst: number }>((resolve) => {
-        const stamps: number[] = [];
-        const tick = (t: number) => {
-          stamps.push(t);
-          if (t - stamps[0] < span) requestAnimationFrame(tick);
-          else {
-            let worst = 0;
-            for (let i = 1; i < stamps.length; i++) worst = Math.max(worst, stamps[i] - stamps[i - 1]);
-            resolve({ fps: ((stamps.length - 1) * 1000) / (t - stamps[0]), worst });
-          }
-        };
-        requestAnimationFrame(tick);
-      }),
-    ms,
-  );
+function frameRate(page: Page, ms: number): Promise<{ fps: number; worst: number }> {
+  // a string, so that the test runner's transform adds no helpers the page lacks
+  return page.evaluate(`new Promise((resolve) => {
+    const stamps = [];
+    function tick(t) {
+      stamps.push(t);
+      if (t - stamps[0] < ${ms}) return requestAnimationFrame(tick);
+      let worst = 0;
+      for (let i = 1; i < stamps.length; i++) worst = Math.max(worst, stamps[i] - stamps[i - 1]);
+      resolve({ fps: ((stamps.length - 1) * 1000) / (t - stamps[0]), worst });
+    }
+    requestAnimationFrame(tick);
+  })`);
 }
 
 describe('racer', () => {
@@ -64,10 +59,19 @@ describe('racer', () => {
     console.log(`racer frame rate while driving in headless Chromium: ${rate.fps.toFixed(1)} fps, longest frame ${rate.worst.toFixed(1)} ms`);
     await touch('touchMove', [gas, right]);
     assert.equal(await byTestId(page, 'ctl-right').getAttribute('data-pressed'), 'true', 'a second finger presses a second control');
-    await page.waitForTimeout(300);
     await touch('touchMove', [gas]);
     const startDist = await byTestId(page, 'hud-dist').innerText();
-    await byTestId(page, 'overlay-quiz').waitFor({ timeout: 90000 });
+    // drive on as a child would, steering now and then (9 s without a change would bring up
+    // the help card), until the finish line starts the quiz
+    const quiz = byTestId(page, 'overlay-quiz');
+    const steer = [await centre(page, 'ctl-left'), right];
+    for (let i = 0; !(await quiz.isVisible()); i++) {
+      assert.ok(i < 120, 'the road ends within two minutes');
+      await touch('touchMove', [gas, steer[i % 2]]);
+      await page.waitForTimeout(150);
+      await touch('touchMove', [gas]);
+      await page.waitForTimeout(850);
+    }
     await touch('touchEnd', []);
     assert.notEqual(startDist, '1000 / 1000 m');
     assert.equal(await byTestId(page, 'hud-dist').innerText(), '1000 / 1000 m');
@@ -84,7 +88,8 @@ describe('racer', () => {
     assert.equal(await byTestId(page, 'result-title').innerText(), 'Road 1 Cleared!');
     const body = await byTestId(page, 'result-body').innerText();
     assert.match(body, /^Well done, Champion!\nCars passed: \d+\nQuiz: [1-3] \/ 3 correct\nCoins this road: \d+\nTotal saved: \d+$/);
-    const saved = JSON.parse((await page.evaluate(() => new Promise<string | null>((r) => setTimeout(() => r(localStorage.getItem('game.racer.v3')), 400))))!);
+    await page.waitForTimeout(400);
+    const saved = JSON.parse((await page.evaluate(() => localStorage.getItem('game.racer.v3')))!);
     assert.equal(saved.levelsCleared, 1);
     assert.ok(saved.totalCorrect >= 1);
 

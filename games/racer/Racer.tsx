@@ -3,11 +3,12 @@
 // file only draws its state and hands it the platform's events.
 import Slider from '@react-native-community/slider';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import {
   Alert,
   AppState,
   BackHandler,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -492,15 +493,48 @@ function SettingsScreen({ game }: Props) {
 
 const LABELS: Record<ControlKey, string> = { left: '◀', right: '▶', boost: 'N', brake: '▼', gas: '▲' };
 
+type TouchList = ArrayLike<{ pageX: number; pageY: number }>;
+
+/** Every touch that is down, from a raw touch event (the phone's, or the browser's TouchList). */
 function touchPoints(e: GestureResponderEvent) {
-  return Array.from(e.nativeEvent.touches ?? [], (t) => ({ x: t.pageX, y: t.pageY }));
+  return Array.from((e.nativeEvent.touches ?? []) as TouchList, (t) => ({ x: t.pageX, y: t.pageY }));
+}
+
+/** Raw touches, and on the web a held mouse button as one more finger. */
+function touchHandlers(game: RacerGame) {
+  const onTouch = (e: GestureResponderEvent) => game.touches(touchPoints(e));
+  let mouse = false;
+  const fromMouse = (e: { nativeEvent: { pageX: number; pageY: number } }) => game.touches([{ x: e.nativeEvent.pageX, y: e.nativeEvent.pageY }]);
+  return {
+    onTouchStart: onTouch,
+    onTouchMove: onTouch,
+    onTouchEnd: onTouch,
+    onTouchCancel: onTouch,
+    ...(Platform.OS === 'web'
+      ? {
+          onMouseDown: (e: { nativeEvent: { pageX: number; pageY: number } }) => {
+            mouse = true;
+            fromMouse(e);
+          },
+          onMouseMove: (e: { nativeEvent: { pageX: number; pageY: number } }) => mouse && fromMouse(e),
+          onMouseUp: () => {
+            mouse = false;
+            game.touches([]);
+          },
+          onMouseLeave: () => {
+            if (mouse) game.touches([]);
+            mouse = false;
+          },
+        }
+      : {}),
+  };
 }
 
 function RaceView({ game, scene }: Props & { scene: React.RefObject<SceneHandle | null> }) {
   const insets = useSafeAreaInsets();
   const keys = game.world!.keys;
   const zones = controlZones(game.layout, insets);
-  const onTouches = (e: GestureResponderEvent) => game.touches(touchPoints(e));
+  const handlers = useMemo(() => touchHandlers(game), [game]);
   const hud = game.hud;
   const name = game.copy!.name || 'Racer';
   return (
@@ -509,15 +543,7 @@ function RaceView({ game, scene }: Props & { scene: React.RefObject<SceneHandle 
       <View
         style={StyleSheet.absoluteFill}
         testID="race-touch"
-        onStartShouldSetResponder={() => true}
-        onMoveShouldSetResponder={() => true}
-        onResponderTerminationRequest={() => false}
-        onResponderGrant={onTouches}
-        onResponderStart={onTouches}
-        onResponderMove={onTouches}
-        onResponderEnd={onTouches}
-        onResponderRelease={onTouches}
-        onResponderTerminate={() => game.touches([])}
+        {...(handlers as object)}
       >
         {zones.map((z) => {
           const on = keys[z.k];

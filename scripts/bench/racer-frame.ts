@@ -93,7 +93,7 @@ async function browserBench(): Promise<void> {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--autoplay-policy=no-user-gesture-required'],
   });
   try {
-    const context = await browser.newContext({ viewport: { width: 900, height: 420 }, hasTouch: true });
+    const context = await browser.newContext({ viewport: { width: 900, height: 420 } });
     await context.addInitScript(() => localStorage.setItem('game.racer.v3', JSON.stringify({ seenOnboarding: true })));
     const page = await context.newPage();
     await page.goto(`${url}/kids/game/racer`);
@@ -102,22 +102,21 @@ async function browserBench(): Promise<void> {
     await click('road-race-0');
     await click('era-start');
     const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
     const box = await page.locator('[data-testid="ctl-gas"]').boundingBox();
     const gas = { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2, id: 0 };
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [gas] });
-    const stamps = await page.evaluate(
-      () =>
-        new Promise<number[]>((resolve) => {
-          const s: number[] = [];
-          const tick = (t: number) => {
-            s.push(t);
-            if (t - s[0] < 10000) requestAnimationFrame(tick);
-            else resolve(s);
-          };
-          requestAnimationFrame(tick);
-        }),
-    );
+    // a string, so that tsx adds no helpers the page lacks
+    const stamps: number[] = await page.evaluate(`new Promise((resolve) => {
+      const s = [];
+      function tick(t) {
+        s.push(t);
+        if (t - s[0] < 10000) requestAnimationFrame(tick);
+        else resolve(s);
+      }
+      requestAnimationFrame(tick);
+    })`);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     const drove = await page.locator('[data-testid="hud-dist"]').innerText();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
