@@ -36,8 +36,6 @@ describe('racer', () => {
   it('drives road 1 to its end with the on-screen controls, answers the quiz and clears the road', { timeout: 180000 }, async () => {
     const app = await openApp('/kids/game/racer', { viewport: VIEW });
     const { page } = app;
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
 
     // a new player: five introduction cards, then the title screen
     for (let i = 0; i < 5; i++) await byTestId(page, 'onboard-next').click();
@@ -51,15 +49,32 @@ describe('racer', () => {
     // hold gas with one finger; a second finger nudges the steering now and then
     const gas = await centre(page, 'ctl-gas');
     const right = await centre(page, 'ctl-right');
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p, id) => ({ ...p, id })) });
-    await touch('touchStart', [gas]);
+    // Touch events as a screen sends them, with exactly the fingers that are down, sent to the
+    // touch layer (the browser's own touch emulation does not keep two fingers apart
+    // reliably). Finger k keeps identifier k; a finger that comes or goes is the changed one.
+    let down: { x: number; y: number }[] = [];
+    const touch = (points: { x: number; y: number }[]) => {
+      const type = points.length > down.length ? 'touchstart' : points.length < down.length ? 'touchend' : 'touchmove';
+      const changed = type === 'touchstart' ? points.slice(down.length) : type === 'touchend' ? down.slice(points.length) : points;
+      const first = type === 'touchstart' ? down.length : type === 'touchend' ? points.length : 0;
+      down = points;
+      return page.evaluate(
+        `(() => {
+          const layer = document.querySelector('[data-testid="race-touch"]');
+          const make = (p, i) => new Touch({ identifier: i, target: layer, clientX: p.x, clientY: p.y, pageX: p.x, pageY: p.y });
+          const touches = ${JSON.stringify(points)}.map(make);
+          const changedTouches = ${JSON.stringify(changed)}.map((p, i) => make(p, i + ${first}));
+          layer.dispatchEvent(new TouchEvent('${type}', { touches, changedTouches, bubbles: true, cancelable: true }));
+        })()`,
+      );
+    };
+    await touch([gas]);
     await page.waitForFunction(() => document.querySelector('[data-testid="ctl-gas"]')?.getAttribute('data-pressed') === 'true');
     const rate = await frameRate(page, 3000);
     console.log(`racer frame rate while driving in headless Chromium: ${rate.fps.toFixed(1)} fps, longest frame ${rate.worst.toFixed(1)} ms`);
-    await touch('touchMove', [gas, right]);
+    await touch([gas, right]);
     assert.equal(await byTestId(page, 'ctl-right').getAttribute('data-pressed'), 'true', 'a second finger presses a second control');
-    await touch('touchMove', [gas]);
+    await touch([gas]);
     const startDist = await byTestId(page, 'hud-dist').innerText();
     // drive on as a child would, steering now and then (9 s without a change would bring up
     // the help card), until the finish line starts the quiz
@@ -67,12 +82,12 @@ describe('racer', () => {
     const steer = [await centre(page, 'ctl-left'), right];
     for (let i = 0; !(await quiz.isVisible()); i++) {
       assert.ok(i < 120, 'the road ends within two minutes');
-      await touch('touchMove', [gas, steer[i % 2]]);
+      await touch([gas, steer[i % 2]]);
       await page.waitForTimeout(150);
-      await touch('touchMove', [gas]);
+      await touch([gas]);
       await page.waitForTimeout(850);
     }
-    await touch('touchEnd', []);
+    await touch([]);
     assert.notEqual(startDist, '1000 / 1000 m');
     assert.equal(await byTestId(page, 'hud-dist').innerText(), '1000 / 1000 m');
 
