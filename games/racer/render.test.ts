@@ -205,6 +205,31 @@ describe('drawRace', () => {
     expect(s.made.disposedPaths).toBe(s.made.paths);
   });
 
+  it('draws cars from bitmaps made once, waiting for a picture that is still loading', () => {
+    const { gfx } = recordingGfx();
+    let ready = false;
+    const made: unknown[] = [];
+    gfx.rasterize = (svg) => {
+      if (!ready) return 'pending';
+      made.push(svg);
+      return { image: { bitmap: svg }, w: 180, h: 336 };
+    };
+    const r = createRenderer(gfx, seeded(1));
+    const world = new RacerWorld(defaultState(), { random: seeded(2), persist: () => undefined });
+    world.startLevel(0);
+    const draw = () => {
+      const rec = recordingCanvas();
+      r.drawRace(rec.canvas, world, r.botSvgs(), r.playerSvg(world.S), false);
+      return rec.drawn;
+    };
+    expect(kind(draw(), 'svg')).toHaveLength(0);
+    expect(rectsOf(draw(), '#999999')).toHaveLength(0);
+    ready = true;
+    expect(kind(draw(), 'svg')).toHaveLength(1);
+    draw();
+    expect(made).toHaveLength(1);
+  });
+
   it('draws every prop type inside its culling margin', () => {
     const s = setup();
     const race = s.world.race!;

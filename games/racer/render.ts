@@ -40,7 +40,11 @@ export interface GfxCanvas {
   drawLine(x0: number, y0: number, x1: number, y1: number, paint: GfxPaint): void;
   drawPath(path: GfxPath, paint: GfxPaint): void;
   drawSvg(svg: GfxImage, width?: number, height?: number): void;
+  drawImageRect(image: unknown, src: GfxRect, dest: GfxRect, paint: GfxPaint): void;
 }
+
+/** A car picture drawn once into a bitmap; 'pending' while its SVG is still loading. */
+export type Raster = { image: unknown; w: number; h: number } | 'pending' | null;
 
 /** What the renderer needs of the canvas library. */
 export interface Gfx {
@@ -52,6 +56,11 @@ export interface Gfx {
   LinearGradient(x0: number, y0: number, x1: number, y1: number, colors: unknown[]): Disposable;
   /** Parses SVG text; none when it does not parse. */
   SVG(text: string): GfxImage | null;
+  /**
+   * Draws a parsed picture of `w` x `h` once into a bitmap. Where given, cars are drawn from
+   * these bitmaps, so that no frame draws an SVG (on the web each SVG draw decodes it anew).
+   */
+  rasterize?(svg: GfxImage, w: number, h: number): Raster;
 }
 
 const FILL = 0;
@@ -78,6 +87,21 @@ export function createRenderer(gfx: Gfx, random: () => number = Math.random) {
   const strokePaints = new Map<string, GfxPaint>();
   const svgImages = new Map<string, GfxImage | null>();
   let fuelBandPaint: GfxPaint | null = null;
+  const rasters = new Map<GfxImage, Raster>();
+  let imagePaint: GfxPaint | null = null;
+
+  const rasterFor = (img: GfxImage): Raster => {
+    let r = rasters.get(img);
+    if (r === undefined || r === 'pending') {
+      try {
+        r = gfx.rasterize!(img, IMG_W, IMG_H);
+      } catch {
+        r = null;
+      }
+      rasters.set(img, r);
+    }
+    return r;
+  };
 
   const fill = (color: string): GfxPaint => {
     let p = fillPaints.get(color);
@@ -147,7 +171,13 @@ export function createRenderer(gfx: Gfx, random: () => number = Math.random) {
     c.translate(x, y);
     if (angle !== 0) c.rotate((angle * 180) / Math.PI, 0, 0);
     c.translate(-CAR_W / 2, -CAR_H / 2);
-    if (img) {
+    if (img && gfx.rasterize) {
+      const r = rasterFor(img);
+      if (r && r !== 'pending') {
+        imagePaint ??= gfx.Paint();
+        c.drawImageRect(r.image, gfx.XYWHRect(0, 0, r.w, r.h), gfx.XYWHRect(0, 0, CAR_W, CAR_H), imagePaint);
+      } else if (!r) rect(c, 0, 0, CAR_W, CAR_H, MISSING_CAR);
+    } else if (img) {
       c.scale(CAR_W / IMG_W, CAR_H / IMG_H);
       c.drawSvg(img, IMG_W, IMG_H);
     } else {

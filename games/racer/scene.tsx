@@ -2,7 +2,7 @@
 // recorded picture every frame without a React render, and the garage's car previews, drawn
 // once per picture text on a CPU surface into a plain image (no canvas context per card).
 import { SkiaPictureView, Skia, type SkCanvas, type SkPicture } from '@shopify/react-native-skia';
-import { useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { Image, PixelRatio, Platform, StyleSheet, View } from 'react-native';
 
 import type { CanvasLayout } from './game';
@@ -53,11 +53,14 @@ export function SceneView({ ref }: { ref: Ref<SceneHandle> }) {
 
 const previews = new Map<string, string | null>();
 
-function previewUri(svgXml: string, w: number, h: number): string | null {
+/** The preview as a PNG address; undefined while the picture is still loading (web). */
+function previewUri(svgXml: string, w: number, h: number): string | null | undefined {
   const key = `${w}x${h}|${svgXml}`;
   if (previews.has(key)) return previews.get(key) ?? null;
   let uri: string | null = null;
   const svg = svgFor(svgXml);
+  const el = (svg as { ref?: { complete?: boolean; naturalWidth?: number } } | null)?.ref;
+  if (el && typeof el.complete === 'boolean' && !(el.complete && (el.naturalWidth ?? 0) > 0)) return undefined;
   if (svg) {
     try {
       const pr = Math.min(3, PixelRatio.get());
@@ -85,7 +88,13 @@ function previewUri(svgXml: string, w: number, h: number): string | null {
 }
 
 export function CarPreview({ svgXml, w = 52, h = 96 }: { svgXml: string; w?: number; h?: number }) {
-  const uri = useMemo(() => previewUri(svgXml, w, h), [svgXml, w, h]);
+  const [tries, setTries] = useState(0);
+  const uri = useMemo(() => previewUri(svgXml, w, h), [svgXml, w, h, tries]); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => {
+    if (uri !== undefined || tries > 40) return;
+    const t = setTimeout(() => setTries((n) => n + 1), 50);
+    return () => clearTimeout(t);
+  }, [uri, tries]);
   if (!uri) return <View style={{ width: w, height: h }} />;
   return <Image style={{ width: w, height: h }} source={{ uri }} testID="car-preview" accessibilityIgnoresInvertColors={Platform.OS !== 'web'} />;
 }

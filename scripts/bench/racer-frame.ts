@@ -35,7 +35,12 @@ async function recordBench(): Promise<void> {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { JsiSkApi } = require('@shopify/react-native-skia/lib/commonjs/skia/web/JsiSkia');
   const Skia = JsiSkApi(CanvasKit);
-  const r = createRenderer(skiaGfx(Skia));
+  // Node has no SVG decoder: each car is drawn from a bitmap of the app's size (three pixels
+  // per picture unit), which is what every frame of the app draws too.
+  const surface = Skia.Surface.Make(180, 336);
+  surface.getCanvas().drawColor(Skia.Color('#e74c3c'));
+  const bitmap = { image: surface.makeImageSnapshot(), w: 180, h: 336 };
+  const r = createRenderer({ ...skiaGfx(Skia), SVG: (text: string) => ({ text }), rasterize: () => bitmap });
 
   const save = { ...defaultState(), difficulty: 'hard', selectedCar: 5, upgrades: { engine: 3, tires: 3, boost: 3 } };
   const world = new RacerWorld(save, { random: seeded(2024), persist: () => undefined });

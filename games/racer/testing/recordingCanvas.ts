@@ -86,6 +86,7 @@ export function recordingCanvas() {
     },
     drawPath: (path, paint) => drawn.push({ op: 'path', ops: [...(path as unknown as { ops: PathOp[] }).ops], color: (paint as Paint).color, at: [tx, ty] }),
     drawSvg: (image) => drawn.push({ op: 'svg', image, at: [tx, ty], turn }),
+    drawImageRect: (image) => drawn.push({ op: 'svg', image, at: [tx, ty], turn }),
   };
   return { canvas, drawn, depth: () => stack.length };
 }
