@@ -48,25 +48,45 @@ describe('drawRace', () => {
     expect(pts[108][1]).toBeCloseTo(s.world.roadCenterX(-130) - ROAD_HALF);
   });
 
+  /** The stroked segments of one colour, as [x0, y0, x1, y1]. */
+  const segments = (drawn: Drawn[], color: string) => {
+    const out: number[][] = [];
+    for (const d of kind(drawn, 'path')) {
+      if (d.color !== color || d.width !== 6) continue;
+      for (let i = 0; i + 1 < d.ops.length; i += 2) out.push([...d.ops[i].slice(1), ...d.ops[i + 1].slice(1)] as number[]);
+    }
+    return out;
+  };
+
   it('keeps the kerb colours alternating every 34 units through road position 0', () => {
     const s = setup();
-    const leftKerbs = kind(frame(s), 'line').filter((l) => l.width === 6 && l.color !== '#f4d98a').filter((_, i) => i % 2 === 0);
-    expect(leftKerbs).toHaveLength(108);
-    const colourAtRow = (y: number) => leftKerbs.find((l) => l.y0 === y)!.color;
+    const drawn = frame(s);
+    const light = segments(drawn, '#d9d9d9');
+    const red = segments(drawn, '#b53026');
+    // both edges of each of the 108 segments
+    expect(light.length + red.length).toBe(216);
+    const colourAtRow = (y: number) => (light.some((l) => l[1] === y) ? 'light' : red.some((l) => l[1] === y) ? 'red' : 'none');
     // d = 512 - y at distance 0
-    expect(colourAtRow(474)).toBe('#d9d9d9'); // d 38: floor 1, odd
-    expect(colourAtRow(510)).toBe('#b53026'); // d 2: floor 0
-    expect(colourAtRow(540)).toBe('#d9d9d9'); // d -28: floor -1, odd
-    expect(colourAtRow(576)).toBe('#b53026'); // d -64: floor -2
-    expect(colourAtRow(612)).toBe('#d9d9d9'); // d -100: floor -3
+    expect(colourAtRow(474)).toBe('light'); // d 38: floor 1, odd
+    expect(colourAtRow(510)).toBe('red'); // d 2: floor 0
+    expect(colourAtRow(540)).toBe('light'); // d -28: floor -1, odd
+    expect(colourAtRow(576)).toBe('red'); // d -64: floor -2
+    expect(colourAtRow(612)).toBe('light'); // d -100: floor -3
+    const left = light.find((l) => l[1] === 540)!;
+    expect(left[0]).toBeCloseTo(s.world.roadCenterX(-28) - ROAD_HALF);
+    expect(left[3]).toBe(546);
   });
 
   it('draws the centre dash only where floor(d / 40) is odd', () => {
     const s = setup();
-    const dashes = kind(frame(s), 'line').filter((l) => l.color === '#f4d98a');
+    const dashes = segments(frame(s), '#f4d98a');
     const dAt = (y: number) => 512 - y;
-    for (const l of dashes) expect(Math.abs(Math.floor(dAt(l.y0) / 40)) % 2).toBe(1);
-    expect(dashes.some((l) => dAt(l.y0) < 0)).toBe(true);
+    for (const l of dashes) {
+      expect(Math.abs(Math.floor(dAt(l[1]) / 40)) % 2).toBe(1);
+      expect(l[0]).toBe(l[2]);
+      expect(l[3] - l[1]).toBe(6);
+    }
+    expect(dashes.some((l) => dAt(l[1]) < 0)).toBe(true);
     expect(dashes.length).toBeGreaterThan(40);
   });
 

@@ -318,19 +318,33 @@ export function createRenderer(gfx: Gfx, random: () => number = Math.random) {
     road.close();
     drawBuilt(c, road, fill(ROAD));
 
-    // 4: kerbs and centre dashes, segment by segment; floor keeps the parity through negatives
+    // 4: kerbs and centre dashes, segment by segment; floor keeps the parity through negatives.
+    // The segments go into one path per colour, stroked once each: they never overlap, and a
+    // few hundred separate lines a frame cost the browser's canvas far more.
+    const light = gfx.Path();
+    const red = gfx.Path();
+    const dash = gfx.Path();
+    let dashes = 0;
     for (let i = 0; i < rows.length - 1; i++) {
       const y0 = rows[i];
       const y1 = rows[i + 1];
       const d = world.worldDistAtY(y0);
-      const kerb = stroke(Math.floor(d / 34) % 2 !== 0 ? KERB_LIGHT : KERB_RED, 6);
-      c.drawLine(centres[i] - ROAD_HALF, y0, centres[i + 1] - ROAD_HALF, y1, kerb);
-      c.drawLine(centres[i] + ROAD_HALF, y0, centres[i + 1] + ROAD_HALF, y1, kerb);
+      const kerb = Math.floor(d / 34) % 2 !== 0 ? light : red;
+      kerb.moveTo(centres[i] - ROAD_HALF, y0);
+      kerb.lineTo(centres[i + 1] - ROAD_HALF, y1);
+      kerb.moveTo(centres[i] + ROAD_HALF, y0);
+      kerb.lineTo(centres[i + 1] + ROAD_HALF, y1);
       if (Math.floor(d / 40) % 2 !== 0) {
         const cx = world.roadCenterX(d);
-        c.drawLine(cx, y0, cx, y1, stroke(DASH, 6));
+        dash.moveTo(cx, y0);
+        dash.lineTo(cx, y1);
+        dashes++;
       }
     }
+    drawBuilt(c, light, stroke(KERB_LIGHT, 6));
+    drawBuilt(c, red, stroke(KERB_RED, 6));
+    if (dashes > 0) drawBuilt(c, dash, stroke(DASH, 6));
+    else dash.dispose?.();
 
     // 5-9: props, fuel bands, coins, the finish line, traffic; off-screen ones skipped
     for (const s of race.scenery) {

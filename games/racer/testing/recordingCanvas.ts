@@ -10,7 +10,7 @@ export type Drawn =
   | { op: 'circle'; x: number; y: number; r: number; color?: string; style?: number; at: [number, number] }
   | { op: 'oval'; rect: Rect; color?: string; at: [number, number]; turn: number }
   | { op: 'line'; x0: number; y0: number; x1: number; y1: number; color?: string; width?: number }
-  | { op: 'path'; ops: PathOp[]; color?: string; at: [number, number] }
+  | { op: 'path'; ops: PathOp[]; color?: string; width?: number; style?: number; at: [number, number] }
   | { op: 'svg'; image: GfxImage; at: [number, number]; turn: number };
 
 export function recordingGfx(opts: { failSvg?: (text: string) => boolean } = {}) {
@@ -84,7 +84,10 @@ export function recordingCanvas() {
       const p = paint as Paint;
       drawn.push({ op: 'line', x0, y0, x1, y1, color: p.color, width: p.width });
     },
-    drawPath: (path, paint) => drawn.push({ op: 'path', ops: [...(path as unknown as { ops: PathOp[] }).ops], color: (paint as Paint).color, at: [tx, ty] }),
+    drawPath: (path, paint) => {
+      const p = paint as Paint;
+      drawn.push({ op: 'path', ops: [...(path as unknown as { ops: PathOp[] }).ops], color: p.color, width: p.width, style: p.style, at: [tx, ty] });
+    },
     drawSvg: (image) => drawn.push({ op: 'svg', image, at: [tx, ty], turn }),
     drawImageRect: (image) => drawn.push({ op: 'svg', image, at: [tx, ty], turn }),
   };
