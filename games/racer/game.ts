@@ -73,6 +73,9 @@ export function pressedKeys(touches: readonly TouchPoint[], zones: readonly HitZ
 const sameKeys = (a: RaceKeys, b: RaceKeys) =>
   a.gas === b.gas && a.brake === b.brake && a.left === b.left && a.right === b.right && a.boost === b.boost;
 
+const sameHud = (a: HudValues, b: HudValues) =>
+  a.coins === b.coins && a.dist === b.dist && a.target === b.target && a.speed === b.speed && a.passed === b.passed && a.fuel === b.fuel && a.boost === b.boost;
+
 export function hudValues(world: RacerWorld): HudValues {
   const r = world.race!;
   return {
@@ -348,8 +351,12 @@ export class RacerGame {
       if (this.layout.w > 0 && w.race) this.deps.drawScene?.(w, this.layout);
       if (w.race && t - this.hudClock > HUD_EVERY_MS) {
         this.hudClock = t;
-        this.hud = hudValues(w);
-        this.deps.onChange();
+        const hud = hudValues(w);
+        // a standing scene (paused, on a card) does not rebuild the screen
+        if (!sameHud(hud, this.hud)) {
+          this.hud = hud;
+          this.deps.onChange();
+        }
       }
     }
     this.frames += 1;
