@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -69,5 +70,25 @@ describe('Racer', () => {
     fireEvent.press(screen.getByTestId('study-card'));
     expect(sound.playVoice).toHaveBeenLastCalledWith(expect.anything(), 0.7);
     expect(screen.queryByText('Tap to see the answer')).toBeNull();
+  });
+
+  it('resets all progress only on the destructive choice, and keeps the introduction away', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await open({ seenOnboarding: true, coins: 500, levelsCleared: 9, name: 'Mina' });
+    fireEvent.press(screen.getByTestId('racer-settings'));
+    fireEvent.press(screen.getByTestId('settings-reset'));
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect([title, message]).toEqual(['Reset', 'Reset all progress and coins?']);
+    expect(buttons!.map((b) => [b.text, b.style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['Reset', 'destructive'],
+    ]);
+    act(() => buttons![1].onPress!());
+    expect(alert).toHaveBeenLastCalledWith('Progress reset.');
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    const saved = JSON.parse((await AsyncStorage.getItem('game.racer.v3'))!);
+    expect(saved).toMatchObject({ coins: 0, levelsCleared: 0, name: 'Champion', seenOnboarding: true });
+    expect(screen.queryByTestId('overlay-onboard')).toBeNull();
+    alert.mockRestore();
   });
 });

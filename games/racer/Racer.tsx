@@ -5,7 +5,6 @@ import Slider from '@react-native-community/slider';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import {
-  Alert,
   AppState,
   BackHandler,
   Platform,
@@ -26,6 +25,7 @@ import { CARS, UPGRADES } from './cars';
 import { carSVG } from './carSVG';
 import { RACER_CLIPS } from './clipMap';
 import { ONBOARD } from './constants';
+import { confirmReset } from './confirmReset';
 import { ERAS } from './eras';
 import { barFill, carButton, carLabel, carStats, NAME_MAX, UPGRADE_KEYS, upgradeState } from './garage';
 import { controlZones, RacerGame, type ControlKey } from './game';
@@ -150,18 +150,7 @@ export function Racer({ onExit }: { onExit: () => void }) {
         if (to === 'top') overlayScroll.current?.scrollTo({ y: 0, animated: false });
         else overlayScroll.current?.scrollToEnd({ animated: true });
       },
-      confirmReset: (confirm) =>
-        Alert.alert('Reset', 'Reset all progress and coins?', [
-          { text: 'Cancel', style: 'cancel' },
-          {
-            text: 'Reset',
-            style: 'destructive',
-            onPress: () => {
-              confirm();
-              Alert.alert('Progress reset.');
-            },
-          },
-        ]),
+      confirmReset,
     });
   }
   const game = gameRef.current;
