@@ -24,6 +24,8 @@ jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 30, right: 12, bottom: 0, left: 0 }),
 }));
 jest.mock('./sound', () => ({ releaseAll: jest.fn() }));
+// the host is tested apart from the games it shows
+jest.mock('./racer/RacerScreen', () => ({ RacerScreen: () => null }));
 
 const orientation = ScreenOrientation as jest.Mocked<typeof ScreenOrientation>;
 

@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { RacerScreen } from './racer/RacerScreen';
 import type { GameKind } from './slug';
 
 export type GameProps = { onExit: () => void };
@@ -12,6 +13,6 @@ function EmptyBody(_: GameProps) {
 }
 
 export const GAME_SCREENS: Record<GameKind, ComponentType<GameProps>> = {
-  racer: EmptyBody,
+  racer: RacerScreen,
   puzzle: EmptyBody,
 };

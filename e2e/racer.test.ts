@@ -1,0 +1,117 @@
+// The racer in the browser: a new player goes through the introduction, drives road 1 to its
+// end holding the on-screen gas control, answers the quiz and sees the road cleared. The
+// frame rate while driving is printed.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { byTestId, openApp } from './helpers';
+
+const VIEW = { width: 900, height: 420 };
+
+async function centre(page: Page, id: string) {
+  const box = await byTestId(page, id).boundingBox();
+  assert.ok(box, `${id} is laid out`);
+  return { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+}
+
+/** Frames the page drew over `ms`, and the longest gap between two of them. */
+function frameRate(page: Page, ms: number): Promise<{ fps: number; worst: number }> {
+  // a string, so that the test runner's transform adds no helpers the page lacks
+  return page.evaluate(`new Promise((resolve) => {
+    const stamps = [];
+    function tick(t) {
+      stamps.push(t);
+      if (t - stamps[0] < ${ms}) return requestAnimationFrame(tick);
+      let worst = 0;
+      for (let i = 1; i < stamps.length; i++) worst = Math.max(worst, stamps[i] - stamps[i - 1]);
+      resolve({ fps: ((stamps.length - 1) * 1000) / (t - stamps[0]), worst });
+    }
+    requestAnimationFrame(tick);
+  })`);
+}
+
+describe('racer', () => {
+  it('drives road 1 to its end with the on-screen controls, answers the quiz and clears the road', { timeout: 180000 }, async () => {
+    const app = await openApp('/kids/game/racer', { viewport: VIEW });
+    const { page } = app;
+
+    // a new player: five introduction cards, then the title screen
+    for (let i = 0; i < 5; i++) await byTestId(page, 'onboard-next').click();
+    await byTestId(page, 'racer-play').click();
+    await byTestId(page, 'road-race-1').waitFor({ state: 'detached' }).catch(() => undefined);
+    assert.equal(await byTestId(page, 'road-race-1').count(), 0, 'only road 1 is open');
+    await byTestId(page, 'road-race-0').click();
+    await byTestId(page, 'era-start').click();
+    await byTestId(page, 'race-view').waitFor();
+
+    // hold gas with one finger; a second finger nudges the steering now and then
+    const gas = await centre(page, 'ctl-gas');
+    const right = await centre(page, 'ctl-right');
+    // Touch events as a screen sends them, with exactly the fingers that are down, sent to the
+    // touch layer (the browser's own touch emulation does not keep two fingers apart
+    // reliably). Finger k keeps identifier k; a finger that comes or goes is the changed one.
+    let down: { x: number; y: number }[] = [];
+    const touch = (points: { x: number; y: number }[]) => {
+      const type = points.length > down.length ? 'touchstart' : points.length < down.length ? 'touchend' : 'touchmove';
+      const changed = type === 'touchstart' ? points.slice(down.length) : type === 'touchend' ? down.slice(points.length) : points;
+      const first = type === 'touchstart' ? down.length : type === 'touchend' ? points.length : 0;
+      down = points;
+      return page.evaluate(
+        `(() => {
+          const layer = document.querySelector('[data-testid="race-touch"]');
+          const make = (p, i) => new Touch({ identifier: i, target: layer, clientX: p.x, clientY: p.y, pageX: p.x, pageY: p.y });
+          const touches = ${JSON.stringify(points)}.map(make);
+          const changedTouches = ${JSON.stringify(changed)}.map((p, i) => make(p, i + ${first}));
+          layer.dispatchEvent(new TouchEvent('${type}', { touches, changedTouches, bubbles: true, cancelable: true }));
+        })()`,
+      );
+    };
+    await touch([gas]);
+    await page.waitForFunction(() => document.querySelector('[data-testid="ctl-gas"]')?.getAttribute('data-pressed') === 'true');
+    const rate = await frameRate(page, 3000);
+    console.log(`racer frame rate while driving in headless Chromium: ${rate.fps.toFixed(1)} fps, longest frame ${rate.worst.toFixed(1)} ms`);
+    await touch([gas, right]);
+    assert.equal(await byTestId(page, 'ctl-right').getAttribute('data-pressed'), 'true', 'a second finger presses a second control');
+    await touch([gas]);
+    const startDist = await byTestId(page, 'hud-dist').innerText();
+    // drive on as a child would, steering now and then (9 s without a change would bring up
+    // the help card), until the finish line starts the quiz
+    const quiz = byTestId(page, 'overlay-quiz');
+    const steer = [await centre(page, 'ctl-left'), right];
+    for (let i = 0; !(await quiz.isVisible()); i++) {
+      assert.ok(i < 120, 'the road ends within two minutes');
+      await touch([gas, steer[i % 2]]);
+      await page.waitForTimeout(150);
+      await touch([gas]);
+      await page.waitForTimeout(850);
+    }
+    await touch([]);
+    assert.notEqual(startDist, '1000 / 1000 m');
+    assert.equal(await byTestId(page, 'hud-dist').innerText(), '1000 / 1000 m');
+
+    // three questions; the first answer is right, the others as they come
+    for (let q = 1; q <= 3; q++) {
+      assert.equal(await byTestId(page, 'quiz-count').innerText(), `Question ${q} of 3`);
+      const right = page.locator('[data-testid^="quiz-choice-"][data-right="true"]');
+      await (q === 1 ? right : byTestId(page, 'quiz-choice-0')).click();
+      await byTestId(page, 'quiz-teach').waitFor();
+      await byTestId(page, 'quiz-next').click();
+    }
+    await byTestId(page, 'overlay-result').waitFor();
+    assert.equal(await byTestId(page, 'result-title').innerText(), 'Road 1 Cleared!');
+    const body = await byTestId(page, 'result-body').innerText();
+    assert.match(body, /^Well done, Champion!\nCars passed: \d+\nQuiz: [1-3] \/ 3 correct\nCoins this road: \d+\nTotal saved: \d+$/);
+    await page.waitForTimeout(400);
+    const saved = JSON.parse((await page.evaluate(() => localStorage.getItem('game.racer.v3')))!);
+    assert.equal(saved.levelsCleared, 1);
+    assert.ok(saved.totalCorrect >= 1);
+
+    // the menu, and road 2 is open now
+    await byTestId(page, 'result-menu').click();
+    await byTestId(page, 'racer-play').click();
+    await byTestId(page, 'road-race-1').waitFor();
+    await app.close();
+  });
+});
