@@ -1,1 +1,1 @@
-export { EmptyGame as default } from '../../../core/Placeholder';
+export { Game as default } from '../../../games/Game';
