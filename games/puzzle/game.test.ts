@@ -55,9 +55,9 @@ function setup(opts: { stored?: string | null; failRead?: boolean; decode?: (key
       }
     }
   };
-  /** Drags a loose piece to the middle of its own cell and lets go. */
+  /** Drags the topmost loose piece to the middle of its own cell and lets go. */
   const solveOne = () => {
-    const p = board.pieces.find((q) => !q.placed)!;
+    const p = [...board.pieces].reverse().find((q) => !q.placed)!;
     game.onDown(p.x + 1, p.y + 1);
     const cx = board.ox + (p.c + 0.5) * board.pw;
     const cy = board.oy + (p.r + 0.5) * board.ph;
@@ -195,7 +195,7 @@ describe('touches', () => {
     const s = setup();
     await s.game.open();
     await s.game.startLadderLevel();
-    const p = s.board.pieces[0];
+    const p = s.board.pieces[3];
     s.game.onDown(p.x + 2, p.y + 2);
     expect(s.board.pieces[3]).toBe(p);
     s.game.onMove(p.x + 2 + 1, p.y + 2 + 1);
@@ -210,7 +210,7 @@ describe('touches', () => {
     await s.game.open();
     await s.game.startLadderLevel();
     for (const q of s.board.pieces) q.rot = 0;
-    const p = s.board.pieces[0];
+    const p = s.board.pieces[3];
     s.game.onDown(p.x + 1, p.y + 1);
     s.game.onUp();
     s.advance(319);
