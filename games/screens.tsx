@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { PuzzleGame } from './puzzle';
 import type { GameKind } from './slug';
 
 export type GameProps = { onExit: () => void };
@@ -13,5 +14,5 @@ function EmptyBody(_: GameProps) {
 
 export const GAME_SCREENS: Record<GameKind, ComponentType<GameProps>> = {
   racer: EmptyBody,
-  puzzle: EmptyBody,
+  puzzle: PuzzleGame,
 };

@@ -1,5 +1,4 @@
 // Made by scripts/games/puzzle/build.ts: the packaged puzzle pictures and narration clips.
-/* eslint-disable @typescript-eslint/no-require-imports */
 
 export const PUZZLE_IMG_FILES: Readonly<Record<string, number>> = {
   creation_icon: require('../../assets/games/puzzle_img/creation_icon.webp'),

@@ -46,7 +46,7 @@ export function iconSvg(id: string, cat: string): string {
 }
 
 function assetMap(): string {
-  const lines = ['// Made by scripts/games/puzzle/build.ts: the packaged puzzle pictures and narration clips.', '/* eslint-disable @typescript-eslint/no-require-imports */', ''];
+  const lines = ['// Made by scripts/games/puzzle/build.ts: the packaged puzzle pictures and narration clips.', ''];
   lines.push('export const PUZZLE_IMG_FILES: Readonly<Record<string, number>> = {');
   for (const p of puzzles) {
     lines.push(`  ${p.id}_icon: require('../../assets/games/puzzle_img/${p.id}_icon.webp'),`);
