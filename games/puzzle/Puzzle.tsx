@@ -17,7 +17,7 @@ import { puzzleClip, puzzleImg } from './media';
 import { AlbumScreen, GalleryScreen, PiecesScreen, SettingsScreen, VillageScreen } from './menus';
 import { starLine } from './rules';
 import { recordBoard, skiaPainter, type SkiaBoard } from './skiaBoard';
-import { Backdrop, Btn, Panel, styles as ui } from './ui';
+import { Backdrop, Btn, Panel, styles as ui, webData } from './ui';
 
 // Decoded scenes are large: keep the last few only.
 const scenes = new RecentCache<SkImage>(4);
@@ -140,8 +140,7 @@ function PlayScreen({ game, picture, insetTop, insetLeft, insetRight }: { game: 
       <View
         style={StyleSheet.absoluteFill}
         testID="puzzle-board"
-        data-pieces={places}
-        data-placed={String(b.placed)}
+        {...webData({ pieces: places, placed: String(b.placed) })}
         onStartShouldSetResponder={() => true}
         onMoveShouldSetResponder={() => true}
         onResponderTerminationRequest={() => false}

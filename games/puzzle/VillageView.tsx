@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PUZZLE_COLORS as C } from './colors';
+import { webData } from './ui';
 import { VILLAGE_EMPTY, VILLAGE_H, VILLAGE_W, villageShapes, villageSize } from './village';
 
 const BORDER = 5;
@@ -28,18 +29,18 @@ export function VillageView({ n, width }: { n: number; width: number }) {
         canvas.drawCircle(s.x, s.y, s.r, paint);
       } else {
         paint.setColor(Skia.Color(s.color));
-        const p = Skia.Path.Make();
+        const p = Skia.PathBuilder.Make();
         p.addArc(Skia.XYWHRect(s.x - s.r, s.y - s.r, 2 * s.r, 2 * s.r), 180, 180);
         p.lineTo(s.x, s.y);
         p.close();
-        canvas.drawPath(p, paint);
+        canvas.drawPath(p.build(), paint);
       }
     }
     return rec.finishRecordingAsPicture();
   }, [n, width, height, scale]);
 
   return (
-    <View style={[styles.frame, { width, height }]} testID="puzzle-village-view" data-buildings={String(n)}>
+    <View style={[styles.frame, { width, height }]} testID="puzzle-village-view" {...webData({ buildings: String(n) })}>
       <Canvas style={StyleSheet.absoluteFill}>
         <Picture picture={picture} />
       </Canvas>

@@ -38,7 +38,7 @@ export function skiaPainter(Skia: SkiaApi, pixelRatio: () => number): BoardPaint
       if (!surface) return null;
       const canvas = surface.getCanvas();
       canvas.scale(ratio, ratio);
-      const outline = b.piecePath(Skia.Path.Make(), e.top, e.right, e.bottom, e.left, m);
+      const outline = b.piecePath(Skia.PathBuilder.Make(), e.top, e.right, e.bottom, e.left, m).build();
       canvas.save();
       canvas.clipPath(outline, CLIP_INTERSECT, true);
       const sx = scene.width() / (b.pw * b.cols);

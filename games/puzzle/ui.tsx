@@ -5,6 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PUZZLE_COLORS as C } from './colors';
 
+/** Data attributes on the web element (react-native-web's dataSet), for the browser tests. */
+export const webData = (data: Record<string, string>) => ({ dataSet: data }) as object;
+
 export type BtnKind = 'terra' | 'alt' | 'gold' | 'danger' | 'tab' | 'tabOn';
 
 const KINDS: Record<BtnKind, { face: string; edge: string; label: string }> = {
