@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Canvas, Picture, Skia, type SkImage, type SkPicture } from '@shopify/react-native-skia';
 import { Asset } from 'expo-asset';
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { Animated, BackHandler, Image, PixelRatio, StyleSheet, Text, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
+import { Animated, BackHandler, Image, PixelRatio, ScrollView, StyleSheet, Text, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { playVoice, preloadSfx, sfx, stopVoice } from '../sound';
@@ -203,8 +203,8 @@ function RevealCard({ game }: { game: Game }) {
   const icon = puzzleImg(`${card.row.id}_icon`);
   return (
     <View style={styles.veil} testID="puzzle-reveal">
-      <Panel centred>
-        <View style={styles.cardInner}>
+      <ScrollView contentContainerStyle={styles.veilContent}>
+        <View style={styles.card}>
           <View style={styles.iconFrame}>{icon !== undefined ? <Image source={icon} style={{ width: 212, height: 212 }} resizeMode="contain" /> : null}</View>
           <Text style={styles.stars} testID="puzzle-stars" accessibilityLabel={`${card.stars} of 3 stars`}>
             {starLine(card.stars)}
@@ -216,7 +216,7 @@ function RevealCard({ game }: { game: Game }) {
             <Btn label="Continue" kind="gold" onPress={() => game.continueReveal()} testID="puzzle-continue" />
           </View>
         </View>
-      </Panel>
+      </ScrollView>
     </View>
   );
 }
@@ -229,7 +229,8 @@ const styles = StyleSheet.create({
   barTitle: { color: C.cream, fontWeight: '900', fontSize: 13, marginLeft: 6, flexShrink: 1 },
   barPieces: { color: C.cream, fontWeight: '800', fontSize: 13, marginRight: 4 },
   veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(27,43,58,0.86)' },
-  cardInner: { maxWidth: 620, alignSelf: 'center', alignItems: 'center', borderWidth: 6, borderColor: C.gold, borderRadius: 14, padding: 14, backgroundColor: C.cream },
+  veilContent: { flexGrow: 1, justifyContent: 'center', padding: 16 },
+  card: { width: '100%', maxWidth: 620, alignSelf: 'center', alignItems: 'center', borderWidth: 6, borderColor: C.gold, borderRadius: 14, padding: 18, backgroundColor: C.cream },
   iconFrame: { width: 220, height: 220, backgroundColor: '#fff', borderWidth: 4, borderColor: C.dome, alignItems: 'center', justifyContent: 'center' },
   stars: { fontSize: 36, color: C.gold, marginTop: 8, textShadowColor: C.terra2, textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 0 },
   lesson: { fontSize: 16, lineHeight: 24, color: C.ink, textAlign: 'center', marginTop: 8 },

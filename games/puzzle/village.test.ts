@@ -29,11 +29,12 @@ describe('the village', () => {
   });
 
   it.each([
-    [400, 0, 0, 330],
-    [850, 0, 0, 780],
+    [400, 0, 0, 324],
+    [850, 0, 0, 774],
+    [856, 0, 0, 780],
     [1200, 20, 20, 780],
-    [500, 44, 44, 342],
-  ])('in a window %i wide with insets %i and %i the drawing is %i wide', (w, l, r, expected) => {
+    [500, 44, 44, 336],
+  ])('in a window %i wide with insets %i and %i the drawing is %i wide, within the panel', (w, l, r, expected) => {
     expect(villageWidth(w, l, r)).toBe(expected);
   });
 

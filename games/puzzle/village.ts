@@ -50,8 +50,17 @@ export function villageShapes(n: number): VillageShape[] {
 /** The view's outer size for a given width: the scene scaled uniformly. */
 export const villageSize = (width: number) => ({ width, height: (VILLAGE_H * width) / VILLAGE_W, scale: width / VILLAGE_W });
 
-/** The width the village page gives the drawing: the window less the insets less 70, at most 780. */
-export const villageWidth = (windowW: number, left: number, right: number) => Math.max(0, Math.min(VILLAGE_W, windowW - left - right - 70));
+/** Border and padding of the menu panel, on both sides together. */
+const PANEL_INSIDE = 2 * 6 + 2 * 18;
+
+/**
+ * The width the village page gives the drawing: the window less the insets less 70, at most
+ * 780, and never wider than the panel's content, which on a narrow window is a little less.
+ */
+export const villageWidth = (windowW: number, left: number, right: number) => {
+  const panel = Math.min(960, windowW - left - right - 28) - PANEL_INSIDE;
+  return Math.max(0, Math.min(VILLAGE_W, windowW - left - right - 70, panel));
+};
 
 export const VILLAGE_FRAME = PUZZLE_COLORS.terra2;
 export const VILLAGE_EMPTY = 'Solve a puzzle to raise your first church!';
