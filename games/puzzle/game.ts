@@ -73,6 +73,7 @@ export class PuzzleGame<S = unknown, C = unknown, I = unknown> {
   }
 
   open(): Promise<void> {
+    this.closed = false;
     this.d.sound.preloadSfx(PUZZLE_SFX);
     return this.d.store.getItem(PROGRESS_KEY).then(
       (text) => this.applyStored(text),

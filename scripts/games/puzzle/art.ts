@@ -296,7 +296,7 @@ export const lion = (x: number, y: number, s: number, flip = false) =>
 export const sheep = (x: number, y: number, s: number) => group(x, y, s, line(-16, -10, -16, 10, '#3a2410', 5) + line(16, -10, 16, 10, '#3a2410', 5) + ellipse(0, -16, 30, 20, '#f4f1e6') + circle(-14, -28, 12, '#f4f1e6') + circle(10, -30, 12, '#f4f1e6') + ellipse(32, -20, 10, 8, '#3a2410'));
 
 export const camel = (x: number, y: number, s: number) =>
-  group(x, y, s, line(-30, -40, -32, 0, '#a0703a', 7) + line(30, -40, 32, 0, '#a0703a', 7) + ellipse(0, -52, 44, 20, '#c9953f') + circle(-8, -72, 18, '#c9953f') + path('M38 -56 Q56 -90 62 -100 L74 -96 Q62 -80 48 -48Z', '#c9953f') + ellipse(70, -100, 12, 7, '#c9953f'));
+  group(x, y, s, line(-30, -40, -32, 0, '#a0703a', 7) + line(30, -40, 32, 0, '#a0703a', 7) + ellipse(0, -52, 44, 20, '#9a6a32') + circle(-8, -72, 18, '#9a6a32') + path('M38 -56 Q56 -90 62 -100 L74 -96 Q62 -80 48 -48Z', '#9a6a32') + ellipse(70, -100, 12, 7, '#9a6a32') + rect(-24, -84, 30, 14, '#a33a3a') + rect(-24, -84, 30, 4, '#f3c64b'));
 
 export const donkey = (x: number, y: number, s: number) =>
   group(x, y, s, line(-28, -30, -30, 0, '#6a5a4a', 7) + line(28, -30, 30, 0, '#6a5a4a', 7) + ellipse(0, -40, 40, 18, '#8a7a6a') + path('M34 -46 L56 -76 L68 -68 L46 -38Z', '#8a7a6a') + ellipse(64, -74, 12, 8, '#8a7a6a') + poly([58, -82, 54, -100, 62, -84], '#6a5a4a'));
@@ -383,7 +383,7 @@ export const cave = (x: number, y: number, s: number) => group(x, y, s, path('M-
 export const raven = (x: number, y: number, s: number) => group(x, y, s, ellipse(0, 0, 26, 12, '#1a1a22') + circle(22, -6, 9, '#1a1a22') + poly([30, -6, 42, -3, 30, 0], '#3a3a3a') + path('M-4 -4 Q-20 -40 12 -44 Q6 -20 10 -4Z', '#2a2a33') + poly([-24, 0, -44, -6, -40, 8], '#1a1a22'));
 
 export const dragon = (x: number, y: number, s: number) =>
-  group(x, y, s, path('M-100 0 Q-60 -50 0 -30 Q40 -20 60 -50 Q80 -70 100 -56 Q86 -40 70 -30 Q40 0 0 4 Q-50 10 -100 0Z', '#4f8a34') + poly([-20, -34, -10, -58, 0, -32, 10, -56, 20, -30], '#3a6a2a') + circle(92, -58, 4, '#f3c64b') + path('M-10 -30 Q-40 -90 20 -80 Q10 -50 10 -30Z', '#6fa04a'));
+  group(x, y, s, path('M-100 0 Q-60 -50 0 -30 Q40 -20 60 -50 Q80 -70 100 -56 Q86 -40 70 -30 Q40 0 0 4 Q-50 10 -100 0Z', '#7a3a6a') + poly([-20, -34, -10, -58, 0, -32, 10, -56, 20, -30], '#a33a3a') + circle(92, -58, 4, '#f3c64b') + path('M-10 -30 Q-40 -90 20 -80 Q10 -50 10 -30Z', '#9a5a8a') + poly([100, -56, 120, -64, 116, -48], '#e8602a'));
 
 export const horse = (x: number, y: number, s: number, color = '#f4f1e6') =>
   group(x, y, s, line(-40, -40, -46, 0, shade(color, -0.2), 9) + line(-24, -40, -20, 0, shade(color, -0.2), 9) + line(30, -40, 40, -2, shade(color, -0.2), 9) + line(44, -40, 56, -8, shade(color, -0.2), 9) + ellipse(0, -56, 60, 26, color) + path('M44 -70 Q60 -120 80 -120 L92 -100 Q74 -90 64 -56Z', color) + ellipse(88, -108, 16, 10, color) + path('M-58 -60 Q-90 -50 -84 -10', 'none', `stroke="${shade(color, -0.3)}" stroke-width="8"`));

@@ -32,8 +32,8 @@ export function sceneSvg(id: string): string {
   A.resetIds();
   const draw = SCENES[id];
   if (!draw) throw new Error(`no scene for ${id}`);
-  // drawn at 512 units, rendered at 2x of 320 = 640 pixels
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="320" viewBox="0 0 512 512">${draw(A.rng(id))}</svg>`;
+  // drawn at 512 units, rendered at 2x of 400 = 800 pixels, sharp on a phone's board
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 512 512">${draw(A.rng(id))}</svg>`;
 }
 
 export function iconSvg(id: string, cat: string): string {
