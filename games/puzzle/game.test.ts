@@ -86,6 +86,16 @@ describe('opening the game', () => {
     expect(s.writes).toEqual([]);
   });
 
+  it('a read that completes after the screen closed changes nothing; opening again reads anew', async () => {
+    const s = setup({ stored: '{"ladder":4}' });
+    const first = s.game.open();
+    s.game.close();
+    await first;
+    expect(s.game.ready).toBe(false);
+    await s.game.open();
+    expect([s.game.ready, s.game.live.ladder]).toEqual([true, 4]);
+  });
+
   it('a failed read leaves the defaults and still opens the menu for play', async () => {
     const s = setup({ failRead: true });
     await s.game.open();

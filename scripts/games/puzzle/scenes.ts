@@ -15,11 +15,26 @@ function back(r: Rng, b: Back): string {
 const frame = (r: Rng, c = '#8f3f1a') => A.border(r, c);
 const desert = (r: Rng, sky: Sky = 'day', horizon = 250) => back(r, { sky, horizon, ground: 'sand', hills: '#d9a94e' });
 const field = (r: Rng, sky: Sky = 'day', horizon = 240) => back(r, { sky, horizon, ground: 'grass', hills: '#6fa04a' });
+// Inside a church or a house: stained-glass windows, each of its own colours and pattern, a band
+// of coloured tiles and lamps, so no two pieces of the upper half look alike.
+const GLASS = ['#2f5f9f', '#a33a3a', '#3f8a4a', '#d98a3a', '#7a4a9a', '#5bb6e6', '#f3c64b'];
 const interior = (r: Rng, wall = '#e6d2a8') => {
   let out = A.rect(0, 0, 512, 330, wall);
-  for (let i = 0; i < 6; i++) out += A.rect(20 + i * 84, 40, 50, 110, '#2f5f9f') + A.path(`M${20 + i * 84} 40 Q${45 + i * 84} 10 ${70 + i * 84} 40Z`, '#2f5f9f') + A.rect(24 + i * 84, 44, 42, 102, '#5bb6e6', 'fill-opacity="0.5"');
-  for (let i = 0; i < 8; i++) out += A.rect(i * 64, 160, 8, 170, A.shade(wall, -0.2));
-  for (let i = 0; i < 5; i++) out += A.lamp(60 + i * 100, 190, 0.6);
+  for (let i = 0; i < 12; i++) out += A.rect(i * 44, 0, 22, 330, A.shade(wall, i % 2 ? -0.06 : 0.05));
+  for (let i = 0; i < 6; i++) {
+    const x = 20 + i * 84;
+    const c1 = A.pick(r, GLASS);
+    const c2 = A.pick(r, GLASS);
+    out += A.rect(x - 4, 36, 58, 118, A.shade(wall, -0.3)) + A.rect(x, 40, 50, 110, c1) + A.path(`M${x} 40 Q${x + 25} 10 ${x + 50} 40Z`, c2);
+    const kind = Math.floor(r() * 3);
+    if (kind === 0) out += A.poly([x + 25, 55, x + 45, 95, x + 25, 135, x + 5, 95], c2);
+    else if (kind === 1) out += A.rect(x + 21, 50, 8, 90, c2) + A.rect(x + 6, 80, 38, 8, c2);
+    else out += A.circle(x + 25, 70, 14, c2) + A.circle(x + 25, 115, 14, A.pick(r, GLASS));
+    out += A.line(x, 95, x + 50, 95, A.shade(wall, -0.4), 2) + A.line(x + 25, 40, x + 25, 150, A.shade(wall, -0.4), 2);
+  }
+  for (let i = 0; i < 32; i++) out += A.poly([i * 16, 160, i * 16 + 8, 152, i * 16 + 16, 160, i * 16 + 8, 168], GLASS[(i * 3 + Math.floor(r() * 2)) % GLASS.length]);
+  for (let i = 0; i < 8; i++) out += A.rect(i * 64, 172, 8, 158, A.shade(wall, -0.2));
+  for (let i = 0; i < 5; i++) out += A.line(60 + i * 100, 0, 60 + i * 100, 186, '#8a6a3a', 1.5) + A.lamp(60 + i * 100, 196, 0.6);
   return out + A.ground(r, 'floor', 330);
 };
 
