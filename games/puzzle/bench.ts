@@ -3,6 +3,7 @@
 // picture after one finger move, as the game does on every move.
 // Usage: npm run bench:puzzle
 import { readFileSync } from 'node:fs';
+import os from 'node:os';
 import { join } from 'node:path';
 
 import type { SkImage, Skia as SkiaValue } from '@shopify/react-native-skia';
@@ -24,15 +25,21 @@ async function skia(): Promise<typeof SkiaValue> {
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-function time(runs: number, fn: () => void): number {
-  const out: number[] = [];
+/** Median wall time and median CPU time of this process, in ms; on a busy machine the two part. */
+function time(runs: number, fn: () => void): { wall: number; cpu: number } {
+  const wall: number[] = [];
+  const cpu: number[] = [];
   for (let i = 0; i < runs; i++) {
+    const c = process.cpuUsage();
     const t = performance.now();
     fn();
-    out.push(performance.now() - t);
+    wall.push(performance.now() - t);
+    const d = process.cpuUsage(c);
+    cpu.push((d.user + d.system) / 1000);
   }
-  return median(out);
+  return { wall: median(wall), cpu: median(cpu) };
 }
+const ms = (t: { wall: number; cpu: number }, digits = 1) => `${t.wall.toFixed(digits)} ms (cpu ${t.cpu.toFixed(digits)})`;
 
 async function main() {
   const Skia = await skia();
@@ -61,11 +68,12 @@ async function main() {
       recordBoard(Skia, board).dispose?.();
     });
     const n = rows * cols;
-    const buildOk = build < GOAL_BUILD_MS;
-    const moveOk = move < GOAL_MOVE_MS;
+    const buildOk = build.wall < GOAL_BUILD_MS;
+    const moveOk = move.wall < GOAL_MOVE_MS;
     ok &&= buildOk && moveOk;
-    console.log(`${String(n).padStart(3)} pieces: build ${build.toFixed(1)} ms (goal < ${GOAL_BUILD_MS}) ${buildOk ? 'ok' : 'MISSED'}; relayout ${relayout.toFixed(1)} ms; redraw per move ${move.toFixed(2)} ms (goal < ${GOAL_MOVE_MS}) ${moveOk ? 'ok' : 'MISSED'}`);
+    console.log(`${String(n).padStart(3)} pieces: build ${ms(build)} (goal < ${GOAL_BUILD_MS}) ${buildOk ? 'ok' : 'MISSED'}; relayout ${ms(relayout)}; redraw per move ${ms(move, 2)} (goal < ${GOAL_MOVE_MS}) ${moveOk ? 'ok' : 'MISSED'}`);
   }
+  console.log(`load average ${os.loadavg()[0].toFixed(1)} on ${os.cpus().length} cores`);
   if (!ok) process.exitCode = 1;
 }
 
