@@ -1,18 +1,13 @@
-// The game screens the host can show. Each takes only `onExit`. Until a game's own screen is
-// in the app its slot is an empty body.
+// The game screens the host can show. Each takes only `onExit`.
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
 
+import { PuzzleGame } from './puzzle';
 import { RacerScreen } from './racer/RacerScreen';
 import type { GameKind } from './slug';
 
 export type GameProps = { onExit: () => void };
 
-function EmptyBody(_: GameProps) {
-  return <View style={{ flex: 1 }} testID="game-body" />;
-}
-
 export const GAME_SCREENS: Record<GameKind, ComponentType<GameProps>> = {
   racer: RacerScreen,
-  puzzle: EmptyBody,
+  puzzle: PuzzleGame,
 };

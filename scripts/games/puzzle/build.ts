@@ -1,0 +1,101 @@
+// Draws the puzzle pictures (a square scene and an icon per puzzle) as SVG, renders them to
+// WebP with the games' picture renderer, writes the asset map games/puzzle/assets.ts and a
+// contact sheet of every scene to look over.
+// Usage: tsx scripts/games/puzzle/build.ts [--check] [--only id1,id2]
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import sharp from 'sharp';
+
+import { puzzles } from '../../../games/puzzle/catalogue';
+import { report } from '../outputs';
+import { renderPictures } from '../pictures';
+import * as A from './art';
+import { ICONS, SCENES } from './scenes';
+
+const ROOT = join(__dirname, '../../..');
+const IMG_DIR = join(ROOT, 'assets/games/puzzle_img');
+const SHEET = join(__dirname, 'contact-sheet.webp');
+
+const CAT_COLOURS: Record<string, [string, string]> = {
+  ot: ['#c4622d', '#8f3f1a'],
+  christ: ['#2f6f8f', '#1d4659'],
+  holyweek: ['#a33a3a', '#6a1a1a'],
+  feasts: ['#d98a3a', '#8f5a1a'],
+  saints: ['#7a4a9a', '#4a2a6a'],
+  mysteries: ['#3f8a4a', '#1f5a2a'],
+  egypt: ['#b8762e', '#7a4a12'],
+};
+
+export function sceneSvg(id: string): string {
+  A.resetIds();
+  const draw = SCENES[id];
+  if (!draw) throw new Error(`no scene for ${id}`);
+  // drawn at 512 units, rendered at 2x of 400 = 800 pixels, sharp on a phone's board
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 512 512">${draw(A.rng(id))}</svg>`;
+}
+
+export function iconSvg(id: string, cat: string): string {
+  A.resetIds();
+  const draw = ICONS[id];
+  if (!draw) throw new Error(`no icon for ${id}`);
+  const [c1, c2] = CAT_COLOURS[cat] ?? ['#c4622d', '#8f3f1a'];
+  const body = A.circle(0, 0, 118, c2) + A.circle(0, 0, 106, c1) + A.circle(0, 0, 92, '#fdf3da') + `<g>${draw()}</g>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="-128 -128 256 256">${body}</svg>`;
+}
+
+function assetMap(): string {
+  const lines = ['// Made by scripts/games/puzzle/build.ts: the packaged puzzle pictures and narration clips.', ''];
+  lines.push('export const PUZZLE_IMG_FILES: Readonly<Record<string, number>> = {');
+  for (const p of puzzles) {
+    lines.push(`  ${p.id}_icon: require('../../assets/games/puzzle_img/${p.id}_icon.webp'),`);
+    lines.push(`  ${p.id}_scene: require('../../assets/games/puzzle_img/${p.id}_scene.webp'),`);
+  }
+  lines.push('};', '', 'export const PUZZLE_AUDIO_FILES: Readonly<Record<string, number>> = {');
+  for (const p of puzzles) lines.push(`  ${p.id}: require('../../assets/games/puzzle_audio/${p.id}.mp3'),`);
+  lines.push('};', '');
+  return lines.join('\n');
+}
+
+async function contactSheet(): Promise<void> {
+  const cell = 160;
+  const cols = 10;
+  const tiles = await Promise.all(
+    puzzles.map(async (p, i) => ({
+      input: await sharp(readFileSync(join(IMG_DIR, `${p.id}_scene.webp`))).resize(cell - 4, cell - 4).toBuffer(),
+      left: (i % cols) * cell + 2,
+      top: Math.floor(i / cols) * cell + 2,
+    })),
+  );
+  const rows = Math.ceil(puzzles.length / cols);
+  await sharp({ create: { width: cols * cell, height: rows * cell, channels: 3, background: '#333333' } })
+    .composite(tiles)
+    .webp({ quality: 70 })
+    .toFile(SHEET);
+}
+
+async function main(): Promise<void> {
+  const check = process.argv.includes('--check');
+  const tmp = mkdtempSync(join(tmpdir(), 'puzzle-svg-'));
+  try {
+    for (const p of puzzles) {
+      writeFileSync(join(tmp, `${p.id}_scene.svg`), sceneSvg(p.id));
+      writeFileSync(join(tmp, `${p.id}_icon.svg`), iconSvg(p.id, p.cat));
+    }
+    report('puzzle pictures', await renderPictures(tmp, IMG_DIR, { check, quality: 80 }), check);
+  } finally {
+    rmSync(tmp, { recursive: true, force: true });
+  }
+  if (check) return;
+  writeFileSync(join(ROOT, 'games/puzzle/assets.ts'), assetMap());
+  await contactSheet();
+  console.log('contact sheet: scripts/games/puzzle/contact-sheet.webp');
+}
+
+if (require.main === module) {
+  main().catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
+}
