@@ -1,4 +1,4 @@
-import { createLocalJWKSet, createRemoteJWKSet, errors, jwtVerify, type JSONWebKeySet, type JWK, type JWTVerifyGetKey } from 'jose';
+import { createLocalJWKSet, createRemoteJWKSet, errors, jwtVerify, type JWK, type JWTVerifyGetKey } from 'jose';
 import type { GoogleSettings } from '../settings.ts';
 
 export interface Identity {
@@ -46,7 +46,7 @@ export async function verifyIdToken(
   token: string,
   opts: { keys: Jwk[] | JWTVerifyGetKey; issuers: string[]; clientId: string; nonce: string; nowMs: number },
 ): Promise<Identity & { provider: 'google' }> {
-  const keySet = Array.isArray(opts.keys) ? createLocalJWKSet({ keys: opts.keys } as JSONWebKeySet) : opts.keys;
+  const keySet = Array.isArray(opts.keys) ? createLocalJWKSet({ keys: opts.keys }) : opts.keys;
   let c;
   try {
     ({ payload: c } = await jwtVerify(token, keySet, {
