@@ -26,9 +26,9 @@ function freePort() {
   });
 }
 
-async function waitFor(url, ms) {
+async function waitFor(url, ms, alive = () => true) {
   const until = Date.now() + ms;
-  while (Date.now() < until) {
+  while (Date.now() < until && alive()) {
     try {
       const res = await fetch(url);
       if (res.ok) return true;
@@ -102,10 +102,14 @@ const server = hasServer && spawn(process.execPath, ['--import', 'tsx', 'server/
   stdio: ['ignore', logFd, logFd],
 });
 closeSync(logFd);
-if (server && !(await waitFor(`${site}/api/account/session`, 30000))) {
+let serverExited = false;
+if (server) server.on('exit', () => (serverExited = true));
+if (server && !(await waitFor(`${site}/api/account/session`, 30000, () => !serverExited))) {
   console.error('the service did not start');
   server.kill('SIGTERM');
   printServiceLog();
+  rmSync(dbDir, { recursive: true, force: true });
+  if (!reuse && !process.env.E2E_KEEP) rmSync(dist, { recursive: true, force: true });
   process.exit(1);
 }
 
