@@ -2,6 +2,8 @@
 // build, then run every e2e/*.test.ts with node's test runner against them.
 //   E2E_ONLY=word   only test files whose name contains the word
 //   E2E_DIST=dir    reuse an export made by an earlier run (its service port is kept with it)
+//   E2E_KEEP=1      keep the export and the service's log (e2e/.tmp/service-<pid>.log), which is
+//                   otherwise kept only when the service fails to start or a test fails
 import { spawn } from 'node:child_process';
 import { closeSync, existsSync, mkdirSync, mkdtempSync, openSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
