@@ -2,8 +2,10 @@
 // build, then run every e2e/*.test.ts with node's test runner against them.
 //   E2E_ONLY=word   only test files whose name contains the word
 //   E2E_DIST=dir    reuse an export made by an earlier run (its service port is kept with it)
+//   E2E_KEEP=1      keep the export and the service's log (e2e/.tmp/service-<pid>.log), which is
+//                   otherwise kept only when the service fails to start or a test fails
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { closeSync, existsSync, mkdirSync, mkdtempSync, openSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -26,9 +28,9 @@ function freePort() {
   });
 }
 
-async function waitFor(url, ms) {
+async function waitFor(url, ms, alive = () => true) {
   const until = Date.now() + ms;
-  while (Date.now() < until) {
+  while (Date.now() < until && alive()) {
     try {
       const res = await fetch(url);
       if (res.ok) return true;
@@ -78,6 +80,16 @@ const webOrigin = `http://127.0.0.1:${web.address().port}`;
 
 const dbDir = mkdtempSync(join(tmpdir(), 'nimbora-e2e-'));
 const hasServer = existsSync(join(root, 'server', 'src', 'server.ts'));
+// The service logs every request: into a file, so the tests' own report stays readable; its tail
+// is printed when the service does not start or a test fails.
+const serviceLog = join(tmp, `service-${process.pid}.log`);
+const logFd = openSync(serviceLog, 'w');
+function printServiceLog(lines = 80) {
+  const all = readFileSync(serviceLog, 'utf8').trimEnd().split('\n');
+  console.error(`\n--- the service's log, last ${Math.min(lines, all.length)} of ${all.length} lines (all in ${serviceLog.slice(root.length + 1)}) ---`);
+  console.error(all.slice(-lines).join('\n'));
+  console.error('---');
+}
 const server = hasServer && spawn(process.execPath, ['--import', 'tsx', 'server/src/server.ts'], {
   cwd: root,
   env: {
@@ -89,11 +101,17 @@ const server = hasServer && spawn(process.execPath, ['--import', 'tsx', 'server/
     NIMBORA_LOCAL_IDP: '1',
     NIMBORA_APP_RETURNS: `nimbora://auth,${webOrigin}/auth`,
   },
-  stdio: ['ignore', 'inherit', 'inherit'],
+  stdio: ['ignore', logFd, logFd],
 });
-if (server && !(await waitFor(`${site}/api/account/session`, 30000))) {
+closeSync(logFd);
+let serverExited = false;
+if (server) server.on('exit', () => (serverExited = true));
+if (server && !(await waitFor(`${site}/api/account/session`, 30000, () => !serverExited))) {
   console.error('the service did not start');
   server.kill('SIGTERM');
+  printServiceLog();
+  rmSync(dbDir, { recursive: true, force: true });
+  if (!reuse && !process.env.E2E_KEEP) rmSync(dist, { recursive: true, force: true });
   process.exit(1);
 }
 
@@ -111,6 +129,8 @@ const tests = spawn(
 const code = await new Promise((resolve) => tests.on('exit', (c) => resolve(c ?? 1)));
 
 if (server) server.kill('SIGTERM');
+if (code !== 0 && server) printServiceLog();
+else if (!process.env.E2E_KEEP) rmSync(serviceLog, { force: true });
 web.close();
 rmSync(dbDir, { recursive: true, force: true });
 if (!reuse && !process.env.E2E_KEEP) rmSync(dist, { recursive: true, force: true });

@@ -22,13 +22,21 @@ if (settings.localIdp) {
 // Run from its TypeScript source (npm start, the tests) it is a developer's service; the
 // compiled build is the production one.
 const fromSource = import.meta.url.endsWith('.ts');
+// One short line per request: "12:00:00 INFO: request GET /api/account/session 200 (2 ms)".
+const PRETTY = {
+  translateTime: 'SYS:HH:MM:ss',
+  ignore: 'pid,hostname,reqId,method,path,status,ms',
+  messageFormat: '{msg}{if method} {method} {path} {status} ({ms} ms){end}',
+  singleLine: true,
+};
 let app;
 try {
   app = await buildApp({
     settings,
-    // Production: one JSON line per request. A developer's terminal: warnings and errors, readable.
-    logger: fromSource ? { level: 'warn', transport: { target: 'pino-pretty' } } : { level: 'info' },
-    requestLog: !fromSource,
+    // Production: one JSON line per request. From source: the same lines, made readable by
+    // pino-pretty (a development dependency, so the compiled build never loads it).
+    logger: fromSource ? { level: 'info', transport: { target: 'pino-pretty', options: PRETTY } } : { level: 'info' },
+    requestLog: true,
   });
 } catch (err) {
   if (err instanceof DatabaseError) fail(`NIMBORA_DB ${err.file}: ${err.message}`);

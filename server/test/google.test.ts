@@ -41,14 +41,14 @@ describe('ID token checks', () => {
     verifyIdToken(token, { keys: [key.jwk], issuers: [issuer, 'accounts.google.com'], clientId: CLIENT_ID, nonce: 'nonce-1', nowMs: now });
   const header = { alg: 'RS256', kid: 'k1', typ: 'JWT' };
 
-  it('accepts a good token and gives its identity', () => {
-    assert.deepEqual(check(jwt(good, key.privateKey, header)), {
+  it('accepts a good token and gives its identity', async () => {
+    assert.deepEqual(await check(jwt(good, key.privateKey, header)), {
       provider: 'google',
       subject: '1234567890',
       email: 'person@example.com',
       name: 'A Person',
     });
-    assert.equal(check(jwt({ ...good, iss: 'accounts.google.com' }, key.privateKey, header)).subject, '1234567890');
+    assert.equal((await check(jwt({ ...good, iss: 'accounts.google.com' }, key.privateKey, header))).subject, '1234567890');
   });
 
   const unsigned = (claims: object) =>
@@ -71,8 +71,8 @@ describe('ID token checks', () => {
     ['that is not a token', 'a.b'],
     ['with a payload that is not JSON', `${Buffer.from(JSON.stringify(header)).toString('base64url')}.bm90IGpzb24.x`],
   ] as const) {
-    it(`refuses a token ${label}`, () => {
-      assert.throws(() => check(token), ProviderError);
+    it(`refuses a token ${label}`, async () => {
+      await assert.rejects(async () => check(token), ProviderError);
     });
   }
 });

@@ -75,7 +75,9 @@ describe('browser sign-in with the local identity page', () => {
     const { page } = await openStart(server.base, pair().challenge);
     assert.match(page.text, /id="signin-continue"/);
     assert.match(page.text, /<code id="signin-return">nimbora:\/\/auth<\/code>/);
-    assert.match(page.headers.get('set-cookie')!, /nimbora_signin=[\w-]+; Path=\/api\/account\/oauth; Max-Age=600; HttpOnly; SameSite=Lax/);
+    const [flowPair, ...attributes] = page.headers.getSetCookie().find((c) => c.startsWith('nimbora_signin='))!.split('; ');
+    assert.match(flowPair!, /^nimbora_signin=[\w-]+$/);
+    assert.deepEqual(new Set(attributes), new Set(['Path=/api/account/oauth', 'Max-Age=600', 'HttpOnly', 'SameSite=Lax']));
   });
 
   it('answers 202 while pending, then 200 signing the app session in, then refuses the same verifier', async () => {
@@ -195,6 +197,14 @@ describe('browser sign-in with the local identity page', () => {
     const cancel = continueHref.replace('/continue?', '/cancel?');
     assert.equal(location(await browser.send('GET', cancel)).href, 'nimbora://auth?error=cancelled');
     assert.equal((await claim(new Client(server.base), [verifier])).status, 404);
+  });
+
+  it('clears the sign-in cookie on the path it was set for when the sign-in ends', async () => {
+    const { browser, continueHref } = await openStart(server.base, pair().challenge);
+    const ended = await browser.send('GET', continueHref.replace('/continue?', '/cancel?'));
+    const [flowPair, ...attributes] = ended.headers.getSetCookie().find((c) => c.startsWith('nimbora_signin='))!.split('; ');
+    assert.equal(flowPair, 'nimbora_signin=');
+    assert.ok(attributes.includes('Max-Age=0') && attributes.includes('Path=/api/account/oauth'), attributes.join('; '));
   });
 
   for (const [label, query, expected] of [

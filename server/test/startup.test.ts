@@ -94,6 +94,16 @@ describe('start-up', () => {
     assert.doesNotMatch(r.out, /secret-code/);
   });
 
+  it('run from source, logs one readable line per request without its query', async () => {
+    const r = await start({}, undefined, async (address) => {
+      await (await fetch(`${address}/api/account/session?code=secret-code`)).text();
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    });
+    assert.match(r.out, /^\[[\d:]+\] INFO: request GET \/api\/account\/session 200 \(\d+ ms\)$/m);
+    assert.doesNotMatch(r.out, /secret-code/);
+    assert.doesNotMatch(r.out, /^\{/m, 'no JSON lines');
+  });
+
   it('refuses the local identity page on an address other than loopback', async () => {
     const r = await start({ NIMBORA_LOCAL_IDP: '1', HOST: '0.0.0.0' });
     assert.equal(r.code, 1);

@@ -1,4 +1,4 @@
-import { createPublicKey, verify, type JsonWebKey } from 'node:crypto';
+import { createLocalJWKSet, createRemoteJWKSet, errors, jwtVerify, type JWK, type JWTVerifyGetKey } from 'jose';
 import type { GoogleSettings } from '../settings.ts';
 
 export interface Identity {
@@ -31,56 +31,41 @@ interface Discovery {
   jwks_uri: string;
 }
 
-export interface Jwk extends JsonWebKey {
-  kid?: string;
-  kty?: string;
-  alg?: string;
-  use?: string;
-}
+export type Jwk = JWK;
 
 const SKEW_S = 60;
-
-function b64json(part: string): Record<string, unknown> {
-  try {
-    const value: unknown = JSON.parse(Buffer.from(part, 'base64url').toString('utf8'));
-    if (value && typeof value === 'object' && !Array.isArray(value)) return value as Record<string, unknown>;
-  } catch {}
-  throw new ProviderError('malformed ID token');
-}
+const HOUR = 3_600_000;
+const TIMEOUT_MS = 10_000;
 
 /**
- * Checks an RS256 ID token's signature against the provider's keys and its claims against this
- * sign-in: issuer, audience (and authorised party), time, nonce and a verified email.
+ * Checks an RS256 ID token's signature against the provider's keys (a key set, or the keys
+ * themselves) and its claims against this sign-in: issuer, audience (and authorised party), time,
+ * nonce and a verified email.
  */
-export function verifyIdToken(
+export async function verifyIdToken(
   token: string,
-  opts: { keys: Jwk[]; issuers: string[]; clientId: string; nonce: string; nowMs: number },
-): Identity & { provider: 'google' } {
-  const parts = token.split('.');
-  if (parts.length !== 3) throw new ProviderError('malformed ID token');
-  const [h, p, s] = parts as [string, string, string];
-  const header = b64json(h);
-  if (header.alg !== 'RS256') throw new ProviderError('unexpected ID token algorithm');
-  const jwk = opts.keys.find((k) => k.kid === header.kid && k.kty === 'RSA');
-  if (!jwk) throw new ProviderError('unknown ID token key');
-  let key;
+  opts: { keys: Jwk[] | JWTVerifyGetKey; issuers: string[]; clientId: string; nonce: string; nowMs: number },
+): Promise<Identity & { provider: 'google' }> {
+  const keySet = Array.isArray(opts.keys) ? createLocalJWKSet({ keys: opts.keys }) : opts.keys;
+  let c;
   try {
-    key = createPublicKey({ key: jwk, format: 'jwk' });
-  } catch {
-    throw new ProviderError('unusable ID token key');
+    ({ payload: c } = await jwtVerify(token, keySet, {
+      algorithms: ['RS256'],
+      issuer: opts.issuers,
+      audience: opts.clientId,
+      requiredClaims: ['exp', 'sub'],
+      clockTolerance: SKEW_S,
+      currentDate: new Date(opts.nowMs),
+    }));
+  } catch (err) {
+    if (err instanceof ProviderError) throw err;
+    if (err instanceof errors.JOSEError) throw new ProviderError(`ID token refused: ${err.code}`);
+    throw err;
   }
-  if (!verify('RSA-SHA256', Buffer.from(`${h}.${p}`), key, Buffer.from(s, 'base64url'))) {
-    throw new ProviderError('bad ID token signature');
-  }
-
-  const c = b64json(p);
-  const now = opts.nowMs / 1000;
-  if (typeof c.iss !== 'string' || !opts.issuers.includes(c.iss)) throw new ProviderError('wrong issuer');
   const aud = Array.isArray(c.aud) ? c.aud : [c.aud];
-  if (!aud.includes(opts.clientId)) throw new ProviderError('wrong audience');
   if (aud.length > 1 && c.azp !== opts.clientId) throw new ProviderError('wrong authorised party');
-  if (typeof c.exp !== 'number' || c.exp + SKEW_S < now) throw new ProviderError('expired ID token');
-  if (typeof c.iat === 'number' && c.iat - SKEW_S > now) throw new ProviderError('ID token from the future');
+  // The library checks iat only against a maximum age.
+  if (typeof c.iat === 'number' && c.iat - SKEW_S > opts.nowMs / 1000) throw new ProviderError('ID token from the future');
   if (c.nonce !== opts.nonce) throw new ProviderError('wrong nonce');
   if (typeof c.sub !== 'string' || !c.sub) throw new ProviderError('no subject');
   if (typeof c.email !== 'string' || !(c.email_verified === true || c.email_verified === 'true')) {
@@ -93,7 +78,7 @@ export function verifyIdToken(
 async function getJson(fetchFn: typeof fetch, url: string, init?: RequestInit): Promise<Record<string, unknown>> {
   let res: Response;
   try {
-    res = await fetchFn(url, { ...init, signal: AbortSignal.timeout(10_000) });
+    res = await fetchFn(url, { ...init, signal: AbortSignal.timeout(TIMEOUT_MS) });
   } catch {
     throw new ProviderError(`no answer from ${new URL(url).host}`);
   }
@@ -104,9 +89,8 @@ async function getJson(fetchFn: typeof fetch, url: string, init?: RequestInit): 
 
 /** Google (or any OpenID Connect provider) through discovery, the token endpoint and a verified ID token. */
 export function googleProvider(settings: GoogleSettings, now: () => number, fetchFn: typeof fetch = fetch): IdentityProvider {
-  const HOUR = 3_600_000;
   let discovery: { value: Discovery; at: number } | undefined;
-  let keys: { value: Jwk[]; at: number } | undefined;
+  let keySet: { uri: string; get: JWTVerifyGetKey } | undefined;
 
   async function discover(): Promise<Discovery> {
     if (discovery && now() - discovery.at < HOUR) return discovery.value;
@@ -119,13 +103,32 @@ export function googleProvider(settings: GoogleSettings, now: () => number, fetc
     return discovery.value;
   }
 
-  async function jwks(force: boolean): Promise<Jwk[]> {
-    if (!force && keys && now() - keys.at < HOUR) return keys.value;
-    const d = await discover();
-    const body = await getJson(fetchFn, d.jwks_uri);
-    if (!Array.isArray(body.keys)) throw new ProviderError('key set without keys');
-    keys = { value: body.keys as Jwk[], at: now() };
-    return keys.value;
+  function keys(uri: string): JWTVerifyGetKey {
+    if (keySet?.uri !== uri) {
+      let url: URL;
+      try {
+        url = new URL(uri);
+      } catch {
+        throw new ProviderError('discovery names an unusable key set');
+      }
+      // Kept an hour; a key not seen yet is fetched at once (the provider rotates its keys), and
+      // tokens only ever come from the provider's own token answer, so no cool-down is needed.
+      const remote = createRemoteJWKSet(url, { cacheMaxAge: HOUR, cooldownDuration: 0, timeoutDuration: TIMEOUT_MS });
+      const host = url.host;
+      keySet = {
+        uri,
+        get: async (header, token) => {
+          try {
+            return await remote(header, token);
+          } catch (err) {
+            // A key set that cannot be fetched is the provider's failure, like any other answer of its.
+            if (err instanceof errors.JOSEError) throw err;
+            throw new ProviderError(`no answer from ${host}`);
+          }
+        },
+      };
+    }
+    return keySet.get;
   }
 
   // Google's tokens name their issuer with or without the scheme.
@@ -163,15 +166,7 @@ export function googleProvider(settings: GoogleSettings, now: () => number, fetc
         }).toString(),
       });
       if (typeof body.id_token !== 'string') throw new ProviderError('token answer without ID token');
-      const check = (k: Jwk[]) =>
-        verifyIdToken(body.id_token as string, { keys: k, issuers, clientId: settings.clientId, nonce, nowMs: now() });
-      try {
-        return check(await jwks(false));
-      } catch (err) {
-        // The provider rotates its keys: fetch them again once for a key not seen yet.
-        if (err instanceof ProviderError && err.message === 'unknown ID token key') return check(await jwks(true));
-        throw err;
-      }
+      return verifyIdToken(body.id_token, { keys: keys(d.jwks_uri), issuers, clientId: settings.clientId, nonce, nowMs: now() });
     },
   };
 }

@@ -28,10 +28,9 @@ function withQuery(address: string, key: 'code' | 'error', value: string): strin
   return `${address}${address.includes('?') ? '&' : '?'}${key}=${encodeURIComponent(value)}`;
 }
 
-/** The sign-in cookie, with its attributes in the order the service has always written them. */
-function flowCookie(req: FastifyRequest, value: string, maxAge: number): string {
-  const secure = req.protocol === 'https' ? '; Secure' : '';
-  return `${FLOW_COOKIE}=${value}; Path=${BASE}; Max-Age=${maxAge}; HttpOnly; SameSite=Lax${secure}`;
+/** The cookie that binds a sign-in to the browser that started it; an empty value with no life clears it. */
+function setFlowCookie(req: FastifyRequest, reply: FastifyReply, value: string, maxAge: number): void {
+  reply.setCookie(FLOW_COOKIE, value, { path: BASE, maxAge, httpOnly: true, sameSite: 'lax', secure: req.protocol === 'https' });
 }
 
 function pageLang(req: FastifyRequest): Lang {
@@ -55,7 +54,7 @@ export default async function oauthRoutes(app: FastifyInstance, { settings, now 
   }
 
   function finish(req: FastifyRequest, reply: FastifyReply, flow: Flow | { return_to: string }, key: 'code' | 'error', value: string) {
-    reply.header('set-cookie', flowCookie(req, '', 0));
+    setFlowCookie(req, reply, '', 0);
     reply.header('cache-control', 'no-store');
     return reply.redirect(withQuery(flow.return_to, key, value), 302);
   }
@@ -98,7 +97,7 @@ export default async function oauthRoutes(app: FastifyInstance, { settings, now 
       const id = randomToken(16);
       const secret = randomToken();
       signins.create(id, sha256(secret), challenge, returnTo, now());
-      reply.header('set-cookie', flowCookie(req, secret, FLOW_LIFE / 1000));
+      setFlowCookie(req, reply, secret, FLOW_LIFE / 1000);
       reply.header('cache-control', 'no-store');
 
       // Ask before going on, so that a start link someone else sent cannot sign in for them unseen.
