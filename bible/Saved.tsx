@@ -6,6 +6,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApp } from '../core/app';
+import { useScriptStyle } from '../core/scriptFace';
 import type { SavedVerse } from '../core/storage';
 import { alignFor, colors, radius, space, startAlign } from '../core/theme';
 import { Body, Chip } from '../core/ui';
@@ -99,6 +100,7 @@ function SavedCard({
   onLongPress: () => void;
 }) {
   const textRtl = verse.lang === 'ar';
+  const scriptFace = useScriptStyle();
   return (
     <Pressable
       testID={`saved-${verseId(verse)}`}
@@ -126,8 +128,7 @@ function SavedCard({
       </View>
       <Text
         style={{
-          fontSize: 16,
-          lineHeight: 24,
+          ...scriptFace(textRtl ? 'ar' : 'en', 16),
           color: colors.text,
           textAlign: alignFor(textRtl, uiRtl),
           writingDirection: textRtl ? 'rtl' : 'ltr',

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApp } from './app';
 import { goHome, setBarStyle } from './nav';
+import { scriptStyle, useArabicFont } from './scriptFace';
 import { alignFor, colors, radius, space, startAlign } from './theme';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -98,6 +99,7 @@ export function Paras({
   rtl,
   selectable = true,
   gap,
+  scripture = false,
 }: {
   text?: string | null;
   size?: number;
@@ -106,9 +108,13 @@ export function Paras({
   rtl?: boolean;
   selectable?: boolean;
   gap?: number;
+  /** A Scripture or prayer text: Arabic in the packaged face, with room for its marks. */
+  scripture?: boolean;
 }) {
   const app = useApp();
+  const arabicLoaded = useArabicFont();
   const textRtl = rtl ?? app.rtl;
+  const face = scripture ? scriptStyle(arabicLoaded, textRtl ? 'ar' : 'en', size) : { fontSize: size, lineHeight: round(size * 1.7) };
   const paras = splitParas(text, lines);
   const between = gap ?? round(size * (lines ? 0.55 : 0.85));
   return (
@@ -118,8 +124,7 @@ export function Paras({
           key={i}
           selectable={selectable}
           style={{
-            fontSize: size,
-            lineHeight: round(size * 1.7),
+            ...face,
             color: color ?? colors.text,
             textAlign: alignFor(textRtl, app.rtl),
             writingDirection: textRtl ? 'rtl' : 'ltr',
@@ -257,33 +262,42 @@ export function RowItem({
   );
 }
 
-/** A choice or a toggle in a row of them: filled while `active`, with an optional icon before its label. */
+/**
+ * A chip in a row of them, with an optional icon before its label. A choice chip (`choice`) is
+ * a radio (one of a `ChoiceGroup`) or a checkbox, checked while `active`; an action chip has no
+ * state of its own, and `active` only fills it.
+ */
 export function Chip({
   label,
   active = false,
+  choice,
   onPress,
   icon,
   testID,
 }: {
   label: string;
   active?: boolean;
+  choice?: 'radio' | 'checkbox';
   onPress?: () => void;
   icon?: IconName;
   testID?: string;
 }) {
   const fg = active ? colors.onAccent : colors.text;
+  const state = choice ? { accessibilityState: { checked: active }, 'aria-checked': active } : {};
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={choice ?? 'button'}
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
-      aria-selected={active}
+      {...state}
       onPress={onPress}
       style={({ pressed }) => ({
         flexDirection: 'row',
         alignItems: 'center',
+        justifyContent: 'center',
         gap: 6,
+        minHeight: TOUCH,
+        minWidth: TOUCH,
         borderWidth: 1,
         borderColor: active ? colors.accent : colors.border,
         backgroundColor: active ? colors.accent : colors.surface,
@@ -296,6 +310,18 @@ export function Chip({
       {icon ? <Ionicons name={icon} size={16} color={fg} /> : null}
       <Text style={{ fontWeight: '600', color: fg }}>{label}</Text>
     </Pressable>
+  );
+}
+
+/** The least size of anything to touch. */
+export const TOUCH = 48;
+
+/** A row of radio chips, named for screen readers by `label`. */
+export function ChoiceGroup({ label, style, testID, children }: Children & { label: string; style?: StyleProp<ViewStyle>; testID?: string }) {
+  return (
+    <View testID={testID} accessibilityRole="radiogroup" accessibilityLabel={label} style={[{ flexDirection: 'row', flexWrap: 'wrap', gap: space.sm }, style]}>
+      {children}
+    </View>
   );
 }
 

@@ -13,6 +13,7 @@ import type { LangCode } from '../core/lang';
 import { useReadAloud, type ReadAloudDeps, type ReadAloudError } from '../core/readAloud';
 import { ListenChips, LookChips, toggleListening, useLater, useReaderChrome, useReaderLook, ReaderScroll, type ScrollEvent } from '../core/reader';
 import { NO_VOICE } from '../core/readerRules';
+import { scriptLineHeight, scriptStyle, useArabicFont } from '../core/scriptFace';
 import { colors, space, startAlign } from '../core/theme';
 import { textTable } from '../core/texts';
 import { Chip } from '../core/ui';
@@ -250,16 +251,18 @@ export function Hour({ readAloud, places = defaultPlaceStore }: Props = {}) {
     });
   const open = (target: PrayerHour) => router.replace(`/agpeya/${target.key}`);
 
+  const arabicLoaded = useArabicFont();
   const styles = useMemo(() => {
     const body: TextStyle = {
       color: rc.text,
-      fontSize: size,
-      lineHeight: round(size * 1.85),
+      ...scriptStyle(arabicLoaded, lang, size),
+      // the prayers read a little more openly than the system's Scripture line
+      lineHeight: Math.max(round(size * 1.85), scriptLineHeight(size, lang)),
       textAlign: startAlign,
       writingDirection: rtl ? 'rtl' : 'ltr',
     };
     return { body, size };
-  }, [rc.text, size, rtl]);
+  }, [rc.text, size, rtl, lang, arabicLoaded]);
 
   if (!hour) return null;
 
