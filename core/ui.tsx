@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, type ComponentProps, type ReactNode } from 'react';
-import { Animated, Modal, Pressable, ScrollView, Text, useWindowDimensions, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Animated, Modal, Platform, Pressable, ScrollView, Text, useWindowDimensions, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApp } from './app';
@@ -383,6 +383,7 @@ export function Pill({ icon, label, onPress, testID }: { icon: IconName; label: 
  * drives it. `padded` false leaves the panel's padding to its content (a scroller).
  */
 export function BottomSheet({
+  label,
   onClose,
   closeLabel,
   testID,
@@ -404,13 +405,15 @@ export function BottomSheet({
   scrim?: string;
   maxHeight?: number;
   children: ReactNode;
+  /** The sheet's name for screen readers (the dialog's name on the web). */
+  label: string;
 }) {
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const { rtl } = useApp();
   const translateY = slide?.interpolate({ inputRange: [0, 1], outputRange: [height * 0.4, 0] });
   return (
-    <Modal visible transparent animationType={slide ? 'none' : 'slide'} onRequestClose={onClose} statusBarTranslucent={slide ? true : undefined}>
+    <Modal aria-label={label} visible transparent animationType={slide ? 'none' : 'slide'} onRequestClose={onClose} statusBarTranslucent={slide ? true : undefined}>
       {/* The modal is drawn outside the root view, so it takes the direction again. */}
       <Animated.View style={{ flex: 1, justifyContent: 'flex-end', opacity: slide ?? 1, direction: rtl ? 'rtl' : 'ltr' }}>
         <Pressable
@@ -439,7 +442,7 @@ export function BottomSheet({
 export function Dialog({ testID, title, onClose, children }: { testID: string; title: string; onClose: () => void; children: ReactNode }) {
   const { rtl } = useApp();
   return (
-    <Modal transparent animationType="fade" onRequestClose={onClose}>
+    <Modal aria-label={title} transparent animationType="fade" onRequestClose={onClose}>
       {/* The modal is drawn outside the root view, so it takes the direction again. */}
       <View style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'center', padding: space.lg, direction: rtl ? 'rtl' : 'ltr' }}>
         <View testID={testID} style={{ backgroundColor: colors.bg, borderRadius: radius.lg, padding: space.lg, gap: space.md }}>
@@ -467,11 +470,27 @@ export function HeaderHome({ color = colors.text }: { color?: string }) {
       testID="header-home"
       accessibilityRole="button"
       accessibilityLabel={t('tabToday')}
-      hitSlop={12}
       onPress={() => goHome()}
-      style={{ paddingHorizontal: 6 }}
+      // the web header sets no margin of its own: without one the button meets the screen's edge
+      style={{ minWidth: TOUCH, minHeight: TOUCH, alignItems: 'center', justifyContent: 'center', marginEnd: Platform.OS === 'web' ? space.sm : 0 }}
     >
       <Ionicons name="home-outline" size={22} color={color} />
+    </Pressable>
+  );
+}
+
+/** The header's back button on the web, a full touch target (the navigator's own is 30 × 30 there). */
+export function HeaderBack({ color = colors.text, onPress }: { color?: string; onPress: () => void }) {
+  const { t, rtl } = useApp();
+  return (
+    <Pressable
+      testID="header-back"
+      accessibilityRole="button"
+      accessibilityLabel={t('back')}
+      onPress={onPress}
+      style={{ minWidth: TOUCH, minHeight: TOUCH, alignItems: 'center', justifyContent: 'center', marginStart: space.xs }}
+    >
+      <Ionicons name={rtl ? 'arrow-forward' : 'arrow-back'} size={24} color={color} />
     </Pressable>
   );
 }
@@ -535,5 +554,14 @@ export function Hero({
       {subtitle ? <Text style={{ fontSize: 15, fontWeight: '600', color: colors.gold, textAlign: startAlign }}>{subtitle}</Text> : null}
       {children}
     </LinearGradient>
+  );
+}
+
+/** The region a screen's content is drawn in, named as the page's main landmark. */
+export function MainRegion({ children }: Children) {
+  return (
+    <View role="main" style={{ flex: 1 }}>
+      {children}
+    </View>
   );
 }

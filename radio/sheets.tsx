@@ -64,7 +64,7 @@ export function AddSheet({
   onClose: () => void;
 }) {
   return (
-    <BottomSheet testID="radio-add-sheet" closeLabel={T.close} onClose={onClose}>
+    <BottomSheet testID="radio-add-sheet" label={T.addToPlaylist} closeLabel={T.close} onClose={onClose}>
       <View>
         <Text style={{ color: colors.text, fontSize: 20, fontWeight: '800', textAlign: startAlign }}>{T.addToPlaylist}</Text>
         <Body muted>{name}</Body>
@@ -118,7 +118,7 @@ export function SleepSheet({
   onClose: () => void;
 }) {
   return (
-    <BottomSheet testID="radio-sleep-sheet" closeLabel={T.close} onClose={onClose}>
+    <BottomSheet testID="radio-sleep-sheet" label={T.sleepTitle} closeLabel={T.close} onClose={onClose}>
       <Text style={{ color: colors.text, fontSize: 20, fontWeight: '800', textAlign: startAlign }}>{T.sleepTitle}</Text>
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: space.sm }}>
         {SLEEP_CHOICES.map((n) => (

@@ -16,7 +16,7 @@ import { NO_VOICE } from '../core/readerRules';
 import { scriptLineHeight, scriptStyle, useArabicFont } from '../core/scriptFace';
 import { colors, space, startAlign } from '../core/theme';
 import { textTable } from '../core/texts';
-import { Chip } from '../core/ui';
+import { Chip, ChoiceGroup, TOUCH } from '../core/ui';
 import { useRadioHold } from '../radio/hold';
 import {
   chipStart,
@@ -274,33 +274,38 @@ export function Hour({ readAloud, places = defaultPlaceStore }: Props = {}) {
         horizontal
         showsHorizontalScrollIndicator={false}
         style={{ flexGrow: 0 }}
-        contentContainerStyle={{ gap: space.sm, paddingHorizontal: space.lg, paddingVertical: space.sm }}
         onContentSizeChange={(width: number) => (stripWidth.current = width)}
       >
-        {list.map((h) => {
-          const current = h.key === hour.key;
-          return (
-            <Pressable
-              key={h.key}
-              testID={`hour-chip-${h.key}`}
-              accessibilityRole="button"
-              accessibilityLabel={h.title}
-              accessibilityState={{ selected: current }}
-              onPress={current ? undefined : () => open(h)}
-              onLayout={(e: LayoutChangeEvent) => chipBoxes.current.set(h.key, { x: e.nativeEvent.layout.x, width: e.nativeEvent.layout.width })}
-              style={{
-                borderRadius: 999,
-                paddingVertical: 8,
-                paddingHorizontal: 14,
-                borderWidth: 1,
-                borderColor: current ? colors.accent : 'rgba(128,128,128,0.35)',
-                backgroundColor: current ? colors.accent : 'transparent',
-              }}
-            >
-              <Text style={{ fontWeight: '600', color: current ? colors.onAccent : rc.text }}>{h.title}</Text>
-            </Pressable>
-          );
-        })}
+        {/* The padding lies inside the group, so each chip's layout box is where it sits in the strip. */}
+        <ChoiceGroup label={text.label} style={{ flexWrap: 'nowrap', paddingHorizontal: space.lg, paddingVertical: space.sm }}>
+          {list.map((h) => {
+            const current = h.key === hour.key;
+            return (
+              <Pressable
+                key={h.key}
+                testID={`hour-chip-${h.key}`}
+                accessibilityRole="radio"
+                accessibilityLabel={h.title}
+                accessibilityState={{ checked: current }}
+                aria-checked={current}
+                onPress={current ? undefined : () => open(h)}
+                onLayout={(e: LayoutChangeEvent) => chipBoxes.current.set(h.key, { x: e.nativeEvent.layout.x, width: e.nativeEvent.layout.width })}
+                style={{
+                  minHeight: TOUCH,
+                  justifyContent: 'center',
+                  borderRadius: 999,
+                  paddingVertical: 8,
+                  paddingHorizontal: 14,
+                  borderWidth: 1,
+                  borderColor: current ? colors.accent : 'rgba(128,128,128,0.35)',
+                  backgroundColor: current ? colors.accent : 'transparent',
+                }}
+              >
+                <Text style={{ fontWeight: '600', color: current ? colors.onAccent : rc.text }}>{h.title}</Text>
+              </Pressable>
+            );
+          })}
+        </ChoiceGroup>
       </ScrollView>
 
       <View testID="hour-controls" style={{ flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, paddingHorizontal: space.lg, paddingBottom: space.sm }}>
