@@ -1,5 +1,6 @@
 // The radio screens carry their own texts, English and Arabic, picked by `lang`.
 
+import type { PluralTable } from '../core/plural';
 import { textTable } from '../core/texts';
 
 const en = {
@@ -51,7 +52,6 @@ const en = {
   save: 'Save',
   saveFailed: 'Could not save the playlist.',
   sleepTitle: 'Stop the music after',
-  sleepChoice: '{n} min',
   sleepOff: 'Turn off',
   close: 'Close',
   openRadio: 'Open Radio',
@@ -109,7 +109,6 @@ const ar: RadioText = {
   save: 'حفظ',
   saveFailed: 'تعذّر حفظ قائمة التشغيل.',
   sleepTitle: 'أوقف الموسيقى بعد',
-  sleepChoice: '{n} دقيقة',
   sleepOff: 'إيقاف المؤقت',
   close: 'إغلاق',
   openRadio: 'فتح الراديو',
@@ -117,6 +116,18 @@ const ar: RadioText = {
 };
 
 export const RADIO_TEXT = textTable(en, ar);
+
+/** A choice of the sleep timer, in minutes. */
+export const SLEEP_CHOICE: PluralTable = {
+  en: { other: '{n} min' },
+  ar: { one: 'دقيقة واحدة', two: 'دقيقتان', few: '{n} دقائق', other: '{n} دقيقة' },
+};
+
+/** How many songs a playlist holds. */
+export const SONG_COUNT: PluralTable = {
+  en: { one: '{n} song', other: '{n} songs' },
+  ar: { zero: 'لا ترانيم', one: 'ترنيمة واحدة', two: 'ترنيمتان', few: '{n} ترانيم', other: '{n} ترنيمة' },
+};
 
 export function radioText(lang: string): RadioText {
   return RADIO_TEXT.of(lang);

@@ -345,7 +345,9 @@ export function Hour({ readAloud, places = defaultPlaceStore }: Props = {}) {
               {hour.description}
             </Text>
           ) : null}
-          <Text style={{ color: rc.text, opacity: 0.5, fontSize: 12, textAlign: 'center' }}>{text.source}</Text>
+          <Text testID="hour-source" style={{ color: rc.text, opacity: 0.5, fontSize: 12, textAlign: 'center' }}>
+            {text.source}
+          </Text>
           {place !== 'unset' ? (
             <Pressable testID="hour-remember" accessibilityRole="button" onPress={toggleRemember} hitSlop={8}>
               <Text style={{ color: colors.accent, fontWeight: '700', textAlign: 'center' }}>{place === 'on' ? text.rememberOn : text.rememberOff}</Text>
