@@ -20,9 +20,8 @@ async function findings(page: Page): Promise<Finding[]> {
     const axe = (window as unknown as { axe: { run: Run } }).axe;
     const { violations } = await axe.run(document, { resultTypes: ['violations'], elementRef: true });
     // The hour's source note is faded to half by design: a colour this check does not decide.
-    const chosen = (id: string, n: Node) => !(id === 'color-contrast' && n.element?.closest('[data-testid="hour-source"]'));
     return violations
-      .map((v) => ({ ...v, nodes: v.nodes.filter((n) => chosen(v.id, n)) }))
+      .map((v) => ({ ...v, nodes: v.nodes.filter((n) => !(v.id === 'color-contrast' && n.element?.closest('[data-testid="hour-source"]'))) }))
       .filter((v) => v.nodes.length > 0)
       .map((v) => ({
         id: v.id,
@@ -76,5 +75,31 @@ describe('axe finds nothing critical or serious', { concurrency: 4 }, () => {
         await app.close();
       });
     }
+  }
+});
+
+describe('touch targets', () => {
+  for (const lang of ['en', 'ar'] as const) {
+    it(`chips and the header's back and home buttons are at least 48 by 48, the home button clear of the edge, in ${lang}`, async () => {
+      const app = await openApp('/more', { storage: { 'nimbora.lang': lang } });
+      const { page } = app;
+      await byTestId(page, 'theme-dark').waitFor();
+      const sizes: [string, { width: number; height: number; x: number }][] = [];
+      const box = async (id: string) => sizes.push([id, (await byTestId(page, id).first().boundingBox())!]);
+      await box('theme-dark');
+      await box('lang-ar');
+      await byTestId(page, 'tab-index').click();
+      await byTestId(page, 'tile-readings').click();
+      await byTestId(page, 'readings-screen').waitFor();
+      await box('header-back');
+      await box('header-home');
+      for (const [id, b] of sizes) assert.ok(b.width >= 48 && b.height >= 48, `${id} is ${b.width} × ${b.height}`);
+      const home = sizes.find(([id]) => id === 'header-home')![1];
+      const width = page.viewportSize()!.width;
+      // the home button stands at the end of the header: the right in English, the left in Arabic
+      const gap = lang === 'ar' ? home.x : width - (home.x + home.width);
+      assert.ok(gap >= 4, `the home button is ${gap} from the edge`);
+      await app.close();
+    });
   }
 });
