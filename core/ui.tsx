@@ -490,7 +490,7 @@ export function HeaderBack({ color = colors.text, onPress }: { color?: string; o
       onPress={onPress}
       style={{ minWidth: TOUCH, minHeight: TOUCH, alignItems: 'center', justifyContent: 'center', marginStart: space.xs }}
     >
-      <Ionicons name={rtl ? 'arrow-forward' : 'arrow-back'} size={24} color={color} />
+      <Ionicons name="arrow-back" size={24} color={color} style={rtl ? { transform: [{ scaleX: -1 }] } : undefined} />
     </Pressable>
   );
 }
