@@ -108,6 +108,8 @@ const verseText = (n: number) => within(screen.getByTestId(`verse-${n}`)).getAll
 const rowCount = () => screen.queryAllByTestId(/^verse-\d+$/).length;
 const label = (id: string) => screen.getByTestId(id).props.accessibilityLabel as string;
 const selected = (id: string) => screen.getByTestId(id).props.accessibilityState?.selected === true;
+/** A choice chip (a radio) that is checked. */
+const checked = (id: string) => screen.getByTestId(id).props.accessibilityState?.checked === true;
 
 describe('Reader', () => {
   it('shows John 3 as numbered verse rows under the title and the hint', async () => {
@@ -225,7 +227,7 @@ describe('Reader', () => {
       ['dark', 'night'],
     ])('shows the %s appearance with the %s chip active for the automatic theme', async (appTheme, chip) => {
       await openReader({ code: 'JOH', chapter: '3' }, { stored: { 'nimbora.settings': JSON.stringify({ appTheme }) } });
-      expect(['light', 'sepia', 'night'].filter((n) => selected(`reader-theme-${n}`))).toEqual([chip]);
+      expect(['light', 'sepia', 'night'].filter((n) => checked(`reader-theme-${n}`))).toEqual([chip]);
     });
 
     it.each(['light', 'sepia', 'night'] as const)(
@@ -236,7 +238,7 @@ describe('Reader', () => {
         fireEvent.press(screen.getByTestId(`reader-theme-${name}`));
         const { bg, text } = readerThemes[name];
         expect(appValue().settings.readerTheme).toBe(name);
-        expect(selected(`reader-theme-${name}`)).toBe(true);
+        expect(checked(`reader-theme-${name}`)).toBe(true);
         expect(style('reader').backgroundColor).toBe(bg);
         expect(style('reader-bottom-bar').backgroundColor).toBe(bg);
         expect(StyleSheet.flatten(verseText(1).props.style).color).toBe(text);

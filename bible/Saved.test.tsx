@@ -35,8 +35,8 @@ async function openSaved(saved: SavedVerse[], highlights: Record<string, string>
 /** The chips as drawn, with a * on the selected one. */
 const chips = () =>
   within(screen.getByTestId('saved-chips'))
-    .getAllByRole('button')
-    .map((c) => `${c.props.accessibilityLabel}${c.props.accessibilityState?.selected ? '*' : ''}`);
+    .getAllByRole('radio')
+    .map((c) => `${c.props.accessibilityLabel}${c.props.accessibilityState?.checked ? '*' : ''}`);
 
 const cards = () => within(screen.getByTestId('saved-list')).queryAllByRole('button').map((c) => c.props.testID as string);
 

@@ -6,9 +6,10 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApp } from '../core/app';
+import { useScriptStyle } from '../core/scriptFace';
 import type { SavedVerse } from '../core/storage';
 import { alignFor, colors, radius, space, startAlign } from '../core/theme';
-import { Body, Chip } from '../core/ui';
+import { Body, Chip, ChoiceGroup } from '../core/ui';
 import { bookName } from './books';
 import {
   ALL,
@@ -40,7 +41,7 @@ export function Saved() {
     router.push({ pathname: '/bible/read', params: { code, chapter: String(chapter) } });
 
   const chip = (sel: Selection, label: string, testID: string) => (
-    <Chip key={testID} testID={testID} label={label} active={sameSelection(sel, selection)} onPress={() => setSelection(sel)} />
+    <Chip key={testID} testID={testID} label={label} choice="radio" active={sameSelection(sel, selection)} onPress={() => setSelection(sel)} />
   );
 
   return (
@@ -50,13 +51,15 @@ export function Saved() {
         horizontal
         showsHorizontalScrollIndicator={false}
         style={{ flexGrow: 0 }}
-        contentContainerStyle={{ gap: space.sm, paddingHorizontal: space.lg, paddingVertical: space.md }}
+        contentContainerStyle={{ paddingHorizontal: space.lg, paddingVertical: space.md }}
       >
+        <ChoiceGroup label={t('saved')} style={{ flexWrap: 'nowrap' }}>
         {chip(ALL, `${pt(lang, 'saved_all')} (${saved.length})`, 'saved-chip-all')}
         {groups.map((g, i) =>
           chip(g, groupLabel(g, lang), g.kind === 'unsorted' ? 'saved-chip-unsorted' : `saved-chip-collection-${i}`),
         )}
         {chip(HIGHLIGHTS, `${bt(lang, 'highlight')} (${entries.length})`, 'saved-chip-highlights')}
+        </ChoiceGroup>
       </ScrollView>
       <ScrollView
         testID="saved-list"
@@ -99,6 +102,7 @@ function SavedCard({
   onLongPress: () => void;
 }) {
   const textRtl = verse.lang === 'ar';
+  const scriptFace = useScriptStyle();
   return (
     <Pressable
       testID={`saved-${verseId(verse)}`}
@@ -126,8 +130,7 @@ function SavedCard({
       </View>
       <Text
         style={{
-          fontSize: 16,
-          lineHeight: 24,
+          ...scriptFace(textRtl ? 'ar' : 'en', 16),
           color: colors.text,
           textAlign: alignFor(textRtl, uiRtl),
           writingDirection: textRtl ? 'rtl' : 'ltr',

@@ -260,6 +260,7 @@ export function VerseSheet({ verse, hlKey, onClose, onListen, toast }: VerseShee
   return (
     <BottomSheet
       testID="verse-sheet"
+      label={v.ref}
       backdropTestID="sheet-backdrop"
       closeLabel={pt(lang, 'close')}
       onClose={close}

@@ -256,7 +256,7 @@ export function Account() {
               placeholderTextColor={colors.muted}
               accessibilityLabel={t('password')}
               secureTextEntry
-              autoComplete="password"
+              autoComplete="current-password"
               textContentType="password"
               returnKeyType="go"
               onSubmitEditing={() => void signIn()}

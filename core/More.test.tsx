@@ -15,7 +15,7 @@ jest.mock('./appVersion', () => ({ appVersion: () => '2.3.4' }));
 
 beforeEach(() => mockPush.mockClear());
 
-const selected = (id: string) => screen.getByTestId(id).props.accessibilityState?.selected;
+const selected = (id: string) => screen.getByTestId(id).props.accessibilityState?.checked;
 const iconName = (id: string) =>
   screen.UNSAFE_root.findAll((n) => n.props.testID === id && typeof n.props.name === 'string')[0]?.props.name;
 

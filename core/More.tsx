@@ -8,7 +8,7 @@ import { appVersion } from './appVersion';
 import type { AppSettings } from './storage';
 import type { StringKey } from './strings';
 import { colors, radius, space, startAlign } from './theme';
-import { Chip, Hero, Ionicons, RowItem, Screen, Section, type IconName } from './ui';
+import { Chip, ChoiceGroup, Hero, Ionicons, RowItem, Screen, Section, type IconName } from './ui';
 import { siteHost } from './webRules';
 
 const THEMES: [value: AppSettings['appTheme'], label: StringKey][] = [
@@ -108,24 +108,25 @@ export function More() {
       </Hero>
       <View style={{ paddingHorizontal: space.lg, gap: space.md }}>
         <Section>{upper(t('appearance'))}</Section>
-        <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: space.sm }}>
+        <ChoiceGroup label={t('appearance')}>
           {THEMES.map(([value, label]) => (
             <Chip
               key={value}
               testID={`theme-${value}`}
               label={t(label)}
+              choice="radio"
               active={settings.appTheme === value}
               onPress={() => setSettings({ appTheme: value })}
             />
           ))}
-        </View>
+        </ChoiceGroup>
 
         <Section>{upper(t('language'))}</Section>
-        <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: space.sm }}>
+        <ChoiceGroup label={t('language')}>
           {LANGS.map(([code, label]) => (
-            <Chip key={code} testID={`lang-${code}`} label={t(label)} active={lang === code} onPress={() => setLang(code)} />
+            <Chip key={code} testID={`lang-${code}`} label={t(label)} choice="radio" active={lang === code} onPress={() => setLang(code)} />
           ))}
-        </View>
+        </ChoiceGroup>
 
         <Section>NIMBORA</Section>
         <View style={{ gap: space.sm }}>

@@ -1,13 +1,14 @@
-import { Stack } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
+import { Platform, type ColorValue } from 'react-native';
 
 import { useApp } from './app';
 import { LocaleDirContext } from './routerParts';
 import type { StringKey } from './strings';
 import { colors } from './theme';
-import { HeaderHome } from './ui';
+import { HeaderBack, HeaderHome, MainRegion } from './ui';
 
 // Screens of the stack with the title key of their header, or null where the screen sets it.
 const STACKED: [name: string, title: StringKey | null][] = [
@@ -28,8 +29,20 @@ const STACKED: [name: string, title: StringKey | null][] = [
   ['web', null],
 ];
 
+/** On the web, the header's back button in a full touch target; elsewhere the system's own. */
+function webBack({ canGoBack, tintColor }: { canGoBack?: boolean; tintColor?: ColorValue }) {
+  return canGoBack ? <HeaderBack color={typeof tintColor === 'string' ? tintColor : undefined} onPress={() => router.back()} /> : null;
+}
+
 export function Shell() {
-  const { ready, t, dark, rtl } = useApp();
+  const { ready, t, dark, rtl, lang } = useApp();
+
+  // The page's own language and direction follow the app's, for screen readers and the browser.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    document.documentElement.lang = lang;
+    document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+  }, [lang, rtl]);
 
   useEffect(() => {
     if (!ready) return;
@@ -44,6 +57,7 @@ export function Shell() {
     <LocaleDirContext.Provider value={rtl ? 'rtl' : 'ltr'}>
       <StatusBar style={dark ? 'light' : 'dark'} />
       <Stack
+        screenLayout={({ route, children }) => (route.name === '(tabs)' ? <>{children}</> : <MainRegion>{children}</MainRegion>)}
         screenOptions={{
           headerStyle: { backgroundColor: colors.bg },
           headerTintColor: colors.text,
@@ -52,6 +66,7 @@ export function Shell() {
           headerBackButtonDisplayMode: 'minimal',
           contentStyle: { backgroundColor: colors.bg },
           headerRight: () => <HeaderHome />,
+          ...(Platform.OS === 'web' ? { headerLeft: webBack } : null),
         }}
       >
         <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
@@ -65,3 +80,4 @@ export function Shell() {
     </LocaleDirContext.Provider>
   );
 }
+

@@ -5,7 +5,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { useApp } from './app';
-import type { IconName } from './ui';
+import { MainRegion, type IconName } from './ui';
 import type { StringKey } from './strings';
 import { colors } from './theme';
 
@@ -47,6 +47,7 @@ export function TabsLayout({ player }: { player?: ReactNode }) {
   const { t } = useApp();
   return (
     <Tabs
+      screenLayout={({ children }) => <MainRegion>{children}</MainRegion>}
       tabBar={(props) => <TabBar {...props} player={player} />}
       screenOptions={{
         headerShown: false,

@@ -10,7 +10,7 @@ import { setBarStyle } from './nav';
 import type { ReadAloudState } from './readAloud';
 import { clampFont, READER_THEMES, stepFont } from './readerRules';
 import { readerTheme, readerThemes, type ReaderThemeName } from './theme';
-import { Chip, HeaderHome } from './ui';
+import { Chip, ChoiceGroup, HeaderHome } from './ui';
 
 export type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -123,9 +123,11 @@ export function LookChips({ prefix, look }: { prefix: string; look: Pick<ReturnT
     <>
       <Chip testID={`${prefix}-font-down`} label="A−" onPress={() => look.stepFont(-1)} />
       <Chip testID={`${prefix}-font-up`} label="A+" onPress={() => look.stepFont(1)} />
-      {READER_THEMES.map((name) => (
-        <Chip key={name} testID={`${prefix}-theme-${name}`} label={t(name)} active={look.theme === name} onPress={() => look.setTheme(name)} />
-      ))}
+      <ChoiceGroup label={t('theme')}>
+        {READER_THEMES.map((name) => (
+          <Chip key={name} testID={`${prefix}-theme-${name}`} label={t(name)} choice="radio" active={look.theme === name} onPress={() => look.setTheme(name)} />
+        ))}
+      </ChoiceGroup>
     </>
   );
 }

@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 
 import { renderWithApp } from './test-utils';
 import { colors } from './theme';
-import { Button, Paras, RowItem, splitParas, type ButtonKind } from './ui';
+import { scriptStyle } from './scriptFace';
+import { Button, Chip, ChoiceGroup, Paras, RowItem, splitParas, type ButtonKind } from './ui';
 
 jest.mock('expo-router', () => ({ router: { canDismiss: jest.fn(() => true), dismissAll: jest.fn(), navigate: jest.fn() }, useFocusEffect: jest.fn() }));
 
@@ -20,7 +21,35 @@ describe('paragraph splitting', () => {
   });
 });
 
+describe('Scripture face', () => {
+  it.each([
+    ['Arabic, the face loaded', true, 'ar', { fontFamily: 'Amiri_400Regular', fontSize: 20, lineHeight: 39 }],
+    ['Arabic before the face has loaded: the system face, with room for the marks', false, 'ar', { fontSize: 20, lineHeight: 39 }],
+    ['English', true, 'en', { fontSize: 20, lineHeight: 34 }],
+  ] as const)('%s', (_name, loaded, lang, style) => {
+    expect(scriptStyle(loaded, lang, 20)).toEqual(style);
+  });
+});
+
 describe('UI kit', () => {
+  it('a choice chip is a radio of its named group, checked while active; an action chip has no state even when filled', async () => {
+    await renderWithApp(
+      <>
+        <ChoiceGroup testID="group" label="Theme">
+          <Chip testID="on" label="Light" choice="radio" active />
+          <Chip testID="off" label="Dark" choice="radio" />
+        </ChoiceGroup>
+        <Chip testID="act" label="Chapters" active />
+      </>,
+    );
+    expect(screen.getByTestId('group').props).toMatchObject({ accessibilityRole: 'radiogroup', accessibilityLabel: 'Theme' });
+    expect(screen.getByTestId('on').props).toMatchObject({ accessibilityRole: 'radio', accessibilityState: { checked: true } });
+    expect(screen.getByTestId('off').props).toMatchObject({ accessibilityRole: 'radio', accessibilityState: { checked: false } });
+    expect(screen.getByTestId('act').props.accessibilityRole).toBe('button');
+    const state = screen.getByTestId('act').props.accessibilityState ?? {};
+    expect([state.checked, state.selected, screen.getByTestId('act').props['aria-checked']]).toEqual([undefined, undefined, undefined]);
+  });
+
   it('Paras draws at line height size × 1.7 and aligns an English text right in the Arabic interface', async () => {
     await renderWithApp(<Paras text={'Hello\n\nworld'} rtl={false} />, { stored: { 'nimbora.lang': 'ar' } });
     const first = screen.getByText('Hello');

@@ -2,11 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, type ComponentProps, type ReactNode } from 'react';
-import { Animated, Modal, Pressable, ScrollView, Text, useWindowDimensions, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Animated, Modal, Platform, Pressable, ScrollView, Text, useWindowDimensions, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApp } from './app';
 import { goHome, setBarStyle } from './nav';
+import { scriptStyle, useArabicFont } from './scriptFace';
 import { alignFor, colors, radius, space, startAlign } from './theme';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -98,6 +99,7 @@ export function Paras({
   rtl,
   selectable = true,
   gap,
+  scripture = false,
 }: {
   text?: string | null;
   size?: number;
@@ -106,9 +108,13 @@ export function Paras({
   rtl?: boolean;
   selectable?: boolean;
   gap?: number;
+  /** A Scripture or prayer text: Arabic in the packaged face, with room for its marks. */
+  scripture?: boolean;
 }) {
   const app = useApp();
+  const arabicLoaded = useArabicFont();
   const textRtl = rtl ?? app.rtl;
+  const face = scripture ? scriptStyle(arabicLoaded, textRtl ? 'ar' : 'en', size) : { fontSize: size, lineHeight: round(size * 1.7) };
   const paras = splitParas(text, lines);
   const between = gap ?? round(size * (lines ? 0.55 : 0.85));
   return (
@@ -118,8 +124,7 @@ export function Paras({
           key={i}
           selectable={selectable}
           style={{
-            fontSize: size,
-            lineHeight: round(size * 1.7),
+            ...face,
             color: color ?? colors.text,
             textAlign: alignFor(textRtl, app.rtl),
             writingDirection: textRtl ? 'rtl' : 'ltr',
@@ -257,33 +262,42 @@ export function RowItem({
   );
 }
 
-/** A choice or a toggle in a row of them: filled while `active`, with an optional icon before its label. */
+/**
+ * A chip in a row of them, with an optional icon before its label. A choice chip (`choice`) is
+ * a radio (one of a `ChoiceGroup`) or a checkbox, checked while `active`; an action chip has no
+ * state of its own, and `active` only fills it.
+ */
 export function Chip({
   label,
   active = false,
+  choice,
   onPress,
   icon,
   testID,
 }: {
   label: string;
   active?: boolean;
+  choice?: 'radio' | 'checkbox';
   onPress?: () => void;
   icon?: IconName;
   testID?: string;
 }) {
   const fg = active ? colors.onAccent : colors.text;
+  const state = choice ? { accessibilityState: { checked: active }, 'aria-checked': active } : {};
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={choice ?? 'button'}
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
-      aria-selected={active}
+      {...state}
       onPress={onPress}
       style={({ pressed }) => ({
         flexDirection: 'row',
         alignItems: 'center',
+        justifyContent: 'center',
         gap: 6,
+        minHeight: TOUCH,
+        minWidth: TOUCH,
         borderWidth: 1,
         borderColor: active ? colors.accent : colors.border,
         backgroundColor: active ? colors.accent : colors.surface,
@@ -296,6 +310,18 @@ export function Chip({
       {icon ? <Ionicons name={icon} size={16} color={fg} /> : null}
       <Text style={{ fontWeight: '600', color: fg }}>{label}</Text>
     </Pressable>
+  );
+}
+
+/** The least size of anything to touch. */
+export const TOUCH = 48;
+
+/** A row of radio chips, named for screen readers by `label`. */
+export function ChoiceGroup({ label, style, testID, children }: Children & { label: string; style?: StyleProp<ViewStyle>; testID?: string }) {
+  return (
+    <View testID={testID} accessibilityRole="radiogroup" accessibilityLabel={label} style={[{ flexDirection: 'row', flexWrap: 'wrap', gap: space.sm }, style]}>
+      {children}
+    </View>
   );
 }
 
@@ -357,6 +383,7 @@ export function Pill({ icon, label, onPress, testID }: { icon: IconName; label: 
  * drives it. `padded` false leaves the panel's padding to its content (a scroller).
  */
 export function BottomSheet({
+  label,
   onClose,
   closeLabel,
   testID,
@@ -378,13 +405,15 @@ export function BottomSheet({
   scrim?: string;
   maxHeight?: number;
   children: ReactNode;
+  /** The sheet's name for screen readers (the dialog's name on the web). */
+  label: string;
 }) {
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const { rtl } = useApp();
   const translateY = slide?.interpolate({ inputRange: [0, 1], outputRange: [height * 0.4, 0] });
   return (
-    <Modal visible transparent animationType={slide ? 'none' : 'slide'} onRequestClose={onClose} statusBarTranslucent={slide ? true : undefined}>
+    <Modal aria-label={label} visible transparent animationType={slide ? 'none' : 'slide'} onRequestClose={onClose} statusBarTranslucent={slide ? true : undefined}>
       {/* The modal is drawn outside the root view, so it takes the direction again. */}
       <Animated.View style={{ flex: 1, justifyContent: 'flex-end', opacity: slide ?? 1, direction: rtl ? 'rtl' : 'ltr' }}>
         <Pressable
@@ -413,7 +442,7 @@ export function BottomSheet({
 export function Dialog({ testID, title, onClose, children }: { testID: string; title: string; onClose: () => void; children: ReactNode }) {
   const { rtl } = useApp();
   return (
-    <Modal transparent animationType="fade" onRequestClose={onClose}>
+    <Modal aria-label={title} transparent animationType="fade" onRequestClose={onClose}>
       {/* The modal is drawn outside the root view, so it takes the direction again. */}
       <View style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'center', padding: space.lg, direction: rtl ? 'rtl' : 'ltr' }}>
         <View testID={testID} style={{ backgroundColor: colors.bg, borderRadius: radius.lg, padding: space.lg, gap: space.md }}>
@@ -441,11 +470,27 @@ export function HeaderHome({ color = colors.text }: { color?: string }) {
       testID="header-home"
       accessibilityRole="button"
       accessibilityLabel={t('tabToday')}
-      hitSlop={12}
       onPress={() => goHome()}
-      style={{ paddingHorizontal: 6 }}
+      // the web header sets no margin of its own: without one the button meets the screen's edge
+      style={{ minWidth: TOUCH, minHeight: TOUCH, alignItems: 'center', justifyContent: 'center', marginEnd: Platform.OS === 'web' ? space.sm : 0 }}
     >
       <Ionicons name="home-outline" size={22} color={color} />
+    </Pressable>
+  );
+}
+
+/** The header's back button on the web, a full touch target (the navigator's own is 30 × 30 there). */
+export function HeaderBack({ color = colors.text, onPress }: { color?: string; onPress: () => void }) {
+  const { t, rtl } = useApp();
+  return (
+    <Pressable
+      testID="header-back"
+      accessibilityRole="button"
+      accessibilityLabel={t('back')}
+      onPress={onPress}
+      style={{ minWidth: TOUCH, minHeight: TOUCH, alignItems: 'center', justifyContent: 'center', marginStart: space.xs }}
+    >
+      <Ionicons name="arrow-back" size={24} color={color} style={rtl ? { transform: [{ scaleX: -1 }] } : undefined} />
     </Pressable>
   );
 }
@@ -509,5 +554,14 @@ export function Hero({
       {subtitle ? <Text style={{ fontSize: 15, fontWeight: '600', color: colors.gold, textAlign: startAlign }}>{subtitle}</Text> : null}
       {children}
     </LinearGradient>
+  );
+}
+
+/** The region a screen's content is drawn in, named as the page's main landmark. */
+export function MainRegion({ children }: Children) {
+  return (
+    <View role="main" style={{ flex: 1 }}>
+      {children}
+    </View>
   );
 }

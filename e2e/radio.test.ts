@@ -145,7 +145,7 @@ describe('radio', () => {
     const sheet = await box('radio-add-sheet');
     const row = byTestId(page, 'radio-add-sheet').getByRole('button', { name: 'تسبحة المساء' });
     const name = (await row.getByText('تسبحة المساء').boundingBox())!;
-    const count = (await row.getByText('0', { exact: true }).boundingBox())!;
+    const count = (await row.getByText('لا ترانيم', { exact: true }).boundingBox())!;
     assert.ok(name.x > count.x && name.x + name.width > sheet.x + sheet.width / 2, 'the name at the right, its count at the left');
     await app.close();
   });

@@ -69,7 +69,7 @@ describe('shell', () => {
     for (const [lang, flipped] of [['ar', true], ['en', false]] as const) {
       const app = await openApp('/help', { storage: { 'nimbora.lang': lang } });
       await byTestId(app.page, 'help-screen').waitFor();
-      const back = app.page.locator('[aria-label$="back" i]').locator('visible=true');
+      const back = byTestId(app.page, 'header-back').locator('visible=true');
       const box = await back.boundingBox();
       assert.ok(box && (box.x > 206) === flipped, `${lang}: the back button stands at the reading start`);
       const mirrored = await back.evaluate((el) =>

@@ -148,7 +148,7 @@ export function Kids() {
         <Text style={{ color: '#fff', fontSize: 26, fontWeight: '900', textAlign: startAlign }}>{t('kidsTitle')}</Text>
         <Text style={{ color: '#FFF6E0', fontSize: 15, fontWeight: '600', textAlign: startAlign }}>{t('kidsSub')}</Text>
       </LinearGradient>
-      <View style={{ flexDirection: 'row', gap: space.sm, paddingHorizontal: space.md }}>
+      <View accessibilityRole="tablist" style={{ flexDirection: 'row', gap: space.sm, paddingHorizontal: space.md }}>
         {SEGMENTS.map(([key, label, icon]) => {
           const on = key === segment;
           return (

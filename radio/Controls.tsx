@@ -60,9 +60,14 @@ export function SeekSlider({
   rtl,
   onDrag,
   onRelease,
+  label,
+  valueText,
 }: {
   value: number;
   max: number;
+  /** The bar's name and its position as read out ("1:05 / 3:20"). */
+  label: string;
+  valueText: string;
   disabled: boolean;
   rtl: boolean;
   onDrag: (v: number) => void;
@@ -71,6 +76,13 @@ export function SeekSlider({
   const slider = (
     <Slider
       testID="radio-seek"
+      accessibilityLabel={label}
+      accessibilityValue={{ min: 0, max: Math.round(max), now: Math.round(value), text: valueText }}
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={Math.round(max)}
+      aria-valuenow={Math.round(value)}
+      aria-valuetext={valueText}
       style={{ width: '100%', height: 36 }}
       minimumValue={0}
       maximumValue={max}

@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { alert, confirm } from '../core/alert';
 import { useApp } from '../core/app';
 import { colors, radius, space, startAlign } from '../core/theme';
-import { Body, Button, Chip, Ionicons, Pill } from '../core/ui';
+import { Body, Button, Chip, ChoiceGroup, Ionicons, Pill } from '../core/ui';
 import { Disc } from './Disc';
 import { NameDialog, type NameDraft } from './NameDialog';
 import { useRadio } from './RadioContext';
@@ -202,7 +202,16 @@ export function Radio() {
           <Text style={{ color: WHITE_DIM, fontSize: 14 }}>{T.artist}</Text>
 
           <View style={{ alignSelf: 'stretch' }}>
-            <SeekSlider value={position} max={max} disabled={!radio.started} rtl={rtl} onDrag={onDrag} onRelease={onRelease} />
+            <SeekSlider
+              value={position}
+              max={max}
+              disabled={!radio.started}
+              rtl={rtl}
+              onDrag={onDrag}
+              onRelease={onRelease}
+              label={T.seek}
+              valueText={`${formatTime(position)} / ${formatTime(length)}`}
+            />
             <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
               <Text testID="radio-elapsed" style={{ color: WHITE_DIM, fontSize: 12, fontVariant: ['tabular-nums'] }}>
                 {formatTime(position)}
@@ -250,16 +259,19 @@ export function Radio() {
           ) : (
             <>
               <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: space.sm }}>
-                {(radio.playlists ?? []).map((p) => (
-                  <Chip
-                    key={String(p.id)}
-                    testID={`radio-pl-${p.id}`}
-                    icon="list"
-                    label={`${p.name} (${p.track_ids.length})`}
-                    active={record?.id === p.id}
-                    onPress={() => setSelectedId(record?.id === p.id ? null : p.id)}
-                  />
-                ))}
+                <ChoiceGroup label={T.collectionTitle} style={{ flexWrap: 'nowrap' }}>
+                  {(radio.playlists ?? []).map((p) => (
+                    <Chip
+                      key={String(p.id)}
+                      testID={`radio-pl-${p.id}`}
+                      icon="list"
+                      label={`${p.name} (${p.track_ids.length})`}
+                      choice="radio"
+                      active={record?.id === p.id}
+                      onPress={() => setSelectedId(record?.id === p.id ? null : p.id)}
+                    />
+                  ))}
+                </ChoiceGroup>
                 <Chip testID="radio-new-playlist" icon="add" label={T.newPlaylist} onPress={() => setDialog({ mode: 'create', text: '' })} />
               </ScrollView>
               {record ? (
@@ -285,15 +297,18 @@ export function Radio() {
           </Label>
           {!record ? (
             <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.sm }}>
-              {CATEGORIES.map((c) => (
-                <Chip
-                  key={c}
-                  testID={`radio-cat-${c}`}
-                  label={`${c === 'all' ? T.catAll : c === 'general' ? T.catGeneral : T.catKids} ${tally[c]}`}
-                  active={category === c}
-                  onPress={() => setCategory(c)}
-                />
-              ))}
+              <ChoiceGroup label={T.libraryLabel}>
+                {CATEGORIES.map((c) => (
+                  <Chip
+                    key={c}
+                    testID={`radio-cat-${c}`}
+                    label={`${c === 'all' ? T.catAll : c === 'general' ? T.catGeneral : T.catKids} ${tally[c]}`}
+                    choice="radio"
+                    active={category === c}
+                    onPress={() => setCategory(c)}
+                  />
+                ))}
+              </ChoiceGroup>
               <Pressable
                 testID="radio-play-category"
                 accessibilityRole="button"

@@ -34,48 +34,60 @@ export function TrackRow({
 }) {
   const meta = `${formatTime(track.duration)}${track.category === 'kids' ? ` · ${T.kidsTag}` : ''}${track.featured || track.anthem ? '  ★' : ''}`;
   const id = `radio-track-${track.id}`;
+  // The row's own press and its buttons sit side by side: a button may not hold another.
   return (
-    <Pressable
-      testID={id}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      accessibilityState={{ selected: isCurrent }}
-      onPress={onPress}
-      style={({ pressed }) => ({
+    <View
+      style={{
         flexDirection: 'row',
         alignItems: 'center',
-        gap: space.md,
-        padding: space.md,
+        gap: space.sm,
+        paddingEnd: space.sm,
         borderRadius: radius.md,
         borderWidth: 1,
         backgroundColor: isCurrent ? colors.soft : colors.surface,
         borderColor: isCurrent ? colors.accent : colors.border,
-        opacity: pressed ? 0.85 : 1,
-      })}
+      }}
     >
-      <View
-        testID={isCurrent ? `${id}-current` : undefined}
-        style={{
-          width: 40,
-          height: 40,
-          borderRadius: 20,
+      <Pressable
+        testID={id}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        accessibilityState={{ selected: isCurrent }}
+        aria-current={isCurrent ? true : undefined}
+        onPress={onPress}
+        style={({ pressed }) => ({
+          flex: 1,
+          flexDirection: 'row',
           alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: isCurrent ? colors.accent : colors.soft,
-        }}
+          gap: space.md,
+          padding: space.md,
+          opacity: pressed ? 0.85 : 1,
+        })}
       >
-        <Ionicons
-          name={isCurrent && playing ? 'volume-high' : 'musical-note'}
-          size={20}
-          color={isCurrent ? '#FFFFFF' : colors.accent}
-        />
-      </View>
-      <View style={{ flex: 1 }}>
-        <Text style={{ color: colors.text, fontSize: 16, fontWeight: '700', textAlign: startAlign }}>{name}</Text>
-        <Text testID={`${id}-meta`} style={{ color: colors.muted, fontSize: 13, textAlign: startAlign }}>
-          {meta}
-        </Text>
-      </View>
+        <View
+          testID={isCurrent ? `${id}-current` : undefined}
+          style={{
+            width: 40,
+            height: 40,
+            borderRadius: 20,
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: isCurrent ? colors.accent : colors.soft,
+          }}
+        >
+          <Ionicons
+            name={isCurrent && playing ? 'volume-high' : 'musical-note'}
+            size={20}
+            color={isCurrent ? '#FFFFFF' : colors.accent}
+          />
+        </View>
+        <View style={{ flex: 1 }}>
+          <Text style={{ color: colors.text, fontSize: 16, fontWeight: '700', textAlign: startAlign }}>{name}</Text>
+          <Text testID={`${id}-meta`} style={{ color: colors.muted, fontSize: 13, textAlign: startAlign }}>
+            {meta}
+          </Text>
+        </View>
+      </Pressable>
       {track.lyrics ? (
         <IconButton testID={`${id}-lyrics`} icon="document-text-outline" label={T.lyrics} color={colors.muted} size={22} onPress={onLyrics} />
       ) : null}
@@ -86,6 +98,6 @@ export function TrackRow({
           <IconButton testID={`${id}-add`} icon="add-circle-outline" label={T.addToPlaylist} color={colors.accent} size={24} onPress={onAdd} />
         )
       ) : null}
-    </Pressable>
+    </View>
   );
 }

@@ -2,9 +2,11 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useApp } from '../core/app';
+import { plural } from '../core/plural';
 import { colors, radius, space, startAlign } from '../core/theme';
 import { Body, BottomSheet, Button, Chip, IconButton, Ionicons, Paras } from '../core/ui';
-import { fill, type RadioText } from './texts';
+import { SLEEP_CHOICE, SONG_COUNT, type RadioText } from './texts';
 import type { RadioTrack, TrackId } from './types';
 
 /** A song's lyrics, over the lower part of the radio screen. */
@@ -63,8 +65,9 @@ export function AddSheet({
   onNew: () => void;
   onClose: () => void;
 }) {
+  const { lang } = useApp();
   return (
-    <BottomSheet testID="radio-add-sheet" closeLabel={T.close} onClose={onClose}>
+    <BottomSheet testID="radio-add-sheet" label={T.addToPlaylist} closeLabel={T.close} onClose={onClose}>
       <View>
         <Text style={{ color: colors.text, fontSize: 20, fontWeight: '800', textAlign: startAlign }}>{T.addToPlaylist}</Text>
         <Body muted>{name}</Body>
@@ -90,7 +93,7 @@ export function AddSheet({
           >
             <Ionicons name={has ? 'checkmark-circle' : 'list'} size={22} color={colors.accent} />
             <Text style={{ flex: 1, color: colors.text, fontSize: 16, fontWeight: '600', textAlign: startAlign }}>{p.name}</Text>
-            <Text style={{ color: colors.muted }}>{p.track_ids.length}</Text>
+            <Text style={{ color: colors.muted }}>{plural(lang, p.track_ids.length, SONG_COUNT)}</Text>
           </Pressable>
         );
       })}
@@ -117,15 +120,16 @@ export function SleepSheet({
   onChoose: (minutes: number | null) => void;
   onClose: () => void;
 }) {
+  const { lang } = useApp();
   return (
-    <BottomSheet testID="radio-sleep-sheet" closeLabel={T.close} onClose={onClose}>
+    <BottomSheet testID="radio-sleep-sheet" label={T.sleepTitle} closeLabel={T.close} onClose={onClose}>
       <Text style={{ color: colors.text, fontSize: 20, fontWeight: '800', textAlign: startAlign }}>{T.sleepTitle}</Text>
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: space.sm }}>
         {SLEEP_CHOICES.map((n) => (
           <Chip
             key={n}
             testID={`radio-sleep-${n}`}
-            label={fill(T.sleepChoice, n)}
+            label={plural(lang, n, SLEEP_CHOICE)}
             onPress={() => onChoose(n)}
           />
         ))}

@@ -1,5 +1,6 @@
 // The radio screens carry their own texts, English and Arabic, picked by `lang`.
 
+import type { PluralTable } from '../core/plural';
 import { textTable } from '../core/texts';
 
 const en = {
@@ -21,6 +22,7 @@ const en = {
   repeat: 'Repeat',
   lyrics: 'Lyrics',
   sleepTimer: 'Sleep timer',
+  seek: 'Position in the song',
   sleepIn: 'Sleep in {n} min',
   addToPlaylist: 'Add to playlist',
   collectionLabel: 'YOUR COLLECTION',
@@ -50,7 +52,6 @@ const en = {
   save: 'Save',
   saveFailed: 'Could not save the playlist.',
   sleepTitle: 'Stop the music after',
-  sleepChoice: '{n} min',
   sleepOff: 'Turn off',
   close: 'Close',
   openRadio: 'Open Radio',
@@ -78,6 +79,7 @@ const ar: RadioText = {
   repeat: 'تكرار',
   lyrics: 'الكلمات',
   sleepTimer: 'مؤقت النوم',
+  seek: 'موضع التشغيل في الترنيمة',
   sleepIn: 'إيقاف بعد {n} د',
   addToPlaylist: 'أضف إلى قائمة',
   collectionLabel: 'مجموعتك الخاصة',
@@ -107,7 +109,6 @@ const ar: RadioText = {
   save: 'حفظ',
   saveFailed: 'تعذّر حفظ قائمة التشغيل.',
   sleepTitle: 'أوقف الموسيقى بعد',
-  sleepChoice: '{n} دقيقة',
   sleepOff: 'إيقاف المؤقت',
   close: 'إغلاق',
   openRadio: 'فتح الراديو',
@@ -115,6 +116,18 @@ const ar: RadioText = {
 };
 
 export const RADIO_TEXT = textTable(en, ar);
+
+/** A choice of the sleep timer, in minutes. */
+export const SLEEP_CHOICE: PluralTable = {
+  en: { other: '{n} min' },
+  ar: { one: 'دقيقة واحدة', two: 'دقيقتان', few: '{n} دقائق', other: '{n} دقيقة' },
+};
+
+/** How many songs a playlist holds. */
+export const SONG_COUNT: PluralTable = {
+  en: { one: '{n} song', other: '{n} songs' },
+  ar: { zero: 'لا ترانيم', one: 'ترنيمة واحدة', two: 'ترنيمتان', few: '{n} ترانيم', other: '{n} ترنيمة' },
+};
 
 export function radioText(lang: string): RadioText {
   return RADIO_TEXT.of(lang);

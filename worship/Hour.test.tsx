@@ -112,7 +112,7 @@ describe('Hour', () => {
   it('marks its own chip, ignores a tap on it, and replaces the screen for another hour', async () => {
     await openHour('prime');
     expect(screen.getAllByTestId(/^hour-chip-/)).toHaveLength(8);
-    expect(screen.getByTestId('hour-chip-prime').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('hour-chip-prime').props.accessibilityState.checked).toBe(true);
     fireEvent.press(screen.getByTestId('hour-chip-prime'));
     expect(mockRouter.replace).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('hour-chip-sext'));
@@ -138,11 +138,11 @@ describe('Hour', () => {
       fireEvent.press(screen.getByTestId('hour-font-down'));
       expect(appValue().settings.fontSize).toBe(want);
     }
-    expect(screen.getByTestId('hour-theme-light').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('hour-theme-light').props.accessibilityState.checked).toBe(true);
     fireEvent.press(screen.getByTestId('hour-theme-night'));
     expect(appValue().settings.readerTheme).toBe('night');
     expect(mockNav.options.headerStyle).toEqual({ backgroundColor: readerThemes.night.bg });
-    expect(screen.getByTestId('hour-theme-night').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('hour-theme-night').props.accessibilityState.checked).toBe(true);
   });
 });
 

@@ -13,9 +13,10 @@ import type { LangCode } from '../core/lang';
 import { useReadAloud, type ReadAloudDeps, type ReadAloudError } from '../core/readAloud';
 import { ListenChips, LookChips, toggleListening, useLater, useReaderChrome, useReaderLook, ReaderScroll, type ScrollEvent } from '../core/reader';
 import { NO_VOICE } from '../core/readerRules';
+import { scriptLineHeight, scriptStyle, useArabicFont } from '../core/scriptFace';
 import { colors, space, startAlign } from '../core/theme';
 import { textTable } from '../core/texts';
-import { Chip } from '../core/ui';
+import { Chip, ChoiceGroup, TOUCH } from '../core/ui';
 import { useRadioHold } from '../radio/hold';
 import {
   chipStart,
@@ -250,16 +251,18 @@ export function Hour({ readAloud, places = defaultPlaceStore }: Props = {}) {
     });
   const open = (target: PrayerHour) => router.replace(`/agpeya/${target.key}`);
 
+  const arabicLoaded = useArabicFont();
   const styles = useMemo(() => {
     const body: TextStyle = {
       color: rc.text,
-      fontSize: size,
-      lineHeight: round(size * 1.85),
+      ...scriptStyle(arabicLoaded, lang, size),
+      // the prayers read a little more openly than the system's Scripture line
+      lineHeight: Math.max(round(size * 1.85), scriptLineHeight(size, lang)),
       textAlign: startAlign,
       writingDirection: rtl ? 'rtl' : 'ltr',
     };
     return { body, size };
-  }, [rc.text, size, rtl]);
+  }, [rc.text, size, rtl, lang, arabicLoaded]);
 
   if (!hour) return null;
 
@@ -271,33 +274,38 @@ export function Hour({ readAloud, places = defaultPlaceStore }: Props = {}) {
         horizontal
         showsHorizontalScrollIndicator={false}
         style={{ flexGrow: 0 }}
-        contentContainerStyle={{ gap: space.sm, paddingHorizontal: space.lg, paddingVertical: space.sm }}
         onContentSizeChange={(width: number) => (stripWidth.current = width)}
       >
-        {list.map((h) => {
-          const current = h.key === hour.key;
-          return (
-            <Pressable
-              key={h.key}
-              testID={`hour-chip-${h.key}`}
-              accessibilityRole="button"
-              accessibilityLabel={h.title}
-              accessibilityState={{ selected: current }}
-              onPress={current ? undefined : () => open(h)}
-              onLayout={(e: LayoutChangeEvent) => chipBoxes.current.set(h.key, { x: e.nativeEvent.layout.x, width: e.nativeEvent.layout.width })}
-              style={{
-                borderRadius: 999,
-                paddingVertical: 8,
-                paddingHorizontal: 14,
-                borderWidth: 1,
-                borderColor: current ? colors.accent : 'rgba(128,128,128,0.35)',
-                backgroundColor: current ? colors.accent : 'transparent',
-              }}
-            >
-              <Text style={{ fontWeight: '600', color: current ? colors.onAccent : rc.text }}>{h.title}</Text>
-            </Pressable>
-          );
-        })}
+        {/* The padding lies inside the group, so each chip's layout box is where it sits in the strip. */}
+        <ChoiceGroup label={text.label} style={{ flexWrap: 'nowrap', paddingHorizontal: space.lg, paddingVertical: space.sm }}>
+          {list.map((h) => {
+            const current = h.key === hour.key;
+            return (
+              <Pressable
+                key={h.key}
+                testID={`hour-chip-${h.key}`}
+                accessibilityRole="radio"
+                accessibilityLabel={h.title}
+                accessibilityState={{ checked: current }}
+                aria-checked={current}
+                onPress={current ? undefined : () => open(h)}
+                onLayout={(e: LayoutChangeEvent) => chipBoxes.current.set(h.key, { x: e.nativeEvent.layout.x, width: e.nativeEvent.layout.width })}
+                style={{
+                  minHeight: TOUCH,
+                  justifyContent: 'center',
+                  borderRadius: 999,
+                  paddingVertical: 8,
+                  paddingHorizontal: 14,
+                  borderWidth: 1,
+                  borderColor: current ? colors.accent : 'rgba(128,128,128,0.35)',
+                  backgroundColor: current ? colors.accent : 'transparent',
+                }}
+              >
+                <Text style={{ fontWeight: '600', color: current ? colors.onAccent : rc.text }}>{h.title}</Text>
+              </Pressable>
+            );
+          })}
+        </ChoiceGroup>
       </ScrollView>
 
       <View testID="hour-controls" style={{ flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, paddingHorizontal: space.lg, paddingBottom: space.sm }}>
@@ -337,7 +345,9 @@ export function Hour({ readAloud, places = defaultPlaceStore }: Props = {}) {
               {hour.description}
             </Text>
           ) : null}
-          <Text style={{ color: rc.text, opacity: 0.5, fontSize: 12, textAlign: 'center' }}>{text.source}</Text>
+          <Text testID="hour-source" style={{ color: rc.text, opacity: 0.5, fontSize: 12, textAlign: 'center' }}>
+            {text.source}
+          </Text>
           {place !== 'unset' ? (
             <Pressable testID="hour-remember" accessibilityRole="button" onPress={toggleRemember} hitSlop={8}>
               <Text style={{ color: colors.accent, fontWeight: '700', textAlign: 'center' }}>{place === 'on' ? text.rememberOn : text.rememberOff}</Text>

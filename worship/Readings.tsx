@@ -47,7 +47,7 @@ export default function Readings({ now = () => new Date() }: { now?: () => Date 
           {day.sections.map((s) => (
             <Card key={s.key} testID={`reading-${s.key}`}>
               <Text style={{ color: colors.accent, fontSize: 16, fontWeight: '800', textAlign: startAlign }}>{s.label}</Text>
-              <Paras text={s.text} lines size={18} />
+              <Paras text={s.text} lines size={18} scripture />
             </Card>
           ))}
         </>

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApp } from '../core/app';
 import { dateKey, dayOfYear, useContent } from '../core/content';
+import { useScriptStyle } from '../core/scriptFace';
 import { hours, plan, readingsFor, recommendedHour } from './tables';
 import { colors, radius, space, startAlign } from '../core/theme';
 import { Card, Ionicons, useGradientStatusBar, type IconName } from '../core/ui';
@@ -24,6 +25,7 @@ export default function Today({ now: clock = () => new Date() }: { now?: () => D
   const { lang, t, planDone } = useApp();
   const router = useRouter();
   const insets = useSafeAreaInsets();
+  const scriptFace = useScriptStyle();
   useGradientStatusBar();
   useContent('readings', lang);
   useContent('plan', lang);
@@ -120,7 +122,7 @@ export default function Today({ now: clock = () => new Date() }: { now?: () => D
           <Card testID="today-readings" onPress={readings} accessibilityLabel={t('todayReadings')}>
             <Text style={cardTitle()}>{t('todayReadings').toUpperCase()}</Text>
             {headline ? (
-              <Text testID="today-headline" style={{ color: colors.text, fontSize: 20, fontWeight: '700', textAlign: startAlign }}>
+              <Text testID="today-headline" style={[{ color: colors.text, fontWeight: '700', textAlign: startAlign }, scriptFace(lang, 20)]}>
                 {headline}
               </Text>
             ) : null}
