@@ -12,7 +12,5 @@ export const loadPackaged: PackagedLoader = async (name, lang) => {
       return ar ? require('./hours_ar.json') : require('./hours_en.json');
     case 'plan':
       return ar ? require('./plan_ar.json') : require('./plan_en.json');
-    case 'readings':
-      return ar ? require('./readings-ar.json') : require('./readings-en.json');
   }
 };

@@ -1,7 +1,7 @@
 import type { LangCode } from '../core/lang';
 
-/** The packaged tables, each with an English and an Arabic edition (`<name>-<lang>.json`). */
-export type PackagedName = 'bible' | 'hours' | 'plan' | 'readings';
+/** The packaged tables (the readings have loaders of their own, by month), each with an English and an Arabic edition (`<name>-<lang>.json`). */
+export type PackagedName = 'bible' | 'hours' | 'plan';
 
 /**
  * Gives one packaged edition as its bundler hands it over (still packed: `unpackTable` of
