@@ -22,9 +22,16 @@ for (const f of inHtml) htmlBytes += sizes.get(f) ?? 0;
 console.log(`scripts named in index.html: ${kb(htmlBytes)}; ${sizes.size - inHtml.size} lazy chunks, the largest:`);
 for (const [f, size] of [...sizes].filter(([f]) => !inHtml.has(f)).sort((a, b) => b[1] - a[1]).slice(0, 6)) console.log(`  ${f}: ${kb(size)}`);
 
-// Paint and long-task entries, kept from the first moment of the page.
+// Paint and long-task entries, kept from the first moment of the page, and the moment the
+// readings card enters the document.
 function observe() {
-  window.__perf = { fcp: 0, lcp: 0, tasks: [] };
+  window.__perf = { fcp: 0, lcp: 0, tasks: [], card: 0 };
+  new MutationObserver((_, mo) => {
+    if (document.querySelector('[data-testid="today-readings"]')) {
+      window.__perf.card = performance.now();
+      mo.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
   new PerformanceObserver((l) => l.getEntries().forEach((e) => e.name === 'first-contentful-paint' && (window.__perf.fcp = e.startTime))).observe({ type: 'paint', buffered: true });
   new PerformanceObserver((l) => l.getEntries().forEach((e) => (window.__perf.lcp = e.startTime))).observe({ type: 'largest-contentful-paint', buffered: true });
   new PerformanceObserver((l) => l.getEntries().forEach((e) => window.__perf.tasks.push([e.startTime, e.duration]))).observe({ type: 'longtask', buffered: true });
@@ -40,23 +47,22 @@ for (const lang of ['en', 'ar']) {
     const ready = [];
     for (let i = 0; i < RUNS; i++) {
       const { page, context } = await newPage(bench.browser, { lang, rate, init: observe });
-      const scripts = [];
-      page.on('response', async (res) => {
-        if (!res.url().endsWith('.js')) return;
-        const name = res.url().split('/').pop();
-        scripts.push({ name, at: Date.now() });
-      });
       await page.goto(`${bench.origin}/`, { waitUntil: 'commit' });
       await page.waitForSelector('[data-testid="today-readings"]', { timeout: 60000 });
-      const cardAt = Date.now();
-      const t = await page.evaluate(() => performance.now());
       // LCP settles at the first input or when the page is hidden; read it once the card is in
       await page.waitForTimeout(300);
       const perf = await page.evaluate(() => window.__perf);
+      const t = perf.card;
+      // every script whose fetch began before the card was in the document
+      const fetched = await page.evaluate(
+        (card) => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js') && e.startTime <= card).map((e) => e.name.split('/').pop()),
+        t,
+      );
       fcp.push(perf.fcp);
       lcp.push(perf.lcp);
       ready.push(t);
-      js.push(scripts.filter((s) => s.at <= cardAt).reduce((n, s) => n + (sizes.get(s.name) ?? 0), 0));
+      js.push(fetched.reduce((n, name) => n + (sizes.get(name) ?? 0), 0));
+      if (i === 0) console.log(`[${lang} ${rate}×] scripts before Today's readings: ${fetched.join(', ')}`);
       task.push(perf.tasks.filter(([start]) => start <= t).reduce((m, [, d]) => Math.max(m, d), 0));
       await context.close();
     }
