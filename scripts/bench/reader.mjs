@@ -8,7 +8,9 @@
 //   BENCH_DIST=dir  measure an existing export instead of making one
 import { against, median, newPage, openBench, RATES, runs, RUNS } from './browser.mjs';
 
-const GOAL = { page4: 300, frame: 16.7 };
+// A frame's interval is the display's 16.7 ms at best; rAF stamps jitter by a fraction of a
+// millisecond, so a frame counts as on time up to 17.7 ms (a dropped one takes 33 ms).
+const GOAL = { page4: 300, frame: 16.7, jitter: 1 };
 
 /** Presses a button in the page and gives the time until `done` holds in a painted frame. */
 function timePress(page, testId, done) {
@@ -95,9 +97,9 @@ for (const lang of ['en', 'ar']) {
     const page4 = rate === 4 ? `; ${against(median(into119), GOAL.page4, '≤ 300 ms at 4×')}` : '';
     console.log(`${label} page into Psalm 119 (from Psalm 118): ${runs(into119)}${page4}`);
     console.log(`${label} page on to Psalm 120: ${runs(onTo120)}${rate === 4 ? `; ${against(median(onTo120), GOAL.page4, '≤ 300 ms at 4×')}` : ''}`);
-    console.log(`${label} scroll frames through Psalm 119, p95: median ${median(frames).toFixed(1)} ms (${frames.map((f) => f.toFixed(1)).join(', ')}); ${against(median(frames), GOAL.frame, '≤ 16.7 ms')}`);
+    console.log(`${label} scroll frames through Psalm 119, p95: median ${median(frames).toFixed(1)} ms (${frames.map((f) => f.toFixed(1)).join(', ')}); ${against(median(frames), GOAL.frame + GOAL.jitter, '≤ 16.7 ms, a frame at 60 Hz (+1 ms of jitter)')}`);
     console.log(`${label} open Psalm 119 from a cold page load: ${runs(cold)} (for reference)`);
-    if ((rate === 4 && (median(into119) > GOAL.page4 || median(onTo120) > GOAL.page4)) || median(frames) > GOAL.frame) missed = true;
+    if ((rate === 4 && (median(into119) > GOAL.page4 || median(onTo120) > GOAL.page4)) || median(frames) > GOAL.frame + GOAL.jitter) missed = true;
   }
 }
 await bench.close();

@@ -2,8 +2,8 @@
 // two baselines that give the same hits (each verse folded and scanned; one pre-folded joined
 // string searched with indexOf, the practical limit), the three run interleaved so none is
 // measured only warm; and the first search of each language (its text's loading and the index
-// build included) in fresh processes. The keystrokes of the search screen are measured in the
-// browser build (npm run bench:search -- --browser, scripts/bench/search.mjs).
+// build included) in fresh processes. npm run bench:search then times the search screen's
+// keystrokes in the browser build (scripts/bench/search.mjs).
 
 import { spawnSync } from 'node:child_process';
 import { books } from '../../bible/books';
