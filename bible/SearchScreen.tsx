@@ -30,7 +30,8 @@ export function SearchScreen() {
   const { lang, rtl, t } = useApp();
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const ready = useBibleReady(lang);
+  // search reads the interface language's own text only
+  const ready = useBibleReady(lang, true);
   const arabicLoaded = useArabicFont();
   const [text, setText] = useState('');
   // The field answers each keystroke at once; the search and its list follow, and React drops

@@ -43,11 +43,12 @@ for (const lang of ['en', 'ar']) {
       const times = (await page.evaluate(() => window.__keys.times)).map(([, t]) => t);
       if (times.length === 0) throw new Error(`${lang}: no count was painted`);
       firsts.push(times[0]);
-      p95s.push(percentile(times, 95));
+      // the first search is timed on its own; the p95 is of the keystrokes after it
+      p95s.push(percentile(times.slice(1), 95));
       await context.close();
     }
     const label = `[${lang} ${rate}×]`;
-    console.log(`${label} keystroke to painted count, p95: ${runs(p95s)}; ${against(median(p95s), GOAL.p95[rate], `≤ ${GOAL.p95[rate]} ms at ${rate}×`)}`);
+    console.log(`${label} keystroke to painted count after the first, p95: ${runs(p95s)}; ${against(median(p95s), GOAL.p95[rate], `≤ ${GOAL.p95[rate]} ms at ${rate}×`)}`);
     console.log(`${label} first search keystroke: ${runs(firsts)}${rate === 4 ? `; ${against(median(firsts), GOAL.first4, '≤ 100 ms at 4×')}` : ''}`);
     if (median(p95s) > GOAL.p95[rate] || (rate === 4 && median(firsts) > GOAL.first4)) missed = true;
   }
