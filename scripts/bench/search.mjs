@@ -8,10 +8,13 @@ import { against, median, newPage, openBench, percentile, RATES, runs, RUNS } fr
 const QUERY = { en: 'for god so loved the world', ar: 'هكذا احب الله العالم' };
 const GOAL = { p95: { 1: 16.7, 4: 50 }, first4: 100 };
 
-/** Watches the count line: each change of its text is timed from the last keydown to the frame that shows it. */
+/**
+ * Watches the count line: each change of its text is timed from the last keystroke's input (the
+ * one event both typed keys and inserted Arabic letters give) to the frame that shows it.
+ */
 function watch() {
   window.__keys = { last: 0, times: [] };
-  document.addEventListener('keydown', (e) => (window.__keys.last = performance.now()), true);
+  document.addEventListener('beforeinput', () => (window.__keys.last = performance.now()), true);
   let shown = null;
   new MutationObserver(() => {
     const el = document.querySelector('[data-testid="search-count"]');
