@@ -457,6 +457,8 @@ describe('Reader', () => {
       await waitFor(() => expect(scrollTo).toHaveBeenCalledTimes(1));
       await press('reader-stop');
       fireEvent.press(screen.getByTestId('verse-1'));
+      // the sheet brings its verse up first
+      await waitFor(() => expect(scrollTo).toHaveBeenCalledTimes(2));
       await press('sheet-listen');
       expect(screen.queryByTestId('verse-sheet')).toBeNull();
       expect(mockRadio.playlist.pause).toHaveBeenCalledTimes(2);
@@ -466,7 +468,27 @@ describe('Reader', () => {
       expect(listenLabel()).toBe('🔊 Listen with device voice');
       expect(screen.queryByTestId('reader-toast')).toBeNull();
       await act(() => new Promise((r) => setTimeout(r, 80)));
-      expect(scrollTo).toHaveBeenCalledTimes(1);
+      expect(scrollTo).toHaveBeenCalledTimes(2);
+    });
+
+    it('brings a tapped verse up above the sheet', async () => {
+      await openReader({ code: 'JOH', chapter: '3' }, { deps: fakeDeps() });
+      layOut(6);
+      fireEvent.press(screen.getByTestId('verse-5'));
+      expect(screen.getByTestId('verse-sheet')).toBeTruthy();
+      // verse 5 lies at 460: it comes to rest 16 below the top
+      await waitFor(() => expect(scrollTo).toHaveBeenLastCalledWith({ y: 444, animated: true }));
+    });
+
+    it('draws the rows near the screen, not a whole long chapter', async () => {
+      setBibleSource(tablesSource({ en: { ...EN, PSA: chapters('Ps', [...Array(118).fill(1), 176]) }, ar: AR }));
+      try {
+        await openReader({ code: 'PSA', chapter: '119' }, { deps: fakeDeps() });
+        expect(screen.getByTestId('verse-1')).toBeTruthy();
+        expect(screen.queryByTestId('verse-176')).toBeNull();
+      } finally {
+        setBibleSource(tablesSource({ en: EN, ar: AR }));
+      }
     });
 
     it('stops reading when another screen comes over it', async () => {

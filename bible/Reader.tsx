@@ -1,9 +1,10 @@
 // The chapter reader of route bible/read: one chapter as verse rows, with text size,
 // reader themes, the chapter grid, paging across books, read-aloud that follows the
-// verse, plan-reading mode and the verse sheet.
+// verse, plan-reading mode and the verse sheet. The rows are a list that draws what is on
+// screen and a little more; no row is measured unless read-aloud or the sheet scrolls to it.
 import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Platform, Pressable, ScrollView, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, FlatList, Platform, Pressable, ScrollView, Text, View, type TextStyle, type ViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApp } from '../core/app';
@@ -11,7 +12,7 @@ import { useContent } from '../core/content';
 import { plan } from '../worship/tables';
 import type { LangCode } from '../core/lang';
 import { useReadAloud, type ReadAloudDeps, type ReadAloudError } from '../core/readAloud';
-import { ListenChips, LookChips, toggleListening, useLater, useReaderChrome, useReaderLook, ReaderScroll, type ScrollEvent } from '../core/reader';
+import { ListenChips, LookChips, toggleListening, useLater, useReaderChrome, useReaderLook } from '../core/reader';
 import { NO_VOICE } from '../core/readerRules';
 import { fillText } from '../core/texts';
 import type { SavedVerse } from '../core/storage';
@@ -21,8 +22,6 @@ import { useRadioHold } from '../radio/hold';
 import { useArabicFont, verseFace } from './arabicFont';
 import { bookName, books, parseLink } from './books';
 import {
-  firstVisibleVerse,
-  followOffset,
   highlightKey,
   pageTarget,
   parseReaderParams,
@@ -36,6 +35,9 @@ import { useBibleReady } from './useBibleReady';
 import { HIGHLIGHT_COLORS, isHighlightColor, VerseSheet } from './VerseSheet';
 
 const READING_BG = 'rgba(201,162,74,0.35)';
+// Where a verse comes to rest below the list's top: the one being read, and the one the sheet is about
+const FOLLOW_GAP = 120;
+const SHEET_GAP = 16;
 
 export function planBannerText(lang: LangCode, ctx: Pick<PlanContext, 'day' | 'pos' | 'total'>): string {
   return fillText(pt(lang, 'plan_banner'), { day: ctx.day, pos: ctx.pos, total: ctx.total });
@@ -74,12 +76,15 @@ export function Reader({ readAloud }: { readAloud?: ReadAloudDeps } = {}) {
   const [toastText, setToastText] = useState<string | null>(null);
 
   // Held apart from drawing
-  const scrollRef = useRef<ScrollView>(null);
-  const scrollY = useRef(0);
-  const rowTops = useRef<(number | undefined)[]>([]);
-  // A new verse list lays out rows of its own
-  useLayoutEffect(() => {
-    rowTops.current = [];
+  const listRef = useRef<FlatList<string>>(null);
+  // The first verse on screen, as the list reports what it shows
+  const firstVisible = useRef(0);
+  const onViewable = useRef(({ viewableItems }: { viewableItems: ViewToken<string>[] }) => {
+    const shown = viewableItems.map((v) => v.index).filter((i): i is number => i !== null);
+    if (shown.length) firstVisible.current = Math.min(...shown);
+  }).current;
+  useEffect(() => {
+    firstVisible.current = 0;
   }, [verses]);
   const lastFollowed = useRef(-1);
   const { later, live } = useLater();
@@ -117,14 +122,33 @@ export function Reader({ readAloud }: { readAloud?: ReadAloudDeps } = {}) {
   const speech = useReadAloud(verses, textLang, { onDone: () => toast(text('listen_complete')), onError }, readAloud);
   const pauseRadio = () => radio.pauseFor('reader');
 
+  // Brings row i to `offset` below the list's top; a row not yet drawn is reached by its
+  // estimated place first, then exactly once it has been drawn there.
+  const scrollToVerse = useCallback(
+    (i: number, offset: number) => {
+      later(50, () => listRef.current?.scrollToIndex({ index: i, viewPosition: 0, viewOffset: offset, animated: true }));
+    },
+    [later],
+  );
+  const onScrollToIndexFailed = useCallback(
+    ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
+      listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
+      later(50, () => listRef.current?.scrollToIndex({ index, viewPosition: 0, viewOffset: FOLLOW_GAP, animated: true }));
+    },
+    [later],
+  );
+
   useEffect(() => {
     const i = speech.index;
     if (i < 0 || i === lastFollowed.current) return;
     lastFollowed.current = i;
-    const top = rowTops.current[i];
-    if (top === undefined) return;
-    later(50, () => scrollRef.current?.scrollTo({ y: followOffset(top), animated: true }));
-  }, [speech.index, later]);
+    scrollToVerse(i, FOLLOW_GAP);
+  }, [speech.index, scrollToVerse]);
+
+  // The tapped verse goes near the top, above the sheet that opens over the lower part.
+  useEffect(() => {
+    if (selected !== null) scrollToVerse(selected, SHEET_GAP);
+  }, [selected, scrollToVerse]);
 
   // The header and status bar in the reader colours; reading stops whenever the screen loses focus
   useReaderChrome(navigation, title, theme, speech.stop);
@@ -141,17 +165,11 @@ export function Reader({ readAloud }: { readAloud?: ReadAloudDeps } = {}) {
   const listen = () =>
     toggleListening(speech, () => {
       pauseRadio();
-      speech.start(firstVisibleVerse(rowTops.current, scrollY.current));
+      speech.start(firstVisible.current);
     });
   const listenLabels = { listen: text('listen'), pause: text('listen_pause'), resume: text('listen_resume'), stop: text('listen_stop') };
 
   const onRowPress = useCallback((i: number) => setSelected(i), []);
-  const onRowLayout = useCallback((i: number, y: number) => {
-    rowTops.current[i] = y;
-  }, []);
-  const onScroll = (e: ScrollEvent) => {
-    scrollY.current = e.nativeEvent.contentOffset.y;
-  };
 
   const record = useCallback(
     (i: number): SavedVerse => ({
@@ -203,6 +221,31 @@ export function Reader({ readAloud }: { readAloud?: ReadAloudDeps } = {}) {
   );
   const rowGap = Math.round(fontSize * 0.55);
 
+  // What a row's drawing depends on beside its text: the list redraws its rows when it changes.
+  const rowState = useMemo(
+    () => ({ highlights, reading: speech.index, isSaved, record, rowGap, numberStyle, verseStyle }),
+    [highlights, speech.index, isSaved, record, rowGap, numberStyle, verseStyle],
+  );
+  const renderRow = useCallback(
+    ({ item: v, index: i }: { item: string; index: number }) => {
+      const hl = rowState.highlights[highlightKey(textLang, code, chapter, i + 1)];
+      const bg = rowState.reading === i ? READING_BG : isHighlightColor(hl) ? HIGHLIGHT_COLORS[hl] : undefined;
+      return (
+        <VerseRow
+          i={i}
+          text={v}
+          bg={bg}
+          saved={rowState.isSaved(rowState.record(i))}
+          gap={rowState.rowGap}
+          numberStyle={rowState.numberStyle}
+          verseStyle={rowState.verseStyle}
+          onPress={onRowPress}
+        />
+      );
+    },
+    [rowState, textLang, code, chapter, onRowPress],
+  );
+
   return (
     <View testID="reader" style={{ flex: 1, backgroundColor: rc.bg }}>
       <View testID="reader-toolbar" style={{ flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, paddingHorizontal: space.lg, paddingVertical: space.sm }}>
@@ -242,38 +285,33 @@ export function Reader({ readAloud }: { readAloud?: ReadAloudDeps } = {}) {
         </ScrollView>
       ) : null}
 
-      <ReaderScroll
-        ref={scrollRef}
+      <FlatList
+        ref={listRef}
         testID="reader-scroll"
-        onScroll={onScroll}
+        style={{ flex: 1 }}
+        data={verses as string[]}
+        keyExtractor={(_, i) => `${textLang}.${i}`}
+        extraData={rowState}
+        renderItem={renderRow}
+        initialNumToRender={24}
+        maxToRenderPerBatch={16}
+        windowSize={7}
+        scrollEventThrottle={64}
+        onViewableItemsChanged={onViewable}
+        onScrollToIndexFailed={onScrollToIndexFailed}
+        ListHeaderComponent={
+          <>
+            {planDay !== null ? <PlanBanner planDay={planDay} item={item} lang={lang} color={rc.text} /> : null}
+            <Text testID="reader-hint" style={{ color: rc.text, opacity: 0.7, fontSize: 14, lineHeight: 20, marginBottom: space.md, textAlign: startAlign }}>
+              {textLang !== lang ? pt(lang, 'english_text') : ''}
+              {text('tap_hint')}
+            </Text>
+            {!bibleReady ? <ActivityIndicator testID="reader-loading" color={colors.accent} style={{ marginTop: space.xl }} /> : null}
+          </>
+        }
+        ListFooterComponent={planDay !== null ? <PlanButton planDay={planDay} item={item} lang={lang} /> : null}
         contentContainerStyle={{ paddingHorizontal: space.lg, paddingTop: space.sm, paddingBottom: 110 + insets.bottom }}
-      >
-        {planDay !== null ? <PlanBanner planDay={planDay} item={item} lang={lang} color={rc.text} /> : null}
-        <Text testID="reader-hint" style={{ color: rc.text, opacity: 0.7, fontSize: 14, lineHeight: 20, marginBottom: space.md, textAlign: startAlign }}>
-          {textLang !== lang ? pt(lang, 'english_text') : ''}
-          {text('tap_hint')}
-        </Text>
-        {!bibleReady ? <ActivityIndicator testID="reader-loading" color={colors.accent} style={{ marginTop: space.xl }} /> : null}
-        {verses.map((v, i) => {
-          const hl = highlights[highlightKey(textLang, code, chapter, i + 1)];
-          const bg = speech.index === i ? READING_BG : isHighlightColor(hl) ? HIGHLIGHT_COLORS[hl] : undefined;
-          return (
-            <VerseRow
-              key={`${textLang}.${i}`}
-              i={i}
-              text={v}
-              bg={bg}
-              saved={isSaved(record(i))}
-              gap={rowGap}
-              numberStyle={numberStyle}
-              verseStyle={verseStyle}
-              onPress={onRowPress}
-              onRowLayout={onRowLayout}
-            />
-          );
-        })}
-        {planDay !== null ? <PlanButton planDay={planDay} item={item} lang={lang} /> : null}
-      </ReaderScroll>
+      />
 
       <View
         testID="reader-bottom-bar"
@@ -339,7 +377,6 @@ const VerseRow = memo(function VerseRow({
   numberStyle,
   verseStyle,
   onPress,
-  onRowLayout,
 }: {
   i: number;
   text: string;
@@ -349,14 +386,12 @@ const VerseRow = memo(function VerseRow({
   numberStyle: TextStyle;
   verseStyle: TextStyle;
   onPress: (i: number) => void;
-  onRowLayout: (i: number, y: number) => void;
 }) {
   return (
     <Pressable
       testID={`verse-${i + 1}`}
       accessibilityRole="button"
       onPress={() => onPress(i)}
-      onLayout={(e: LayoutChangeEvent) => onRowLayout(i, e.nativeEvent.layout.y)}
       style={{ flexDirection: 'row', marginBottom: gap, borderRadius: 8, backgroundColor: bg, paddingVertical: 2 }}
     >
       <View testID={saved ? `verse-${i + 1}-saved` : undefined} style={{ width: 3, borderRadius: 2, backgroundColor: saved ? colors.gold : 'transparent' }} />

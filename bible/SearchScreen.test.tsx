@@ -63,21 +63,21 @@ describe('SearchScreen', () => {
     ['en', 'LOVE', '4 results', ['MAL 1:1', 'TOB 1:1', 'MAT 1:1', 'JOH 3:1']],
     ['en', '  LoVe ', '4 results', ['MAL 1:1', 'TOB 1:1', 'MAT 1:1', 'JOH 3:1']],
     ['en', 'the beginning', '2 results', ['GEN 1:1', 'JOH 1:1']],
-    ['en', 'light', '1 results', ['GEN 1:3']],
-    ['en', 'light," and', '1 results', ['GEN 1:3']],
-    ['en', "lord's house - in", '1 results', ['MAT 1:2']],
+    ['en', 'light', '1 result', ['GEN 1:3']],
+    ['en', 'light," and', '1 result', ['GEN 1:3']],
+    ['en', "lord's house - in", '1 result', ['MAT 1:2']],
     ['en', 'love  your', '0 results', []],
     ['en', 'zq', '0 results', []],
     ['en', 'eighty', '80 results', Array.from({ length: 80 }, (_, i) => `PSA 1:${i + 1}`)],
     ['en', 'many', '81 results (80)', Array.from({ length: 80 }, (_, i) => `PSA 1:${i + 1}`)],
     ['en', 'outside the books', '0 results', []],
-    ['ar', 'البدء', '2 نتيجة', ['GEN 1:1', 'JOH 1:1']],
-    ['ar', 'الكلمة', '1 نتيجة', ['JOH 1:1']],
-    ['ar', 'الكلمه', '0 نتيجة', []],
-    ['ar', 'هكذا احب الله', '1 نتيجة', ['JOH 1:2']],
-    ['ar', 'اسرائيل', '1 نتيجة', ['JOH 1:3']],
-    ['ar', 'Tobit', '0 نتيجة', []],
-    ['en', 'Tobit', '1 results', ['TOB 1:1']],
+    ['ar', 'البدء', 'نتيجتان', ['GEN 1:1', 'JOH 1:1']],
+    ['ar', 'الكلمة', 'نتيجة واحدة', ['JOH 1:1']],
+    ['ar', 'الكلمه', 'لا نتائج', []],
+    ['ar', 'هكذا احب الله', 'نتيجة واحدة', ['JOH 1:2']],
+    ['ar', 'اسرائيل', 'نتيجة واحدة', ['JOH 1:3']],
+    ['ar', 'Tobit', 'لا نتائج', []],
+    ['en', 'Tobit', '1 result', ['TOB 1:1']],
   ] as const)('%s %j: %s', async (lang, query, expected, order) => {
     await openSearch(lang);
     type(query);
@@ -91,9 +91,32 @@ describe('SearchScreen', () => {
     type('الكلمة');
     const card = await screen.findByTestId('hit-JOH.1.1');
     expect(within(card).getByText('يوحنا 1:1')).toBeTruthy();
-    expect(within(card).getByText('فِي ٱلْبَدْءِ كَانَ ٱلْكَلِمَةُ').props.style.writingDirection).toBe('rtl');
+    const verse = within(card).getByText('فِي ٱلْبَدْءِ كَانَ ٱلْكَلِمَةُ');
+    expect(verse.props.style).toMatchObject({ writingDirection: 'rtl', fontFamily: 'Amiri_400Regular' });
+    // the reader's line height, tall enough for stacked marks
+    expect(verse.props.style.lineHeight).toBeGreaterThanOrEqual(16 * 1.9);
     type('بببب');
     await waitFor(() => expect(screen.getByTestId('search-empty')).toHaveTextContent('لا توجد نتائج'));
+  });
+
+  it('draws English hits in the system face', async () => {
+    await openSearch('en');
+    type('Tobit');
+    const card = await screen.findByTestId('hit-TOB.1.1');
+    expect(within(card).getByTestId('hit-text').props.style.fontFamily).toBeUndefined();
+  });
+
+  it('builds the index once the screen is open, before the first keystroke', async () => {
+    const search = jest.requireActual<typeof import('./search')>('./search');
+    const { bibleText } = jest.requireActual<typeof import('./text')>('./text');
+    // a text of its own, which no search has indexed yet
+    setBibleSource(tablesSource({ en: EN, ar: { ...AR } }));
+    await openSearch('ar');
+    expect(search.searchPrepared(bibleText('ar'))).toBe(false);
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    await waitFor(() => expect(search.searchPrepared(bibleText('ar'))).toBe(true));
   });
 
   it.each(['l', ' l ', '\u00a0l\ufeff', ''])('runs no search for %j', async (query) => {

@@ -1,7 +1,8 @@
 // The search screen of route bible/search: the text of the interface language searched as
-// the user types, each hit opening its chapter.
+// the user types, each hit opening its chapter. The index is built in small steps once the
+// screen has drawn, and a keystroke overtaken by the next one draws nothing.
 import { useRouter } from 'expo-router';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,13 +10,18 @@ import { useApp } from '../core/app';
 import type { LangCode } from '../core/lang';
 import { colors, radius, space, startAlign } from '../core/theme';
 import { Body } from '../core/ui';
+import { useArabicFont, verseFace } from './arabicFont';
 import { bookName } from './books';
-import { searchBible, type SearchHit, type SearchResult } from './search';
+import { plural } from '../core/plural';
+import { RESULT_FORMS } from './plural';
+import { verseLineHeight } from './readerParams';
+import { prepareSearch, searchBible, type SearchHit, type SearchResult } from './search';
+import { bibleText } from './text';
 import { useBibleReady } from './useBibleReady';
 
-/** The result line: the total, and the number shown when the cap cut the list. */
-export function resultLine(result: SearchResult, word: string): string {
-  const line = `${result.total} ${word}`;
+/** The result line: the total in the language's plural form, and the number shown when the cap cut the list. */
+export function resultLine(result: SearchResult, lang: LangCode): string {
+  const line = plural(lang, result.total, RESULT_FORMS);
   return result.total > result.hits.length ? `${line} (${result.hits.length})` : line;
 }
 
@@ -25,12 +31,28 @@ export function SearchScreen() {
   const { lang, rtl, t } = useApp();
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const ready = useBibleReady(lang);
+  // search reads the interface language's own text only
+  const ready = useBibleReady(lang, true);
+  const arabicLoaded = useArabicFont();
   const [text, setText] = useState('');
+  // The field answers each keystroke at once; the search and its list follow, and React drops
+  // a search whose query was overtaken before it drew.
+  const query = useDeferredValue(text);
 
-  const searching = text.trim().length >= 2;
+  useEffect(() => {
+    if (!ready) return;
+    let gone = false;
+    void prepareSearch(bibleText(lang), () => gone);
+    return () => {
+      gone = true;
+    };
+  }, [ready, lang]);
+
+  const searching = query.trim().length >= 2;
   // Until the text has loaded there is nothing to search; the result comes once it has.
-  const result = useMemo(() => (searching && ready ? searchBible(text, lang) : null), [searching, ready, text, lang]);
+  const result = useMemo(() => (searching && ready ? searchBible(query, lang) : null), [searching, ready, query, lang]);
+  // One character left: the line and the list go at once, not a frame later.
+  const shown = text.trim().length >= 2 ? result : null;
 
   const open = useCallback(
     (h: SearchHit) => router.push({ pathname: '/bible/read', params: { code: h.code, chapter: String(h.chapter) } }),
@@ -67,21 +89,24 @@ export function SearchScreen() {
             writingDirection: rtl ? 'rtl' : 'ltr',
           }}
         />
-        {result ? (
+        {shown ? (
           <View testID="search-count">
-            <Body muted>{resultLine(result, t('results'))}</Body>
+            <Body muted>{resultLine(shown, lang)}</Body>
           </View>
         ) : null}
-        {searching && !ready ? <ActivityIndicator testID="search-loading" color={colors.accent} /> : null}
+        {text.trim().length >= 2 && !ready ? <ActivityIndicator testID="search-loading" color={colors.accent} /> : null}
       </View>
       <FlatList
         testID="search-hits"
-        data={result?.hits ?? []}
+        data={shown?.hits ?? []}
         keyExtractor={hitKey}
-        renderItem={({ item }) => <HitCard hit={item} lang={lang} onOpen={open} />}
+        renderItem={({ item }) => <HitCard hit={item} lang={lang} arabicLoaded={arabicLoaded} onOpen={open} />}
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={5}
         ItemSeparatorComponent={Gap}
         ListEmptyComponent={
-          result ? (
+          shown ? (
             <View testID="search-empty">
               <Body muted>{t('noResults')}</Body>
             </View>
@@ -98,7 +123,9 @@ function Gap() {
   return <View style={{ height: space.sm }} />;
 }
 
-const HitCard = memo(function HitCard({ hit, lang, onOpen }: { hit: SearchHit; lang: LangCode; onOpen: (h: SearchHit) => void }) {
+type HitProps = { hit: SearchHit; lang: LangCode; arabicLoaded: boolean; onOpen: (h: SearchHit) => void };
+
+const HitCard = memo(function HitCard({ hit, lang, arabicLoaded, onOpen }: HitProps) {
   const ref = `${bookName(hit.code, lang)} ${hit.chapter}:${hit.verse}`;
   return (
     <Pressable
@@ -118,7 +145,16 @@ const HitCard = memo(function HitCard({ hit, lang, onOpen }: { hit: SearchHit; l
     >
       <Text style={{ fontWeight: '700', color: colors.accent, textAlign: startAlign }}>{ref}</Text>
       <Text
-        style={{ fontSize: 16, lineHeight: 24, color: colors.text, textAlign: startAlign, writingDirection: lang === 'ar' ? 'rtl' : 'ltr' }}
+        testID="hit-text"
+        style={{
+          fontSize: 16,
+          // the reader's face and line height, so stacked vowel marks are never clipped
+          lineHeight: verseLineHeight(16, lang),
+          color: colors.text,
+          textAlign: startAlign,
+          writingDirection: lang === 'ar' ? 'rtl' : 'ltr',
+          ...verseFace(arabicLoaded, lang),
+        }}
       >
         {hit.text}
       </Text>

@@ -1,8 +1,6 @@
 import type { PlanEntry } from '../worship/planFormat';
 import { parseLink } from './books';
 import {
-  firstVisibleVerse,
-  followOffset,
   highlightKey,
   pageTarget,
   parseReaderParams,
@@ -149,23 +147,6 @@ describe('text size', () => {
 });
 
 describe('reading position', () => {
-  it('starts at the first row whose top is no more than 10 above the view', () => {
-    const tops = [0, 40, 95, 150, 210];
-    expect(firstVisibleVerse(tops, 0)).toBe(0);
-    expect(firstVisibleVerse(tops, 100)).toBe(2);
-    expect(firstVisibleVerse(tops, 106)).toBe(3);
-    expect(firstVisibleVerse(tops, 1000)).toBe(0);
-  });
-
-  it('passes over rows not yet laid out', () => {
-    expect(firstVisibleVerse([undefined, undefined, 300], 0)).toBe(2);
-  });
-
-  it('scrolls a followed row to 120 below the top, never above the start', () => {
-    expect(followOffset(500)).toBe(380);
-    expect(followOffset(60)).toBe(0);
-  });
-
   it('keys a highlight by text language, book, chapter and verse', () => {
     expect(highlightKey('en', 'JOH', 3, 16)).toBe('en:JOH.3.16');
   });

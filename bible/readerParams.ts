@@ -2,7 +2,6 @@
 // reaches the route can set them), paging across books, the plan context and the
 // small calculations the screen makes while drawing.
 import type { LangCode } from '../core/lang';
-import { followFrom } from '../core/readerRules';
 import type { PlanEntry } from '../worship/planFormat';
 import type { BibleLink } from './books';
 
@@ -103,19 +102,6 @@ export function highlightKey(textLang: LangCode, code: string, chapter: number, 
   return `${textLang}:${code}.${chapter}.${verse}`;
 }
 
-/** The lowest verse whose row top lies no more than 10 above the view's top; 0 when none does. */
-export function firstVisibleVerse(tops: readonly (number | undefined)[], offset: number): number {
-  for (let i = 0; i < tops.length; i++) {
-    const top = tops[i];
-    if (top !== undefined && top >= offset - 10) return i;
-  }
-  return 0;
-}
-
-/** Where the view scrolls to bring a row being read into place. */
-export function followOffset(rowTop: number): number {
-  return followFrom(rowTop, 120);
-}
 
 const round = (n: number) => Math.floor(n + 0.5);
 

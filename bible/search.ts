@@ -32,57 +32,107 @@ type SearchIndex = {
 
 const indexes = new WeakMap<ScriptureText, SearchIndex>();
 
-function buildIndex(text: ScriptureText): SearchIndex {
+/** Builds the index a book at a time: `step()` folds the next books for about `budgetMs`, and says whether it is done. */
+function indexBuilder(text: ScriptureText) {
   const codes: BookCode[] = [];
   const parts: string[] = [];
   const book: number[] = [];
   const chapter: number[] = [];
   const verse: number[] = [];
-  for (const { code } of books()) {
-    if (!Object.prototype.hasOwnProperty.call(text, code)) continue;
-    const b = codes.push(code) - 1;
-    text[code].forEach((verses, c) =>
-      verses.forEach((t, v) => {
-        // Empty verses are never hits.
-        if (t === '') return;
-        parts.push(foldForSearch(t));
-        book.push(b);
-        chapter.push(c + 1);
-        verse.push(v + 1);
-      }),
-    );
-  }
-  const starts = new Int32Array(parts.length);
-  const ends = new Int32Array(parts.length);
-  let at = 0;
-  parts.forEach((p, i) => {
-    starts[i] = at;
-    ends[i] = at + p.length;
-    at += p.length + 1;
-  });
-  const folded = parts.join('\n');
-  const counts = new Uint32Array(0x10000);
-  for (let k = 0; k < folded.length; k++) counts[folded.charCodeAt(k)] += 1;
-  return {
-    folded,
-    counts,
-    starts,
-    ends,
-    book: Uint8Array.from(book),
-    chapter: Uint16Array.from(chapter),
-    verse: Uint16Array.from(verse),
-    codes,
-    text,
+  const order = books()
+    .map((b) => b.code)
+    .filter((code) => Object.prototype.hasOwnProperty.call(text, code));
+  let next = 0;
+  const step = (budgetMs: number): boolean => {
+    const start = Date.now();
+    while (next < order.length) {
+      const code = order[next++];
+      const b = codes.push(code) - 1;
+      text[code].forEach((verses, c) =>
+        verses.forEach((t, v) => {
+          // Empty verses are never hits.
+          if (t === '') return;
+          parts.push(foldForSearch(t));
+          book.push(b);
+          chapter.push(c + 1);
+          verse.push(v + 1);
+        }),
+      );
+      if (Date.now() - start >= budgetMs) break;
+    }
+    return next >= order.length;
   };
+  const finish = (): SearchIndex => {
+    step(Infinity);
+    const starts = new Int32Array(parts.length);
+    const ends = new Int32Array(parts.length);
+    let at = 0;
+    parts.forEach((p, i) => {
+      starts[i] = at;
+      ends[i] = at + p.length;
+      at += p.length + 1;
+    });
+    const folded = parts.join('\n');
+    const counts = new Uint32Array(0x10000);
+    for (let k = 0; k < folded.length; k++) counts[folded.charCodeAt(k)] += 1;
+    return {
+      folded,
+      counts,
+      starts,
+      ends,
+      book: Uint8Array.from(book),
+      chapter: Uint16Array.from(chapter),
+      verse: Uint16Array.from(verse),
+      codes,
+      text,
+    };
+  };
+  return { step, finish };
 }
+
+type Builder = ReturnType<typeof indexBuilder>;
+const building = new WeakMap<ScriptureText, Builder>();
 
 function indexFor(text: ScriptureText): SearchIndex {
   let index = indexes.get(text);
   if (!index) {
-    index = buildIndex(text);
+    // a search before the steps are through finishes what they began
+    index = (building.get(text) ?? indexBuilder(text)).finish();
+    building.delete(text);
     indexes.set(text, index);
   }
   return index;
+}
+
+/**
+ * Builds the search index of a text in small steps (each about `stepMs`, a macrotask apart) so a
+ * screen stays responsive while it is made; resolves once it is ready, or when `cancelled()`
+ * turns true (what was folded so far is kept for the next start or the first search).
+ */
+export function prepareSearch(text: ScriptureText, cancelled: () => boolean = () => false, stepMs = 8): Promise<void> {
+  if (indexes.has(text)) return Promise.resolve();
+  let builder = building.get(text);
+  if (!builder) {
+    builder = indexBuilder(text);
+    building.set(text, builder);
+  }
+  const b = builder;
+  return new Promise((resolve) => {
+    const tick = () => {
+      if (indexes.has(text) || cancelled()) return resolve();
+      if (b.step(stepMs)) {
+        indexFor(text);
+        return resolve();
+      }
+      setTimeout(tick, 0);
+    };
+    setTimeout(tick, 0);
+  });
+}
+
+/** Whether the search index of a text is built. */
+export function searchPrepared(text: ScriptureText): boolean {
+  return indexes.has(text);
 }
 
 /** The last verse that starts at or before `pos`, searching from verse `lo` on. */

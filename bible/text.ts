@@ -77,6 +77,15 @@ export async function ensureBible(lang: LangCode): Promise<void> {
   await Promise.all(needs(lang).map((l) => loadTable('bible', l)));
 }
 
+/** Loads the text of the language itself, without the English that Arabic reads beside it. */
+export async function ensureText(lang: LangCode): Promise<void> {
+  await loadTable('bible', edition(lang));
+}
+
+export function isTextReady(lang: LangCode): boolean {
+  return isContentLoaded('bible', edition(lang));
+}
+
 export function isBibleReady(lang: LangCode): boolean {
   return needs(lang).every((l) => isContentLoaded('bible', l));
 }

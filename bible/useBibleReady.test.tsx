@@ -32,6 +32,16 @@ describe('useBibleReady', () => {
     await waitFor(() => expect(result.current).toBe(true));
   });
 
+  it('loads only the Arabic text when asked for the language’s own text', async () => {
+    const held = heldSource();
+    setBibleSource(held.source);
+    const { result } = renderHook(() => useBibleReady('ar', true));
+    await waitFor(() => expect(held.loads).toEqual(['ar']));
+    await act(async () => held.release());
+    await waitFor(() => expect(result.current).toBe(true));
+    expect(held.loads).toEqual(['ar']);
+  });
+
   it('is true at once when the texts are already loaded, and loads nothing again', async () => {
     const held = heldSource();
     setBibleSource(held.source);

@@ -12,8 +12,6 @@ export const loadPackaged: PackagedLoader = async (name, lang) => {
       return ar ? require('./hours_ar.json') : require('./hours_en.json');
     case 'plan':
       return ar ? require('./plan_ar.json') : require('./plan_en.json');
-    case 'readings':
-      return ar ? require('./readings-ar.json') : require('./readings-en.json');
     case 'kidsStories':
       return ar ? require('./kids-stories-ar.json') : require('./kids-stories-en.json');
     case 'kidsSaints':

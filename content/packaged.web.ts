@@ -11,8 +11,6 @@ export const loadPackaged: PackagedLoader = async (name, lang) => {
       return (ar ? await import('./hours_ar.json') : await import('./hours_en.json')).default;
     case 'plan':
       return (ar ? await import('./plan_ar.json') : await import('./plan_en.json')).default;
-    case 'readings':
-      return (ar ? await import('./readings-ar.json') : await import('./readings-en.json')).default;
     case 'kidsStories':
       return ar ? (await import('./kids-stories-ar.json')).default : (await import('./kids-stories-en.json')).default;
     case 'kidsSaints':

@@ -1,4 +1,4 @@
-import { loadReadings, unpack, type PackedEdition } from './readings';
+import { loadReadings, readingsChunkOf, unpack, type PackedEdition } from './readings';
 
 const PACKED: PackedEdition = {
   sections: [
@@ -46,10 +46,25 @@ describe('unpack', () => {
   });
 });
 
+describe('readingsChunkOf', () => {
+  it.each([
+    ['2026-12-01', '12'],
+    ['2029-12-31', '12'],
+    ['2028-02-29', '02'],
+    ['2026-11-30', undefined],
+    ['2030-01-01', undefined],
+    ['2027-1-01', undefined],
+    ['2027-01', undefined],
+    ['constructor', undefined],
+  ])('puts %s in %s', (key, chunk) => {
+    expect(readingsChunkOf(key)).toBe(chunk);
+  });
+});
+
 describe('loadReadings', () => {
-  it.each(['en', 'ar'])('packages the %s edition as an object holding the table text', (lang) => {
+  it.each(['en', 'ar'])('packages each month of the %s edition as an object holding the table text', (lang) => {
     // the web build copies a bare string export character by character when it imports the chunk
-    const file = require(`./readings-${lang}.json`);
+    const file = require(`./readings-${lang}-06.json`);
     expect(typeof file).toBe('object');
     expect(typeof file.table).toBe('string');
   });
@@ -57,18 +72,22 @@ describe('loadReadings', () => {
   it.each([
     ['ar', 9, 'البولس', 'إنجيل باكر'],
     ['en', 6, 'Pauline Epistle', 'Matins — Psalm'],
-  ] as const)('loads the %s edition with its sections from the first label to the last', async (lang, count, first, last) => {
-    const edition = await loadReadings(lang);
-    const labels = edition.day('2026-12-01')!.sections.map((s) => s.label);
+  ] as const)('loads a month of the %s edition with its sections from the first label to the last, and only the days of its month', async (lang, count, first, last) => {
+    const month = await loadReadings(lang, '12');
+    const labels = month.day('2026-12-01')!.sections.map((s) => s.label);
     expect(labels).toHaveLength(count);
     expect([labels[0], labels[labels.length - 1]]).toEqual([first, last]);
-    expect(edition.day('2026-11-30')).toBeUndefined();
-    expect(edition.day('2030-01-01')).toBeUndefined();
-    expect(edition.day('2029-12-31')?.has_readings).toBe(true);
+    expect(month.day('2029-12-31')?.has_readings).toBe(true);
+    expect(month.day('2027-01-01')).toBeUndefined();
+    expect(month.day('2026-11-30')).toBeUndefined();
+  });
+
+  it('refuses a month outside the table', async () => {
+    await expect(loadReadings('en', '13')).rejects.toThrow('no readings chunk');
   });
 
   it('gives 1 January 2027 its Arabic dates', async () => {
-    const day = (await loadReadings('ar')).day('2027-01-01')!;
+    const day = (await loadReadings('ar', '01')).day('2027-01-01')!;
     expect([day.coptic_date, day.gregorian_date]).toEqual(['23 كيهك 1743', 'الجمعة، 1 يناير 2027']);
   });
 });

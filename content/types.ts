@@ -1,7 +1,8 @@
 import type { LangCode } from '../core/lang';
 
-/** The packaged tables, each with an English and an Arabic edition (the kids' narration manifest has one for all). */
-export type PackagedName = 'bible' | 'hours' | 'plan' | 'readings' | 'kidsStories' | 'kidsSaints' | 'kidsNarration';
+/** The packaged tables (the readings have loaders of their own, by month), each with an English and an
+ * Arabic edition; the kids' narration manifest has one for all. */
+export type PackagedName = 'bible' | 'hours' | 'plan' | 'kidsStories' | 'kidsSaints' | 'kidsNarration';
 
 /**
  * Gives one packaged edition as its bundler hands it over (still packed: `unpackTable` of

@@ -35,14 +35,28 @@ function specOf(name: ContentKind): TableSpec<unknown> {
   return spec;
 }
 
+// A chunk's packed string is let go once parsed (the bundler keeps the chunk itself for the app's
+// life), so each chunk is parsed once and its table handed out again on a later ask.
+const unpacked = new WeakMap<object, unknown>();
+
 /**
  * The table inside one packaged edition, parsed: a JSON object whose `table` holds the table as
- * one JSON string (scripts/lib/edition.ts writes them). Throws on anything else.
+ * one JSON string (scripts/lib/edition.ts writes them). The string is dropped from the chunk
+ * once parsed, and the same chunk gives the same table on every call. Throws on anything else.
  */
 export function unpackTable<T>(chunk: unknown): T {
+  if (typeof chunk === 'object' && chunk !== null && unpacked.has(chunk)) return unpacked.get(chunk) as T;
   const table = (chunk as { table?: unknown } | null)?.table;
   if (typeof table !== 'string') throw new Error('not a packaged table');
-  return JSON.parse(table) as T;
+  const value = JSON.parse(table) as T;
+  const packed = chunk as { table?: unknown };
+  unpacked.set(packed, value);
+  try {
+    delete packed.table;
+  } catch {
+    // a frozen module object keeps its string; the table is still right
+  }
+  return value;
 }
 
 type Slot = { value?: unknown; promise?: Promise<unknown>; listeners: Set<() => void> };

@@ -70,7 +70,8 @@ describe('bible search', () => {
     const app = await openApp('/bible/search', { storage: { 'nimbora.lang': 'ar' } });
     const { page } = app;
     await byTestId(page, 'search-field').fill('الله محبة');
-    await byTestId(page, 'search-count').getByText('2 نتيجة').waitFor();
+    // two hits: the Arabic dual form
+    await byTestId(page, 'search-count').getByText('نتيجتان', { exact: true }).waitFor();
     const hit = byTestId(page, 'hit-1JO.4.8');
     const text = await hit.innerText();
     assert.match(text, /^يوحنا الأولى 4:8\n/);

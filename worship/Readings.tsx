@@ -5,8 +5,8 @@ import * as WebBrowser from 'expo-web-browser';
 import { Text, View } from 'react-native';
 
 import { useApp } from '../core/app';
-import { SITE, useContent } from '../core/content';
-import { readingsFor } from './tables';
+import { SITE } from '../core/content';
+import { readingsFor, useReadings } from './tables';
 import { colors, space, startAlign } from '../core/theme';
 import { Body, Button, Card, H2, Paras, Screen } from '../core/ui';
 import { dailyReadingsUrl, shownDate, stepDate } from './readingsRoute';
@@ -15,8 +15,8 @@ export default function Readings({ now = () => new Date() }: { now?: () => Date 
   const { lang, t } = useApp();
   const router = useRouter();
   const params = useLocalSearchParams<{ date?: string | string[] }>();
-  const loaded = useContent('readings', lang);
   const date = shownDate(params.date, now());
+  const loaded = useReadings(date, lang);
   const day = readingsFor(date, lang);
 
   const step = (by: number) => router.replace({ pathname: '/readings', params: { date: stepDate(date, by, now()) } });

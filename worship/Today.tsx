@@ -7,9 +7,10 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApp } from '../core/app';
-import { dateKey, dayOfYear, useContent } from '../core/content';
+import { dateKey, dayOfYear } from '../core/content';
 import { useScriptStyle } from '../core/scriptFace';
-import { hours, plan, readingsFor, recommendedHour } from './tables';
+import { loadedTable } from '../core/tables';
+import { readingsFor, recommendedHour, useReadings, useTableOnce } from './tables';
 import { colors, radius, space, startAlign } from '../core/theme';
 import { Card, Ionicons, useGradientStatusBar, type IconName } from '../core/ui';
 import { headlineOf, labelsLine, localDateLine, planBarPercent } from './todayRules';
@@ -27,16 +28,17 @@ export default function Today({ now: clock = () => new Date() }: { now?: () => D
   const insets = useSafeAreaInsets();
   const scriptFace = useScriptStyle();
   useGradientStatusBar();
-  useContent('readings', lang);
-  useContent('plan', lang);
-  useContent('hours', lang);
 
   const now = clock();
   const key = dateKey(now);
+  // The day's readings first; the plan and the hours (for their cards) only once they are in.
+  const known = useReadings(key, lang);
+  useTableOnce('plan', lang, known);
+  useTableOnce('hours', lang, known);
   const day = readingsFor(key, lang);
-  const entry = plan(lang)[dayOfYear(now) - 1];
+  const entry = loadedTable('plan', lang)?.[dayOfYear(now) - 1];
   const hourKey = recommendedHour(now.getHours());
-  const hour = hours(lang).find((h) => h.key === hourKey);
+  const hour = loadedTable('hours', lang)?.find((h) => h.key === hourKey);
   const done = planDone.length;
   const headline = headlineOf(day);
 

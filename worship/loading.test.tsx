@@ -11,10 +11,10 @@ jest.mock('expo-router', () => ({
   useLocalSearchParams: () => ({ date: '2026-12-01' }),
   useFocusEffect: jest.fn(),
 }));
-jest.mock('../content/packaged', () => {
-  const actual = jest.requireActual<typeof import('../content/packaged')>('../content/packaged');
-  return { loadPackaged: (name: string, lang: 'en' | 'ar') => (name === 'readings' ? new Promise(() => undefined) : actual.loadPackaged(name as never, lang)) };
-});
+jest.mock('../content/readingsChunks', () => ({
+  ...jest.requireActual<typeof import('../content/readingsChunks')>('../content/readingsChunks'),
+  loadReadingsChunk: () => new Promise(() => undefined),
+}));
 
 const NOW = () => new Date(2026, 11, 1, 9, 0);
 

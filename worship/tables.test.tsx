@@ -1,13 +1,19 @@
 import { loadPlan } from '../content/plan';
 import { ensureContent } from '../core/content';
-import { hours, plan, readingsFor, recommendedHour } from './tables';
+import { loadReadings } from '../content/readings';
+import { ensureReadings, hours, plan, readingsFor, readingsKnown, recommendedHour, useReadings } from './tables';
 
 jest.mock('../content/plan', () => ({ loadPlan: jest.fn(async (lang: string) => [{ day: 1, lang }]) }));
 jest.mock('../content/readings', () => ({
-  loadReadings: jest.fn(async () => ({
-    day: (key: string) => ({ '2026-12-01': { date: key }, '2026-12-02': { date: key, error: 'missing' } } as Record<string, object>)[key],
-  })),
+  readingsChunkOf: (key: string) => (key.startsWith('2026-12') || key.startsWith('2027-01') ? key.slice(0, 7) : undefined),
+  loadReadings: jest.fn(async (lang: string, chunk: string) => {
+    if (chunk === '2027-01' && mockFailNext.shift()) throw new Error('offline');
+    return {
+      day: (key: string) => ({ '2026-12-01': { date: key, lang }, '2026-12-02': { date: key, error: 'missing' }, '2027-01-01': { date: key } } as Record<string, object>)[key],
+    };
+  }),
 }));
+const mockFailNext: boolean[] = [];
 
 describe('recommendedHour', () => {
   it.each([
@@ -46,26 +52,43 @@ describe('worship tables', () => {
   });
 
   it('readingsFor gives none for a date the table lacks or marks with an error', async () => {
-    await ensureContent('readings', 'en');
-    expect(readingsFor('2026-12-01', 'en')).toEqual({ date: '2026-12-01' });
+    await ensureReadings('2026-12-01', 'en');
+    expect(readingsFor('2026-12-01', 'en')).toEqual({ date: '2026-12-01', lang: 'en' });
     expect(readingsFor('2026-12-02', 'en')).toBeUndefined();
     expect(readingsFor('1999-01-01', 'en')).toBeUndefined();
+    expect(readingsKnown('1999-01-01', 'en')).toBe(true);
+  });
+
+  it('loads the readings a month at a time, once per language, and tries a failed month again', async () => {
+    const calls = (loadReadings as jest.Mock).mock.calls;
+    calls.length = 0;
+    await ensureReadings('2026-12-20', 'fr');
+    await ensureReadings('2026-12-02', 'ar');
+    // English was loaded by the test before
+    expect(calls).toEqual([['ar', '2026-12']]);
+    mockFailNext.push(true);
+    await ensureReadings('2027-01-01', 'en');
+    expect(readingsKnown('2027-01-01', 'en')).toBe(false);
+    expect(readingsFor('2027-01-01', 'en')).toBeUndefined();
+    await ensureReadings('2027-01-01', 'en');
+    expect(readingsFor('2027-01-01', 'en')).toEqual({ date: '2027-01-01' });
+    expect(calls).toEqual([['ar', '2026-12'], ['en', '2027-01'], ['en', '2027-01']]);
   });
 });
 
-describe('useContent', () => {
+describe('useReadings', () => {
   const { render, act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
   const { Text } = require('react-native') as typeof import('react-native');
-  const { useContent } = jest.requireActual<typeof import('../core/content')>('../core/content');
 
-  function Probe({ lang }: { lang: string }) {
-    return <Text>{useContent('readings', lang) ? 'loaded' : 'waiting'}</Text>;
+  function Probe({ date }: { date: string }) {
+    return <Text>{useReadings(date, 'ar') ? 'loaded' : 'waiting'}</Text>;
   }
 
-  it('redraws once the edition arrives', async () => {
-    const view = render(<Probe lang="ar" />);
+  it('redraws once the month of the date arrives', async () => {
+    const view = render(<Probe date="2027-01-01" />);
+    expect(view.getByText('waiting')).toBeTruthy();
     await act(async () => {
-      await ensureContent('readings', 'ar');
+      await ensureReadings('2027-01-01', 'ar');
     });
     expect(view.getByText('loaded')).toBeTruthy();
   });

@@ -1,56 +1,79 @@
-// Prints the web build's initial JavaScript size, the size of each lazily loaded chunk, and
-// the median time from navigation to the shell's first paint in headless Chromium (5 runs).
+// Prints, per language and at 1× and 4× CPU (medians of 5 cold loads of Today in headless
+// Chromium): first and largest contentful paint from the browser's own timing, the JavaScript
+// fetched before Today's readings card is drawn (every script, lazy chunks included), and the
+// longest task before then. Also the build's own scripts and chunk sizes.
 //   BENCH_DIST=dir  measure an existing export instead of making one
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join, relative } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { against, median, newPage, openBench, RATES, runs, RUNS } from './browser.mjs';
 
-import { serveStatic } from '../../e2e/static.mjs';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const given = process.env.BENCH_DIST;
-const dist = given ?? mkdtempSync(join(tmpdir(), 'nimbora-bench-'));
-if (!given) {
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
-  if (r.status !== 0) process.exit(1);
-}
-
-const jsDir = join(dist, '_expo', 'static', 'js', 'web');
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const initial = new Set([...html.matchAll(/src="\/([^"]+\.js)"/g)].map((m) => m[1]));
+const GOAL = { lcp4: 2000, js: 1.6 * 1048576, task1: 200 };
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
-let initialBytes = 0;
-const lazy = [];
-for (const f of readdirSync(jsDir)) {
-  const rel = relative(dist, join(jsDir, f)).split('\\').join('/');
-  const size = statSync(join(jsDir, f)).size;
-  if (initial.has(rel)) initialBytes += size;
-  else lazy.push([f, size]);
-}
-console.log(`initial JavaScript: ${kb(initialBytes)} (${(initialBytes / 1048576).toFixed(2)} MB, goal under 2.5 MB)`);
-for (const [f, size] of lazy.sort((a, b) => b[1] - a[1])) console.log(`  lazy chunk ${f}: ${kb(size)}`);
+const mbOf = (n) => `${(n / 1048576).toFixed(2)} MB`;
 
-const server = await serveStatic(dist);
-const url = `http://127.0.0.1:${server.address().port}/`;
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
-});
-const times = [];
-for (let i = 0; i < 5; i++) {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForSelector('[data-testid="tab-index"]', { state: 'visible' });
-  times.push(await page.evaluate(() => performance.now()));
-  await context.close();
+const bench = await openBench('web');
+const jsDir = join(bench.dist, '_expo', 'static', 'js', 'web');
+const html = readFileSync(join(bench.dist, 'index.html'), 'utf8');
+const inHtml = new Set([...html.matchAll(/src="\/[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]));
+const sizes = new Map(readdirSync(jsDir).map((f) => [f, statSync(join(jsDir, f)).size]));
+let htmlBytes = 0;
+for (const f of inHtml) htmlBytes += sizes.get(f) ?? 0;
+console.log(`scripts named in index.html: ${kb(htmlBytes)}; ${sizes.size - inHtml.size} lazy chunks, the largest:`);
+for (const [f, size] of [...sizes].filter(([f]) => !inHtml.has(f)).sort((a, b) => b[1] - a[1]).slice(0, 6)) console.log(`  ${f}: ${kb(size)}`);
+
+// Paint and long-task entries, kept from the first moment of the page, and the moment the
+// readings card enters the document.
+function observe() {
+  window.__perf = { fcp: 0, lcp: 0, tasks: [], card: 0 };
+  new MutationObserver((_, mo) => {
+    if (document.querySelector('[data-testid="today-readings"]')) {
+      window.__perf.card = performance.now();
+      mo.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((l) => l.getEntries().forEach((e) => e.name === 'first-contentful-paint' && (window.__perf.fcp = e.startTime))).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((l) => l.getEntries().forEach((e) => (window.__perf.lcp = e.startTime))).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((l) => l.getEntries().forEach((e) => window.__perf.tasks.push([e.startTime, e.duration]))).observe({ type: 'longtask', buffered: true });
 }
-await browser.close();
-server.close();
-if (!given) rmSync(dist, { recursive: true, force: true });
-times.sort((a, b) => a - b);
-console.log(`shell first paint: median ${times[2].toFixed(0)} ms over 5 runs (${times.map((t) => t.toFixed(0)).join(', ')}; goal under 1000 ms)`);
+
+let missed = false;
+for (const lang of ['en', 'ar']) {
+  for (const rate of RATES) {
+    const fcp = [];
+    const lcp = [];
+    const js = [];
+    const task = [];
+    const ready = [];
+    for (let i = 0; i < RUNS; i++) {
+      const { page, context } = await newPage(bench.browser, { lang, rate, init: observe });
+      await page.goto(`${bench.origin}/`, { waitUntil: 'commit' });
+      await page.waitForSelector('[data-testid="today-readings"]', { timeout: 60000 });
+      // LCP settles at the first input or when the page is hidden; read it once the card is in
+      await page.waitForTimeout(300);
+      const perf = await page.evaluate(() => window.__perf);
+      const t = perf.card;
+      // every script whose fetch began before the card was in the document
+      const fetched = await page.evaluate(
+        (card) => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js') && e.startTime <= card).map((e) => e.name.split('/').pop()),
+        t,
+      );
+      fcp.push(perf.fcp);
+      lcp.push(perf.lcp);
+      ready.push(t);
+      js.push(fetched.reduce((n, name) => n + (sizes.get(name) ?? 0), 0));
+      if (i === 0) console.log(`[${lang} ${rate}×] scripts before Today's readings: ${fetched.join(', ')}`);
+      task.push(perf.tasks.filter(([start]) => start <= t).reduce((m, [, d]) => Math.max(m, d), 0));
+      await context.close();
+    }
+    const label = `[${lang} ${rate}×]`;
+    console.log(`${label} first contentful paint: ${runs(fcp)}`);
+    console.log(`${label} largest contentful paint: ${runs(lcp)}${rate === 4 ? `; ${against(median(lcp), GOAL.lcp4, '≤ 2000 ms at 4×')}` : ''}`);
+    console.log(`${label} Today's readings drawn: ${runs(ready)}`);
+    console.log(`${label} JavaScript fetched before Today's readings: ${mbOf(median(js))}; ${against(median(js), GOAL.js, '≤ 1.6 MB')}`);
+    console.log(`${label} longest task before Today's readings: ${runs(task)}${rate === 1 ? `; ${against(median(task), GOAL.task1, '≤ 200 ms at 1×')}` : ''}`);
+    if ((rate === 4 && median(lcp) > GOAL.lcp4) || median(js) > GOAL.js || (rate === 1 && median(task) > GOAL.task1)) missed = true;
+  }
+}
+await bench.close();
+if (missed) console.log('goal missed');

@@ -1,11 +1,11 @@
-// Prints each edition's packaged size, the first readingsFor (the edition's load included)
-// and a warm lookup (npm run bench:readings). Goal: the first lookup under 150 ms.
+// Prints each edition's packaged size (all months, and the largest month), the first readingsFor
+// (its month's load included) and a warm lookup (npm run bench:readings). Goal: the first lookup
+// under 150 ms.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
-import { ensureContent } from '../../core/content';
-import { readingsFor } from '../../worship/tables';
-import { editionFile, FIRST_DAY, LAST_DAY } from './build';
+import { ensureReadings, readingsFor } from '../../worship/tables';
+import { chunkFile, committedChunks, FIRST_DAY, LAST_DAY } from './build';
 import { keyOf } from './calendar';
 
 const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
@@ -15,16 +15,21 @@ async function main(): Promise<void> {
   const keys: string[] = [];
   for (let rd = FIRST_DAY; rd <= LAST_DAY; rd++) keys.push(keyOf(rd));
   for (const lang of ['en', 'ar'] as const) {
-    const file = readFileSync(editionFile(lang));
-    console.log(`${lang}: packaged ${kb(file.length)} (${kb(gzipSync(file).length)} gzipped), ${keys.length} days`);
+    const files = [...committedChunks(lang).keys()].map((id) => readFileSync(chunkFile(lang, id)));
+    const total = files.reduce((n, f) => n + f.length, 0);
+    const largest = files.reduce((a, f) => (f.length > a.length ? f : a));
+    console.log(
+      `${lang}: packaged ${kb(total)} in ${files.length} months, the largest ${kb(largest.length)} (${kb(gzipSync(largest).length)} gzipped), ${keys.length} days`,
+    );
 
     const t0 = performance.now();
-    await ensureContent('readings', lang);
+    await ensureReadings('2026-12-01', lang);
     const today = readingsFor('2026-12-01', lang);
     const first = performance.now() - t0;
     if (!today) throw new Error(`${lang}: no day for 2026-12-01`);
     console.log(`  first readingsFor, load included: ${ms(first)}${first < 150 ? '' : '  (over the 150 ms goal)'}`);
 
+    await Promise.all(keys.map((key) => ensureReadings(key, lang)));
     const t1 = performance.now();
     for (const key of keys) readingsFor(key, lang);
     console.log(`  first lookup of each other day:   ${ms((performance.now() - t1) / keys.length)} per day`);

@@ -1,11 +1,9 @@
 /** @jest-environment node */
 // The committed editions: complete, well formed, and what the generator makes of the sources today.
-import { readFileSync } from 'node:fs';
-
 import { unpack, type PackedEdition } from '../../content/readings';
 import { headlineOf } from '../../worship/todayRules';
 import { loadScripture } from '../bible/scripture';
-import { buildEdition, editionFile, FIRST_DAY, LAST_DAY, pack } from './build';
+import { buildEdition, committedChunks, FIRST_DAY, joinChunks, LAST_DAY, pack, splitEdition } from './build';
 import { keyOf } from './calendar';
 import { loadLectionary } from './lectionary';
 import { referenceLine } from './render';
@@ -14,19 +12,17 @@ import { loadSynaxarium } from './synaxarium';
 import { dayFaults } from './validate';
 
 const lect = loadLectionary();
-const committed = {
-  en: JSON.parse(JSON.parse(readFileSync(editionFile('en'), 'utf8')).table) as PackedEdition,
-  ar: JSON.parse(JSON.parse(readFileSync(editionFile('ar'), 'utf8')).table) as PackedEdition,
-};
+const chunks = { en: committedChunks('en'), ar: committedChunks('ar') };
+const committed = { en: joinChunks(chunks.en) as PackedEdition, ar: joinChunks(chunks.ar) as PackedEdition };
 
 describe.each(['en', 'ar'] as const)('the %s edition', (edition) => {
   const packed = committed[edition];
   const table = unpack(packed);
 
-  it('holds every date from 2026-12-01 to 2029-12-31 in order, and nothing else', () => {
+  it('holds every date from 2026-12-01 to 2029-12-31 once, and nothing else', () => {
     const keys: string[] = [];
     for (let rd = FIRST_DAY; rd <= LAST_DAY; rd++) keys.push(keyOf(rd));
-    expect(Object.keys(packed.days)).toEqual(keys);
+    expect(Object.keys(packed.days).sort()).toEqual(keys);
   });
 
   it('has every day well formed, its Coptic date recomputed and its headline the Gospel’s reference line', () => {
@@ -43,7 +39,7 @@ describe.each(['en', 'ar'] as const)('the %s edition', (edition) => {
   });
 
   it('gives readings to every day but the five of Holy Week', () => {
-    const without = Object.keys(packed.days).filter((key) => !table.day(key)!.has_readings);
+    const without = Object.keys(packed.days).sort().filter((key) => !table.day(key)!.has_readings);
     expect(without).toEqual([
       '2027-04-26', '2027-04-27', '2027-04-28', '2027-04-29', '2027-04-30',
       '2028-04-10', '2028-04-11', '2028-04-12', '2028-04-13', '2028-04-14',
@@ -52,7 +48,7 @@ describe.each(['en', 'ar'] as const)('the %s edition', (edition) => {
   });
 
   it('names the day’s commemorations on every day with readings', () => {
-    const missing = Object.keys(packed.days).filter((key) => {
+    const missing = Object.keys(packed.days).sort().filter((key) => {
       const day = table.day(key)!;
       return day.has_readings && day.synaxarium === '';
     });
@@ -60,9 +56,20 @@ describe.each(['en', 'ar'] as const)('the %s edition', (edition) => {
     expect(missing).toEqual(edition === 'ar' ? ['2027-09-11'] : []);
   });
 
-  it('is what the generator builds from the sources', () => {
+  it('is what the generator builds from the sources, a month of the year to a chunk', () => {
     const built = buildEdition(edition, lect, loadScripture(edition), loadSynaxarium(edition));
-    expect(pack(built.days)).toEqual(packed);
+    const split = splitEdition(pack(built.days));
+    expect([...split.keys()].sort()).toEqual([...chunks[edition].keys()]);
+    expect(split).toEqual(chunks[edition]);
+    for (const [id, chunk] of chunks[edition]) expect(Object.keys(chunk.days).every((key) => key.slice(5, 7) === id)).toBe(true);
+  });
+
+  it('keeps in each chunk only the sections and commemorations its days point at', () => {
+    for (const chunk of chunks[edition].values()) {
+      const days = Object.values(chunk.days);
+      expect(new Set(days.flatMap((d) => d[2])).size).toBe(chunk.sections.length);
+      expect(new Set(days.map((d) => d[3]).filter((i) => i >= 0)).size).toBe(chunk.synaxarium.length);
+    }
   });
 });
 
