@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router';
 import { BottomTabBar, type BottomTabBarProps } from './routerParts';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, View } from 'react-native';
+import { Keyboard, Platform, View } from 'react-native';
 
 import { useApp } from './app';
 import { MainRegion, type IconName } from './ui';
@@ -53,7 +53,12 @@ export function TabsLayout({ player }: { player?: ReactNode }) {
         headerShown: false,
         tabBarActiveTintColor: colors.accent,
         tabBarInactiveTintColor: colors.muted,
-        tabBarStyle: { backgroundColor: colors.surface, borderTopColor: colors.border },
+        // The browser's fonts stand taller than the phone's: the default 49-point bar cut the labels.
+        tabBarStyle: {
+          backgroundColor: colors.surface,
+          borderTopColor: colors.border,
+          ...(Platform.OS === 'web' ? { height: 60, paddingBottom: 6 } : null),
+        },
         sceneStyle: { backgroundColor: colors.bg },
       }}
     >
