@@ -1,17 +1,13 @@
 // The racer in the browser: CanvasKit is loaded before anything imports Skia, and only then
-// is the screen's code fetched, so the start-up bundle carries no Skia and the wasm (served
-// from the site's root) loads only when the racer opens.
+// is the games' drawing chunk fetched, so the start-up bundle carries no Skia and the wasm
+// (served from the site's root) loads only when a game opens.
 import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
+import { loadDrawing } from '../loadDrawing.web';
 import type { GameProps } from '../screens';
 
-const LazyRacer = lazy(async () => {
-  const { LoadSkiaWeb } = await import('@shopify/react-native-skia/lib/module/web');
-  await LoadSkiaWeb({ locateFile: (file: string) => `/${file}` });
-  const { Racer } = await import('./Racer');
-  return { default: Racer };
-});
+const LazyRacer = lazy(async () => ({ default: (await loadDrawing()).Racer }));
 
 export function RacerScreen({ onExit }: GameProps) {
   return (
