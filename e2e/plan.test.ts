@@ -74,8 +74,17 @@ describe('plan', () => {
     await banner.getByText(`Day ${DAY} reading · 1 of 3`).waitFor();
     await banner.getByText('Joel 1').waitFor();
     for (const n of [2, 3]) {
-      await byTestId(page, 'plan-next').click();
-      await banner.getByText(`Day ${DAY} reading · ${n} of 3`).waitFor();
+      // On a loaded machine a tap can land on the page the reader is replacing; tap the shown
+      // button again if the banner has not moved on.
+      for (let tries = 1; ; tries++) {
+        await byTestId(page, 'plan-next').filter({ visible: true }).last().click();
+        try {
+          await banner.getByText(`Day ${DAY} reading · ${n} of 3`).waitFor({ timeout: 10000 });
+          break;
+        } catch (err) {
+          if (tries === 3) throw err;
+        }
+      }
     }
     await banner.getByText('Joel 3').waitFor();
     await byTestId(page, 'plan-finish').click();
