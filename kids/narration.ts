@@ -1,15 +1,9 @@
 // The narration address rule: the manifest's entry first, then, for an English story, the
 // narrator folder by the story's own file name; otherwise none.
-import { SITE } from '../core/content';
+import { ownLookup, SITE } from '../core/content';
 import type { StoryAudioManifest } from './types';
 
 const NARRATOR_FILE = /^[a-z0-9-]+\.(?:wav|mp3)$/;
-
-/** Own properties only, so a kind or slug such as "toString" or "__proto__" finds nothing. */
-function own<T>(record: unknown, key: string): T | undefined {
-  if (!record || typeof record !== 'object' || !Object.prototype.hasOwnProperty.call(record, key)) return undefined;
-  return (record as Record<string, T>)[key];
-}
 
 export function narrationUrl(
   manifest: StoryAudioManifest,
@@ -18,7 +12,8 @@ export function narrationUrl(
   slug: string,
   file?: string | null,
 ): string | undefined {
-  const entry = own<{ file?: unknown }>(own(own(manifest, lang), kind), slug);
+  // own properties only, so a kind or slug such as "toString" or "__proto__" finds nothing
+  const entry: { file?: unknown } | undefined = ownLookup(ownLookup(ownLookup(manifest, lang), kind), slug);
   if (entry && typeof entry.file === 'string') return SITE + entry.file;
   if (lang === 'en' && kind === 'bible' && typeof file === 'string' && NARRATOR_FILE.test(file)) {
     return `${SITE}/static/audio/tavi/${file.replace(/\.wav$/, '.mp3')}`;
