@@ -17,6 +17,7 @@ import { puzzleClip, puzzleImg } from './media';
 import { AlbumScreen, GalleryScreen, PiecesScreen, SettingsScreen, VillageScreen } from './menus';
 import { starLine } from './rules';
 import { recordBoard, skiaPainter, type SkiaBoard } from './skiaBoard';
+import { spritePixelWriter } from './spritePixels';
 import { Backdrop, Btn, Panel, styles as ui, webData } from './ui';
 
 // Decoded scenes are large: keep the last few only.
@@ -52,7 +53,7 @@ export default function Puzzle({ onExit }: { onExit: () => void }) {
   exit.current = onExit;
 
   const game = useMemo<Game>(() => {
-    const board = new Board(skiaPainter(Skia, () => PixelRatio.get())) as unknown as SkiaBoard;
+    const board = new Board(skiaPainter(Skia, () => PixelRatio.get(), spritePixelWriter)) as unknown as SkiaBoard;
     const g: Game = new PuzzleGame({
       board: board as never,
       store: AsyncStorage,

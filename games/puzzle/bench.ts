@@ -1,6 +1,9 @@
 // Board benchmark on CanvasKit (Skia's WebAssembly build, the one the browser uses): building
 // and relaying out a puzzle of 49 and 120 pieces with a real scene, and recording the board
-// picture after one finger move, as the game does on every move.
+// picture after one finger move, as the game does on every move. Sprites are cut as the browser
+// cuts them; the build with sprites drawn by Skia (as native Skia makes them) is shown beside it.
+// Each figure is the median of several runs, wall time and this process's CPU time, with the
+// machine's load: on a busy machine the two part.
 // Usage: npm run bench:puzzle
 import { readFileSync } from 'node:fs';
 import os from 'node:os';
@@ -10,6 +13,7 @@ import type { SkImage, Skia as SkiaValue } from '@shopify/react-native-skia';
 
 import { Board } from './board';
 import { recordBoard, skiaPainter, type SkiaBoard } from './skiaBoard';
+import { spritePixelWriter } from './spritePixels.web';
 
 const GOAL_BUILD_MS = 200;
 const GOAL_MOVE_MS = 4;
@@ -24,8 +28,9 @@ async function skia(): Promise<typeof SkiaValue> {
   return require('@shopify/react-native-skia/lib/commonjs/skia/web/JsiSkia').JsiSkApi(ck);
 }
 
+const RUNS = 7;
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-/** Median wall time and median CPU time of this process, in ms; on a busy machine the two part. */
+/** Median wall time and median CPU time of this process, in ms. */
 function time(runs: number, fn: () => void): { wall: number; cpu: number } {
   const wall: number[] = [];
   const cpu: number[] = [];
@@ -41,14 +46,39 @@ function time(runs: number, fn: () => void): { wall: number; cpu: number } {
 }
 const ms = (t: { wall: number; cpu: number }, digits = 1) => `${t.wall.toFixed(digits)} ms (cpu ${t.cpu.toFixed(digits)})`;
 
+/** Pixels (of all sprites) in which two boards of the same layout differ. */
+function differingPixels(Skia: typeof SkiaValue, a: SkiaBoard, b: SkiaBoard): number {
+  b.build(412, 860);
+  a.build(412, 860);
+  let n = 0;
+  a.pieces.forEach((p, i) => {
+    const q = b.pieces[i].sprite;
+    if (!p.sprite || !q) {
+      n += p.sprite === q ? 0 : 1;
+      return;
+    }
+    const info = { width: p.sprite.width(), height: p.sprite.height(), colorType: 4, alphaType: 3 } as const;
+    const x = p.sprite.readPixels(0, 0, info as never);
+    const y = q.readPixels(0, 0, info as never);
+    if (!x || !y || x.length !== y.length) {
+      n += info.width * info.height;
+      return;
+    }
+    for (let k = 0; k < x.length; k += 4) if (x[k] !== y[k] || x[k + 1] !== y[k + 1] || x[k + 2] !== y[k + 2] || x[k + 3] !== y[k + 3]) n++;
+  });
+  return n;
+}
+
 async function main() {
   const Skia = await skia();
   const bytes = readFileSync(join(__dirname, '../../assets/games/puzzle_img/creation_scene.webp'));
   const scene = Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(new Uint8Array(bytes)));
   if (!scene) throw new Error('the scene did not decode');
-  const board = new Board(skiaPainter(Skia, () => RATIO)) as unknown as SkiaBoard;
+  const board = new Board(skiaPainter(Skia, () => RATIO, spritePixelWriter)) as unknown as SkiaBoard;
+  const drawn = new Board(skiaPainter(Skia, () => RATIO)) as unknown as SkiaBoard;
   board.scene = scene as SkImage;
-  console.log(`scene ${scene.width()} x ${scene.height()} px, sprites at ${RATIO} px per unit, window 412 x 860 (phone, portrait) and 860 x 412`);
+  drawn.scene = scene as SkImage;
+  console.log(`scene ${scene.width()} x ${scene.height()} px, sprites at ${RATIO} px per unit, window 412 x 860 (phone, portrait) and 860 x 412; medians of ${RUNS} runs`);
   let ok = true;
   for (const [rows, cols] of [
     [7, 7],
@@ -57,8 +87,13 @@ async function main() {
     board.rows = rows;
     board.cols = cols;
     board.buildSeams();
-    const build = time(5, () => board.build(412, 860));
-    const relayout = time(5, () => board.relayout(860, 412));
+    const build = time(RUNS, () => board.build(412, 860));
+    const relayout = time(RUNS, () => board.relayout(860, 412));
+    drawn.rows = rows;
+    drawn.cols = cols;
+    drawn.hSeam = board.hSeam;
+    drawn.vSeam = board.vSeam;
+    const drawnBuild = time(RUNS, () => drawn.build(412, 860));
     board.relayout(412, 860);
     const p = board.pieces[board.pieces.length - 1];
     let k = 0;
@@ -71,7 +106,10 @@ async function main() {
     const buildOk = build.wall < GOAL_BUILD_MS;
     const moveOk = move.wall < GOAL_MOVE_MS;
     ok &&= buildOk && moveOk;
+    const differing = differingPixels(Skia, board, drawn);
     console.log(`${String(n).padStart(3)} pieces: build ${ms(build)} (goal < ${GOAL_BUILD_MS}) ${buildOk ? 'ok' : 'MISSED'}; relayout ${ms(relayout)}; redraw per move ${ms(move, 2)} (goal < ${GOAL_MOVE_MS}) ${moveOk ? 'ok' : 'MISSED'}`);
+    console.log(`${' '.repeat(12)}sprites drawn by Skia instead: build ${ms(drawnBuild)}; cut and drawn sprites differ in ${differing} pixels`);
+    ok &&= differing === 0;
   }
   console.log(`load average ${os.loadavg()[0].toFixed(1)} on ${os.cpus().length} cores`);
   if (!ok) process.exitCode = 1;

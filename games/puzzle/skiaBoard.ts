@@ -1,21 +1,155 @@
 // The board's Skia painter: each piece rendered once into a sprite on a CPU surface (clipped to
 // its outline, outlined in ink), and the board painted from those sprites, so a redraw during a
 // drag only copies images. The Skia API is passed in, so the benchmark can run it on CanvasKit
-// outside the app.
-import type { SkCanvas, SkImage, SkPaint, Skia as SkiaValue } from '@shopify/react-native-skia';
+// outside the app. Where pixels can be written into a canvas (CanvasKit in the browser), sprites
+// are cut out of the scene's pixels instead of drawn (spriteCut.ts), with the same result.
+import type { AlphaType, ColorType, ImageInfo, SkCanvas, SkImage, SkPaint, SkPath, Skia as SkiaValue } from '@shopify/react-native-skia';
 
 import type { Board, BoardPainter } from './board';
+import { MAX_CUT_SIDE, columnsOf, coordinatePixels, cutSprite, drawnRect, rowsOf, shapeKey } from './spriteCut';
 
 type SkiaApi = typeof SkiaValue;
 export type SkiaBoard = Board<SkImage, SkCanvas, SkImage>;
+/** Writes straight-alpha RGBA pixels into a canvas at its origin; false if it could not. */
+export type PixelWriter = (canvas: SkCanvas, pixels: Uint8Array, width: number, height: number) => boolean;
 
 const INK_55 = 'rgba(58,36,16,0.55)';
 const FRAME = 'rgba(143,63,26,0.8)';
-// ClipOp.Intersect and PaintStyle.Stroke, without importing the Skia module's enums here
+// ClipOp.Intersect, PaintStyle.Stroke, ColorType.RGBA_8888 and the alpha types, without
+// importing the Skia module's enums here
 const CLIP_INTERSECT = 1;
 const STYLE_STROKE = 1;
+const RGBA_8888 = 4 as ColorType;
+const OPAQUE = 1 as AlphaType;
+const UNPREMUL = 3 as AlphaType;
 
-export function skiaPainter(Skia: SkiaApi, pixelRatio: () => number): BoardPainter<SkImage, SkCanvas, SkImage> {
+const straight = (width: number, height: number): ImageInfo => ({ width, height, colorType: RGBA_8888, alphaType: UNPREMUL });
+
+/** One piece's sprite box: on the scene (x, y, width, height), in units (w, h) and in pixels (W, H). */
+type Box = { r: number; c: number; w: number; h: number; ratio: number; W: number; H: number; src: readonly [number, number, number, number] };
+
+/**
+ * What the cut sprites of one layout share: the scene's pixels, the scene column of each sprite
+ * column per board column, the scene row of each sprite row per board row, and a coverage mask
+ * per outline shape. A new layout, ratio or scene starts afresh.
+ */
+class SpriteCutter {
+  private scene: SkImage | null = null;
+  private pixels: Uint32Array | null = null;
+  private coords: SkImage | null = null;
+  private geometry = '';
+  private xs = new Map<number, Int32Array>();
+  private ys = new Map<number, Int32Array>();
+  private masks = new Map<string, Uint8Array>();
+  private out = new Uint32Array(0);
+
+  constructor(
+    private readonly Skia: SkiaApi,
+    private readonly write: PixelWriter,
+    private readonly plain: () => SkPaint,
+  ) {}
+
+  /** Writes the piece's clipped scene into `canvas` (unscaled); false where it cannot. */
+  cut(b: SkiaBoard, scene: SkImage, box: Box, m: number, outline: SkPath, canvas: SkCanvas): boolean {
+    if (!this.use(scene)) return false;
+    const geometry = [b.pw, b.ph, b.rows, b.cols, m, box.ratio].join();
+    if (geometry !== this.geometry) {
+      this.geometry = geometry;
+      this.xs.clear();
+      this.ys.clear();
+      this.masks.clear();
+    }
+    const { W, H } = box;
+    const xs = this.columns(box);
+    const ys = this.rows(box);
+    const mask = this.mask(b, box, outline);
+    if (!xs || !ys || !mask || !this.pixels) return false;
+    if (this.out.length !== W * H) this.out = new Uint32Array(W * H);
+    cutSprite(this.out, W, H, mask, xs, ys, this.pixels, scene.width());
+    return this.write(canvas, new Uint8Array(this.out.buffer, 0, W * H * 4), W, H);
+  }
+
+  private use(scene: SkImage): boolean {
+    if (scene === this.scene) return this.pixels !== null;
+    this.scene = scene;
+    this.pixels = null;
+    this.geometry = '';
+    const sw = scene.width();
+    const sh = scene.height();
+    if (scene.getImageInfo().alphaType !== OPAQUE || sw > MAX_CUT_SIDE || sh > MAX_CUT_SIDE) return false;
+    const px = scene.readPixels(0, 0, straight(sw, sh));
+    if (!(px instanceof Uint8Array) || px.length !== sw * sh * 4) return false;
+    const cw = this.coords?.width();
+    if (cw !== sw || this.coords?.height() !== sh) {
+      this.coords = this.Skia.Image.MakeImage({ width: sw, height: sh, colorType: RGBA_8888, alphaType: OPAQUE }, this.Skia.Data.fromBytes(coordinatePixels(sw, sh)), sw * 4);
+    }
+    if (!this.coords) return false;
+    this.pixels = new Uint32Array(px.buffer.slice(px.byteOffset, px.byteOffset + px.length));
+    return true;
+  }
+
+  /** Draws the coordinate image as the scene would be drawn, on a strip of the sprite box. */
+  private strip(box: Box, width: number, height: number, dx: number, dy: number): Uint8Array | null {
+    const surface = this.Skia.Surface.Make(width, height);
+    if (!surface || !this.coords) return null;
+    const canvas = surface.getCanvas();
+    canvas.translate(-dx, -dy);
+    canvas.scale(box.ratio, box.ratio);
+    canvas.drawImageRect(this.coords, this.Skia.XYWHRect(...box.src), this.Skia.XYWHRect(0, 0, box.w, box.h), this.plain());
+    const px = canvas.readPixels(0, 0, straight(width, height));
+    surface.dispose?.();
+    return px instanceof Uint8Array ? px : null;
+  }
+
+  private columns(box: Box): Int32Array | null {
+    let xs = this.xs.get(box.c);
+    if (!xs) {
+      // the middle row is always inside the drawn part, whatever the scene's edge trims
+      const px = this.strip(box, box.W, 1, 0, Math.floor(box.H / 2));
+      if (!px) return null;
+      xs = columnsOf(px, box.W);
+      this.xs.set(box.c, xs);
+    }
+    return xs;
+  }
+
+  private rows(box: Box): Int32Array | null {
+    let ys = this.ys.get(box.r);
+    if (!ys) {
+      const px = this.strip(box, 1, box.H, Math.floor(box.W / 2), 0);
+      if (!px) return null;
+      ys = rowsOf(px, box.H);
+      this.ys.set(box.r, ys);
+    }
+    return ys;
+  }
+
+  /** The alpha the drawn sprite would have: the image's rectangle as Skia fills it, under the clip. */
+  private mask(b: SkiaBoard, box: Box, outline: SkPath): Uint8Array | null {
+    const key = shapeKey(b.edgesFor(box.r, box.c));
+    let mask = this.masks.get(key);
+    if (mask) return mask;
+    const scene = this.scene;
+    const surface = this.Skia.Surface.Make(box.W, box.H);
+    if (!surface || !scene) return null;
+    const canvas = surface.getCanvas();
+    canvas.scale(box.ratio, box.ratio);
+    canvas.clipPath(outline, CLIP_INTERSECT, true);
+    // the rectangle as Skia stores it: left, top, right, bottom in single precision
+    const [x, y, w, h] = box.src;
+    const [l, t, r, btm] = drawnRect(Float32Array.of(x, y, x + w, y + h), box.w, box.h, scene.width(), scene.height());
+    canvas.drawRect(this.Skia.XYWHRect(l, t, r - l, btm - t), this.plain());
+    const px = canvas.readPixels(0, 0, straight(box.W, box.H));
+    surface.dispose?.();
+    if (!(px instanceof Uint8Array)) return null;
+    mask = new Uint8Array(box.W * box.H);
+    for (let i = 0; i < mask.length; i++) mask[i] = px[4 * i + 3];
+    this.masks.set(key, mask);
+    return mask;
+  }
+}
+
+export function skiaPainter(Skia: SkiaApi, pixelRatio: () => number, writePixels: PixelWriter | null = null): BoardPainter<SkImage, SkCanvas, SkImage> {
   let plain: SkPaint | null = null;
   const paint = (): SkPaint => {
     if (!plain) {
@@ -25,6 +159,7 @@ export function skiaPainter(Skia: SkiaApi, pixelRatio: () => number): BoardPaint
     }
     return plain;
   };
+  const cutter = writePixels ? new SpriteCutter(Skia, writePixels, paint) : null;
 
   return {
     makeSprite(b, r, c, m) {
@@ -34,17 +169,23 @@ export function skiaPainter(Skia: SkiaApi, pixelRatio: () => number): BoardPaint
       const w = b.pw + 2 * m;
       const h = b.ph + 2 * m;
       const ratio = Math.min(3, pixelRatio());
-      const surface = Skia.Surface.Make(Math.ceil(w * ratio), Math.ceil(h * ratio));
+      const W = Math.ceil(w * ratio);
+      const H = Math.ceil(h * ratio);
+      const surface = Skia.Surface.Make(W, H);
       if (!surface) return null;
       const canvas = surface.getCanvas();
-      canvas.scale(ratio, ratio);
       const outline = b.piecePath(Skia.PathBuilder.Make(), e.top, e.right, e.bottom, e.left, m).build();
-      canvas.save();
-      canvas.clipPath(outline, CLIP_INTERSECT, true);
       const sx = scene.width() / (b.pw * b.cols);
       const sy = scene.height() / (b.ph * b.rows);
-      canvas.drawImageRect(scene, Skia.XYWHRect(sx * (c * b.pw - m), sy * (r * b.ph - m), sx * w, sy * h), Skia.XYWHRect(0, 0, w, h), paint());
-      canvas.restore();
+      const src = [sx * (c * b.pw - m), sy * (r * b.ph - m), sx * w, sy * h] as const;
+      const cut = cutter?.cut(b, scene, { r, c, w, h, ratio, W, H, src }, m, outline, canvas) ?? false;
+      canvas.scale(ratio, ratio);
+      if (!cut) {
+        canvas.save();
+        canvas.clipPath(outline, CLIP_INTERSECT, true);
+        canvas.drawImageRect(scene, Skia.XYWHRect(...src), Skia.XYWHRect(0, 0, w, h), paint());
+        canvas.restore();
+      }
       const ink = Skia.Paint();
       ink.setAntiAlias(true);
       ink.setStyle(STYLE_STROKE);
