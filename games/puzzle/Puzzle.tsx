@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Canvas, Picture, Skia, type SkImage, type SkPicture } from '@shopify/react-native-skia';
 import { Asset } from 'expo-asset';
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { Animated, BackHandler, Image, PixelRatio, ScrollView, StyleSheet, Text, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
+import { Animated, BackHandler, Image, PixelRatio, Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { playVoice, preloadSfx, sfx, stopVoice } from '../sound';
@@ -17,7 +17,6 @@ import { puzzleClip, puzzleImg } from './media';
 import { AlbumScreen, GalleryScreen, PiecesScreen, SettingsScreen, VillageScreen } from './menus';
 import { starLine } from './rules';
 import { recordBoard, skiaPainter, type SkiaBoard } from './skiaBoard';
-import { spritePixelWriter } from './spritePixels';
 import { Backdrop, Btn, Panel, styles as ui, webData } from './ui';
 
 // Decoded scenes are large: keep the last few only.
@@ -53,7 +52,7 @@ export default function Puzzle({ onExit }: { onExit: () => void }) {
   exit.current = onExit;
 
   const game = useMemo<Game>(() => {
-    const board = new Board(skiaPainter(Skia, () => PixelRatio.get(), spritePixelWriter)) as unknown as SkiaBoard;
+    const board = new Board(skiaPainter(Skia, () => PixelRatio.get(), Platform.OS === 'web')) as unknown as SkiaBoard;
     const g: Game = new PuzzleGame({
       board: board as never,
       store: AsyncStorage,

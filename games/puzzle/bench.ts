@@ -13,7 +13,6 @@ import type { SkImage, Skia as SkiaValue } from '@shopify/react-native-skia';
 
 import { Board } from './board';
 import { recordBoard, skiaPainter, type SkiaBoard } from './skiaBoard';
-import { spritePixelWriter } from './spritePixels.web';
 
 const GOAL_BUILD_MS = 200;
 const GOAL_MOVE_MS = 4;
@@ -74,7 +73,7 @@ async function main() {
   const bytes = readFileSync(join(__dirname, '../../assets/games/puzzle_img/creation_scene.webp'));
   const scene = Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(new Uint8Array(bytes)));
   if (!scene) throw new Error('the scene did not decode');
-  const board = new Board(skiaPainter(Skia, () => RATIO, spritePixelWriter)) as unknown as SkiaBoard;
+  const board = new Board(skiaPainter(Skia, () => RATIO, true)) as unknown as SkiaBoard;
   const drawn = new Board(skiaPainter(Skia, () => RATIO)) as unknown as SkiaBoard;
   board.scene = scene as SkImage;
   drawn.scene = scene as SkImage;

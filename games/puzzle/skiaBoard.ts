@@ -1,17 +1,15 @@
-// The board's Skia painter: each piece rendered once into a sprite on a CPU surface (clipped to
-// its outline, outlined in ink), and the board painted from those sprites, so a redraw during a
-// drag only copies images. The Skia API is passed in, so the benchmark can run it on CanvasKit
-// outside the app. Where pixels can be written into a canvas (CanvasKit in the browser), sprites
-// are cut out of the scene's pixels instead of drawn (spriteCut.ts), with the same result.
+// The board's Skia painter: each piece rendered once into a sprite (clipped to its outline,
+// outlined in ink), and the board painted from those sprites, so a redraw during a drag only
+// copies images. Sprites are drawn on CPU surfaces, or, in the browser, cut out of the scene's
+// pixels (spriteCut.ts), which gives the same bytes in a fraction of CanvasKit's time. The Skia
+// API is passed in, so the benchmark can run it on CanvasKit outside the app.
 import type { AlphaType, ColorType, ImageInfo, SkCanvas, SkImage, SkPaint, SkPath, Skia as SkiaValue } from '@shopify/react-native-skia';
 
 import type { Board, BoardPainter } from './board';
-import { MAX_CUT_SIDE, columnsOf, coordinatePixels, cutSprite, drawnRect, rowsOf, shapeKey } from './spriteCut';
+import { MAX_CUT_SIDE, columnsOf, coordinatePixels, cutSprite, drawnRect, inkOver, rowsOf, shapeKey } from './spriteCut';
 
 type SkiaApi = typeof SkiaValue;
 export type SkiaBoard = Board<SkImage, SkCanvas, SkImage>;
-/** Writes straight-alpha RGBA pixels into a canvas at its origin; false if it could not. */
-export type PixelWriter = (canvas: SkCanvas, pixels: Uint8Array, width: number, height: number) => boolean;
 
 const INK_55 = 'rgba(58,36,16,0.55)';
 const FRAME = 'rgba(143,63,26,0.8)';
@@ -28,10 +26,20 @@ const straight = (width: number, height: number): ImageInfo => ({ width, height,
 /** One piece's sprite box: on the scene (x, y, width, height), in units (w, h) and in pixels (W, H). */
 type Box = { r: number; c: number; w: number; h: number; ratio: number; W: number; H: number; src: readonly [number, number, number, number] };
 
+/** The ink outline's paint; the colour is the only thing a mask of its coverage changes. */
+function inkPaint(Skia: SkiaApi, color?: Float32Array): SkPaint {
+  const ink = Skia.Paint();
+  ink.setAntiAlias(true);
+  ink.setStyle(STYLE_STROKE);
+  ink.setStrokeWidth(2);
+  if (color) ink.setColor(color);
+  return ink;
+}
+
 /**
  * What the cut sprites of one layout share: the scene's pixels, the scene column of each sprite
- * column per board column, the scene row of each sprite row per board row, and a coverage mask
- * per outline shape. A new layout, ratio or scene starts afresh.
+ * column per board column, the scene row of each sprite row per board row, and the coverage of
+ * the clip and of the ink per outline shape. A new layout, ratio or scene starts afresh.
  */
 class SpriteCutter {
   private scene: SkImage | null = null;
@@ -40,33 +48,44 @@ class SpriteCutter {
   private geometry = '';
   private xs = new Map<number, Int32Array>();
   private ys = new Map<number, Int32Array>();
-  private masks = new Map<string, Uint8Array>();
+  private clips = new Map<string, Uint8Array>();
+  private inks = new Map<string, Uint8Array>();
   private out = new Uint32Array(0);
 
   constructor(
     private readonly Skia: SkiaApi,
-    private readonly write: PixelWriter,
     private readonly plain: () => SkPaint,
+    private readonly ink: Float32Array,
   ) {}
 
-  /** Writes the piece's clipped scene into `canvas` (unscaled); false where it cannot. */
-  cut(b: SkiaBoard, scene: SkImage, box: Box, m: number, outline: SkPath, canvas: SkCanvas): boolean {
-    if (!this.use(scene)) return false;
+  /** The piece's sprite, or null where the scene cannot be cut (it is then drawn). */
+  sprite(b: SkiaBoard, scene: SkImage, box: Box, m: number, outline: SkPath): SkImage | null {
+    if (!this.use(scene)) return null;
     const geometry = [b.pw, b.ph, b.rows, b.cols, m, box.ratio].join();
     if (geometry !== this.geometry) {
       this.geometry = geometry;
       this.xs.clear();
       this.ys.clear();
-      this.masks.clear();
+      this.clips.clear();
+      this.inks.clear();
     }
     const { W, H } = box;
+    const key = shapeKey(b.edgesFor(box.r, box.c));
     const xs = this.columns(box);
     const ys = this.rows(box);
-    const mask = this.mask(b, box, outline);
-    if (!xs || !ys || !mask || !this.pixels) return false;
+    const clip = this.mask(this.clips, key, box, (canvas) => {
+      canvas.clipPath(outline, CLIP_INTERSECT, true);
+      // the rectangle the scene's image fills, trimmed where the box passes the scene's edge
+      const [x, y, w, h] = box.src;
+      const [l, t, r, btm] = drawnRect(Float32Array.of(x, y, x + w, y + h), box.w, box.h, scene.width(), scene.height());
+      canvas.drawRect(this.Skia.XYWHRect(l, t, r - l, btm - t), this.plain());
+    });
+    const ink = this.mask(this.inks, key, box, (canvas) => canvas.drawPath(outline, inkPaint(this.Skia)));
+    if (!xs || !ys || !clip || !ink || !this.pixels) return null;
     if (this.out.length !== W * H) this.out = new Uint32Array(W * H);
-    cutSprite(this.out, W, H, mask, xs, ys, this.pixels, scene.width());
-    return this.write(canvas, new Uint8Array(this.out.buffer, 0, W * H * 4), W, H);
+    cutSprite(this.out, W, H, clip, xs, ys, this.pixels, scene.width());
+    inkOver(this.out, ink, this.ink);
+    return this.Skia.Image.MakeImage(straight(W, H), this.Skia.Data.fromBytes(new Uint8Array(this.out.buffer, 0, W * H * 4)), W * 4);
   }
 
   private use(scene: SkImage): boolean {
@@ -76,11 +95,10 @@ class SpriteCutter {
     this.geometry = '';
     const sw = scene.width();
     const sh = scene.height();
-    if (scene.getImageInfo().alphaType !== OPAQUE || sw > MAX_CUT_SIDE || sh > MAX_CUT_SIDE) return false;
+    if (sw > MAX_CUT_SIDE || sh > MAX_CUT_SIDE) return false;
     const px = scene.readPixels(0, 0, straight(sw, sh));
     if (!(px instanceof Uint8Array) || px.length !== sw * sh * 4) return false;
-    const cw = this.coords?.width();
-    if (cw !== sw || this.coords?.height() !== sh) {
+    if (this.coords?.width() !== sw || this.coords?.height() !== sh) {
       this.coords = this.Skia.Image.MakeImage({ width: sw, height: sh, colorType: RGBA_8888, alphaType: OPAQUE }, this.Skia.Data.fromBytes(coordinatePixels(sw, sh)), sw * 4);
     }
     if (!this.coords) return false;
@@ -124,32 +142,27 @@ class SpriteCutter {
     return ys;
   }
 
-  /** The alpha the drawn sprite would have: the image's rectangle as Skia fills it, under the clip. */
-  private mask(b: SkiaBoard, box: Box, outline: SkPath): Uint8Array | null {
-    const key = shapeKey(b.edgesFor(box.r, box.c));
-    let mask = this.masks.get(key);
+  /** The alpha an opaque drawing leaves on a clear sprite box: its anti-aliased coverage. */
+  private mask(cache: Map<string, Uint8Array>, key: string, box: Box, draw: (canvas: SkCanvas) => void): Uint8Array | null {
+    let mask = cache.get(key);
     if (mask) return mask;
-    const scene = this.scene;
     const surface = this.Skia.Surface.Make(box.W, box.H);
-    if (!surface || !scene) return null;
+    if (!surface) return null;
     const canvas = surface.getCanvas();
     canvas.scale(box.ratio, box.ratio);
-    canvas.clipPath(outline, CLIP_INTERSECT, true);
-    // the rectangle as Skia stores it: left, top, right, bottom in single precision
-    const [x, y, w, h] = box.src;
-    const [l, t, r, btm] = drawnRect(Float32Array.of(x, y, x + w, y + h), box.w, box.h, scene.width(), scene.height());
-    canvas.drawRect(this.Skia.XYWHRect(l, t, r - l, btm - t), this.plain());
+    draw(canvas);
     const px = canvas.readPixels(0, 0, straight(box.W, box.H));
     surface.dispose?.();
     if (!(px instanceof Uint8Array)) return null;
     mask = new Uint8Array(box.W * box.H);
     for (let i = 0; i < mask.length; i++) mask[i] = px[4 * i + 3];
-    this.masks.set(key, mask);
+    cache.set(key, mask);
     return mask;
   }
 }
 
-export function skiaPainter(Skia: SkiaApi, pixelRatio: () => number, writePixels: PixelWriter | null = null): BoardPainter<SkImage, SkCanvas, SkImage> {
+/** `cut`: cut sprites out of the scene's pixels (for CanvasKit) rather than draw them. */
+export function skiaPainter(Skia: SkiaApi, pixelRatio: () => number, cut = false): BoardPainter<SkImage, SkCanvas, SkImage> {
   let plain: SkPaint | null = null;
   const paint = (): SkPaint => {
     if (!plain) {
@@ -159,7 +172,8 @@ export function skiaPainter(Skia: SkiaApi, pixelRatio: () => number, writePixels
     }
     return plain;
   };
-  const cutter = writePixels ? new SpriteCutter(Skia, writePixels, paint) : null;
+  const inkColor = Skia.Color(INK_55);
+  const cutter = cut ? new SpriteCutter(Skia, paint, inkColor) : null;
 
   return {
     makeSprite(b, r, c, m) {
@@ -169,29 +183,23 @@ export function skiaPainter(Skia: SkiaApi, pixelRatio: () => number, writePixels
       const w = b.pw + 2 * m;
       const h = b.ph + 2 * m;
       const ratio = Math.min(3, pixelRatio());
-      const W = Math.ceil(w * ratio);
-      const H = Math.ceil(h * ratio);
-      const surface = Skia.Surface.Make(W, H);
-      if (!surface) return null;
-      const canvas = surface.getCanvas();
       const outline = b.piecePath(Skia.PathBuilder.Make(), e.top, e.right, e.bottom, e.left, m).build();
       const sx = scene.width() / (b.pw * b.cols);
       const sy = scene.height() / (b.ph * b.rows);
       const src = [sx * (c * b.pw - m), sy * (r * b.ph - m), sx * w, sy * h] as const;
-      const cut = cutter?.cut(b, scene, { r, c, w, h, ratio, W, H, src }, m, outline, canvas) ?? false;
+      const W = Math.ceil(w * ratio);
+      const H = Math.ceil(h * ratio);
+      const cutOut = cutter?.sprite(b, scene, { r, c, w, h, ratio, W, H, src }, m, outline);
+      if (cutOut) return cutOut;
+      const surface = Skia.Surface.Make(W, H);
+      if (!surface) return null;
+      const canvas = surface.getCanvas();
       canvas.scale(ratio, ratio);
-      if (!cut) {
-        canvas.save();
-        canvas.clipPath(outline, CLIP_INTERSECT, true);
-        canvas.drawImageRect(scene, Skia.XYWHRect(...src), Skia.XYWHRect(0, 0, w, h), paint());
-        canvas.restore();
-      }
-      const ink = Skia.Paint();
-      ink.setAntiAlias(true);
-      ink.setStyle(STYLE_STROKE);
-      ink.setStrokeWidth(2);
-      ink.setColor(Skia.Color(INK_55));
-      canvas.drawPath(outline, ink);
+      canvas.save();
+      canvas.clipPath(outline, CLIP_INTERSECT, true);
+      canvas.drawImageRect(scene, Skia.XYWHRect(...src), Skia.XYWHRect(0, 0, w, h), paint());
+      canvas.restore();
+      canvas.drawPath(outline, inkPaint(Skia, inkColor));
       surface.flush();
       // a raster snapshot owns a copy of the pixels, so the surface can go at once
       const image = surface.makeImageSnapshot();

@@ -1,4 +1,4 @@
-import { columnsOf, coordinatePixels, cutSprite, drawnRect, rowsOf, shapeKey } from './spriteCut';
+import { columnsOf, coordinatePixels, cutSprite, drawnRect, inkOver, rowsOf, shapeKey } from './spriteCut';
 
 /** The pixels of row `j` (or of column `i`) of a coordinate image, as a strip drawn from it would hold them. */
 const rowStrip = (px: Uint8Array, width: number, j: number) => px.slice(j * width * 4, (j + 1) * width * 4);
@@ -44,10 +44,32 @@ describe('cutSprite', () => {
     expect(Array.from(out)).toEqual([rgba(16, 17, 18), 0, rgba(7, 8, 9, 128), rgba(1, 2, 3, 1)]);
   });
 
-  it("takes the alpha from the mask alone, whatever the scene's own alpha byte holds", () => {
+  it.each([
+    // scene pixel, mask → sprite pixel: the colour kept, the alphas multiplied
+    [[9, 9, 9, 3], 200, [9, 9, 9, 2]],
+    [[200, 100, 50, 128], 255, [200, 100, 50, 128]],
+    [[200, 100, 50, 128], 128, [200, 100, 50, 64]],
+    [[200, 100, 50, 0], 255, [0, 0, 0, 0]],
+  ])('shows a see-through scene pixel %j under mask %i as %j', (px, m, want) => {
     const out = new Uint32Array(1);
-    cutSprite(out, 1, 1, Uint8Array.of(200), Int32Array.of(0), Int32Array.of(0), Uint32Array.of(rgba(9, 9, 9, 3)), 1);
-    expect(out[0]).toBe(rgba(9, 9, 9, 200));
+    cutSprite(out, 1, 1, Uint8Array.of(m as number), Int32Array.of(0), Int32Array.of(0), Uint32Array.of(rgba(...(px as [number, number, number, number]))), 1);
+    expect(out[0]).toBe(rgba(...(want as [number, number, number, number])));
+  });
+});
+
+describe('inkOver', () => {
+  const INK = Float32Array.of(58 / 255, 36 / 255, 16 / 255, 0.55);
+  const rgba = (r: number, g: number, b: number, a: number) => ((a << 24) | (b << 16) | (g << 8) | r) >>> 0;
+  it.each([
+    // under the pixel, stroke coverage → the pixel
+    ['a clear pixel, fully inked', [0, 0, 0, 0], 255, [58, 36, 16, 140]],
+    ['a white pixel, fully inked', [255, 255, 255, 255], 255, [147, 135, 124, 255]],
+    ['a white pixel, not inked', [255, 255, 255, 255], 0, [255, 255, 255, 255]],
+    ['a half-clear red pixel, half inked', [255, 0, 0, 128], 128, [170, 16, 7, 163]],
+  ])('over %s', (_, px, cover, want) => {
+    const out = Uint32Array.of(rgba(...(px as [number, number, number, number])));
+    inkOver(out, Uint8Array.of(cover as number), INK);
+    expect(out[0]).toBe(rgba(...(want as [number, number, number, number])));
   });
 });
 

@@ -1,9 +1,10 @@
 // Sprites cut out of the scene's pixels in JavaScript, for the browser's CanvasKit, whose software
-// pipeline spends about 100 ns a pixel sampling a scaled image where a typed-array copy takes a
-// few. Skia still decides every number that shapes a sprite: which scene pixel each sprite pixel
-// shows is read back from a coordinate image drawn exactly as the scene would be, and the
-// anti-aliased coverage of each outline comes from one mask per shape of tabs, shared by all the
-// pieces with that shape. So a cut sprite holds the same pixels as a drawn one.
+// pipeline spends about 100 ns a pixel sampling a scaled image or blending a stroke where a
+// typed-array loop takes a few. Skia still decides every number that shapes a sprite: which scene
+// pixel each sprite pixel shows is read back from a coordinate image drawn exactly as the scene
+// would be, and the anti-aliased coverage of each outline and of its ink comes from masks drawn
+// once per shape of tabs, shared by all the pieces with that shape; the ink's blend repeats
+// Skia's arithmetic. So a cut sprite holds the same bytes as a drawn one.
 import type { EdgeSigns } from './board';
 
 /** The coordinate image encodes 12 bits a axis; larger scenes are drawn instead. */
@@ -58,17 +59,68 @@ export function drawnRect(src: ArrayLike<number>, w: number, h: number, imageW: 
   return Float32Array.of(f32(f32(L * sx) + tx), f32(f32(T * sy) + ty), f32(f32(R * sx) + tx), f32(f32(B * sy) + ty));
 }
 
+const f32one255 = Math.fround(1 / 255);
+
+/** A float in 0..1 stored as a byte, rounded as Skia's software pipeline rounds it. */
+const byte = (v: number): number => Math.trunc(f32(f32((v < 0 ? 0 : v > 1 ? 1 : v) * 255) + 0.5));
+
 /**
  * Fills `out` (width × height, RGBA packed little-endian, straight alpha) with the scene pixel
- * (xs[x], ys[y]) under each mask value: the colour as it is, the mask as its alpha, and clear
- * where the mask is 0. The scene is opaque, so its own alpha is dropped.
+ * (xs[x], ys[y]) under each mask value, clear where the mask is 0. An opaque scene pixel keeps
+ * its colour and takes the mask as its alpha; a see-through one is premultiplied, scaled by the
+ * mask and divided back in single precision, as Skia does when it draws it.
  */
 export function cutSprite(out: Uint32Array, width: number, height: number, mask: Uint8Array, xs: Int32Array, ys: Int32Array, scene: Uint32Array, sceneW: number): void {
   for (let y = 0, i = 0; y < height; y++) {
     const row = ys[y] * sceneW;
     for (let x = 0; x < width; x++, i++) {
-      const a = mask[i];
-      out[i] = a === 0 ? 0 : ((scene[row + xs[x]] & 0xffffff) | (a << 24)) >>> 0;
+      const m = mask[i];
+      if (m === 0) {
+        out[i] = 0;
+        continue;
+      }
+      const p = scene[row + xs[x]];
+      const sa = p >>> 24;
+      if (sa === 255) {
+        out[i] = ((p & 0xffffff) | (m << 24)) >>> 0;
+        continue;
+      }
+      const c = f32(m * f32one255);
+      const a0 = f32(sa * f32one255);
+      const a = f32(a0 * c);
+      const s = a === 0 ? 0 : f32(1 / a);
+      const r = f32(f32(f32(f32((p & 255) * f32one255) * a0) * c) * s);
+      const g = f32(f32(f32(f32(((p >>> 8) & 255) * f32one255) * a0) * c) * s);
+      const b = f32(f32(f32(f32(((p >>> 16) & 255) * f32one255) * a0) * c) * s);
+      out[i] = (byte(r) | (byte(g) << 8) | (byte(b) << 16) | (byte(a) << 24)) >>> 0;
     }
+  }
+}
+
+/**
+ * Lays a stroke of colour `ink` (straight r, g, b, a in 0..1) over the straight-alpha pixels in
+ * `out`, with the stroke's coverage in `mask`: source-over on premultiplied colour, one single
+ * precision step at a time in the order Skia's software pipeline takes them, so the bytes come
+ * out as if Skia had stroked the sprite itself.
+ */
+export function inkOver(out: Uint32Array, mask: Uint8Array, ink: ArrayLike<number>): void {
+  const ia = f32(ink[3]);
+  const ir = f32(f32(ink[0]) * ia);
+  const ig = f32(f32(ink[1]) * ia);
+  const ib = f32(f32(ink[2]) * ia);
+  for (let i = 0; i < mask.length; i++) {
+    const m = mask[i];
+    if (m === 0) continue;
+    const c = f32(m * f32one255);
+    const a = f32(ia * c);
+    const d = out[i];
+    const da = f32((d >>> 24) * f32one255);
+    const inv = f32(1 - a);
+    const oa = f32(f32(da * inv) + a);
+    const r = f32(f32(f32(f32((d & 255) * f32one255) * da) * inv) + f32(ir * c));
+    const g = f32(f32(f32(f32(((d >>> 8) & 255) * f32one255) * da) * inv) + f32(ig * c));
+    const b = f32(f32(f32(f32(((d >>> 16) & 255) * f32one255) * da) * inv) + f32(ib * c));
+    const s = oa === 0 ? 0 : f32(1 / oa);
+    out[i] = (byte(f32(r * s)) | (byte(f32(g * s)) << 8) | (byte(f32(b * s)) << 16) | (byte(oa) << 24)) >>> 0;
   }
 }
