@@ -4,8 +4,8 @@
 // cuts them; the build with sprites drawn by Skia (as native Skia makes them) is shown beside it.
 // Each figure is the median of several runs, wall time and this process's CPU time, with the
 // machine's load: on a busy machine the two part.
-// Usage: npm run bench:puzzle
-import { readFileSync } from 'node:fs';
+// Usage: npm run bench:puzzle [-- --all]   (--all: compare cut and drawn sprites of every scene)
+import { readFileSync, readdirSync } from 'node:fs';
 import os from 'node:os';
 import { join } from 'node:path';
 
@@ -45,8 +45,8 @@ function time(runs: number, fn: () => void): { wall: number; cpu: number } {
 }
 const ms = (t: { wall: number; cpu: number }, digits = 1) => `${t.wall.toFixed(digits)} ms (cpu ${t.cpu.toFixed(digits)})`;
 
-/** Pixels (of all sprites) in which two boards of the same layout differ. */
-function differingPixels(Skia: typeof SkiaValue, a: SkiaBoard, b: SkiaBoard): number {
+/** Pixels (of all sprites) in which the sprites of two boards of the same seams differ. */
+function differingPixels(a: SkiaBoard, b: SkiaBoard): number {
   b.build(412, 860);
   a.build(412, 860);
   let n = 0;
@@ -59,7 +59,7 @@ function differingPixels(Skia: typeof SkiaValue, a: SkiaBoard, b: SkiaBoard): nu
     const info = { width: p.sprite.width(), height: p.sprite.height(), colorType: 4, alphaType: 3 } as const;
     const x = p.sprite.readPixels(0, 0, info as never);
     const y = q.readPixels(0, 0, info as never);
-    if (!x || !y || x.length !== y.length) {
+    if (!x || !y || x.length !== y.length || q.width() !== info.width) {
       n += info.width * info.height;
       return;
     }
@@ -68,16 +68,24 @@ function differingPixels(Skia: typeof SkiaValue, a: SkiaBoard, b: SkiaBoard): nu
   return n;
 }
 
+const SCENES = join(__dirname, '../../assets/games/puzzle_img');
+// stored opaque, and two stored with alpha (see-through edge pixels); each build takes the next,
+// so no build finds the previous one's scene pixels or masks
+const TIMED = ['creation', 'noah', 'hangingchurch'];
+
 async function main() {
   const Skia = await skia();
-  const bytes = readFileSync(join(__dirname, '../../assets/games/puzzle_img/creation_scene.webp'));
-  const scene = Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(new Uint8Array(bytes)));
-  if (!scene) throw new Error('the scene did not decode');
+  const load = (key: string) => {
+    const img = Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(new Uint8Array(readFileSync(join(SCENES, `${key}_scene.webp`)))));
+    if (!img) throw new Error(`the scene ${key} did not decode`);
+    return img as SkImage;
+  };
+  const all = process.argv.includes('--all');
+  const keys = all ? readdirSync(SCENES).filter((f) => f.endsWith('_scene.webp')).map((f) => f.slice(0, -'_scene.webp'.length)) : TIMED;
+  const scenes = TIMED.map(load);
   const board = new Board(skiaPainter(Skia, () => RATIO, true)) as unknown as SkiaBoard;
   const drawn = new Board(skiaPainter(Skia, () => RATIO)) as unknown as SkiaBoard;
-  board.scene = scene as SkImage;
-  drawn.scene = scene as SkImage;
-  console.log(`scene ${scene.width()} x ${scene.height()} px, sprites at ${RATIO} px per unit, window 412 x 860 (phone, portrait) and 860 x 412; medians of ${RUNS} runs`);
+  console.log(`scenes ${scenes[0].width()} x ${scenes[0].height()} px, sprites at ${RATIO} px per unit, window 412 x 860 (phone, portrait) and 860 x 412; medians of ${RUNS} runs; load average ${os.loadavg()[0].toFixed(1)} on ${os.cpus().length} cores`);
   let ok = true;
   for (const [rows, cols] of [
     [7, 7],
@@ -86,13 +94,23 @@ async function main() {
     board.rows = rows;
     board.cols = cols;
     board.buildSeams();
-    const build = time(RUNS, () => board.build(412, 860));
-    const relayout = time(RUNS, () => board.relayout(860, 412));
     drawn.rows = rows;
     drawn.cols = cols;
     drawn.hSeam = board.hSeam;
     drawn.vSeam = board.vSeam;
-    const drawnBuild = time(RUNS, () => drawn.build(412, 860));
+    let s = 0;
+    const build = time(RUNS, () => {
+      board.scene = scenes[s++ % scenes.length];
+      board.build(412, 860);
+    });
+    // turning the phone each time, so every relayout is a new geometry
+    let turn = 0;
+    const relayout = time(RUNS, () => (turn++ % 2 ? board.relayout(412, 860) : board.relayout(860, 412)));
+    s = 0;
+    const drawnBuild = time(RUNS, () => {
+      drawn.scene = scenes[s++ % scenes.length];
+      drawn.build(412, 860);
+    });
     board.relayout(412, 860);
     const p = board.pieces[board.pieces.length - 1];
     let k = 0;
@@ -101,14 +119,19 @@ async function main() {
       board.clamp(p);
       recordBoard(Skia, board).dispose?.();
     });
+    let differing = 0;
+    for (const key of keys) {
+      const scene = load(key);
+      board.scene = scene;
+      drawn.scene = scene;
+      differing += differingPixels(board, drawn);
+    }
     const n = rows * cols;
     const buildOk = build.wall < GOAL_BUILD_MS;
     const moveOk = move.wall < GOAL_MOVE_MS;
-    ok &&= buildOk && moveOk;
-    const differing = differingPixels(Skia, board, drawn);
+    ok &&= buildOk && moveOk && differing === 0;
     console.log(`${String(n).padStart(3)} pieces: build ${ms(build)} (goal < ${GOAL_BUILD_MS}) ${buildOk ? 'ok' : 'MISSED'}; relayout ${ms(relayout)}; redraw per move ${ms(move, 2)} (goal < ${GOAL_MOVE_MS}) ${moveOk ? 'ok' : 'MISSED'}`);
-    console.log(`${' '.repeat(12)}sprites drawn by Skia instead: build ${ms(drawnBuild)}; cut and drawn sprites differ in ${differing} pixels`);
-    ok &&= differing === 0;
+    console.log(`${' '.repeat(12)}sprites drawn by Skia instead (as native Skia makes them): build ${ms(drawnBuild)}; cut and drawn sprites of ${keys.length} scenes differ in ${differing} pixels`);
   }
   console.log(`load average ${os.loadavg()[0].toFixed(1)} on ${os.cpus().length} cores`);
   if (!ok) process.exitCode = 1;
