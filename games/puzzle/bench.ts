@@ -65,6 +65,8 @@ function differingPixels(a: SkiaBoard, b: SkiaBoard): number {
     }
     for (let k = 0; k < x.length; k += 4) if (x[k] !== y[k] || x[k + 1] !== y[k + 1] || x[k + 2] !== y[k + 2] || x[k + 3] !== y[k + 3]) n++;
   });
+  // CanvasKit frees what the collector finds only between tasks, and this loop is one task
+  for (const piece of [...a.pieces, ...b.pieces]) piece.sprite?.dispose?.();
   return n;
 }
 
@@ -125,6 +127,7 @@ async function main() {
       board.scene = scene;
       drawn.scene = scene;
       differing += differingPixels(board, drawn);
+      scene.dispose?.();
     }
     const n = rows * cols;
     const buildOk = build.wall < GOAL_BUILD_MS;
