@@ -6,7 +6,7 @@
 import type { AlphaType, ColorType, ImageInfo, SkCanvas, SkImage, SkPaint, SkPath, Skia as SkiaValue } from '@shopify/react-native-skia';
 
 import type { Board, BoardPainter } from './board';
-import { MAX_CUT_SIDE, columnsOf, coordinatePixels, cutSprite, drawnRect, inkOver, rowsOf, shapeKey } from './spriteCut';
+import { MAX_CUT_SIDE, columnsOf, coordinatePixels, cutSprite, drawnRect, inkOver, rowsOf, shapeKey, sparseCoverage, type Coverage } from './spriteCut';
 
 type SkiaApi = typeof SkiaValue;
 export type SkiaBoard = Board<SkImage, SkCanvas, SkImage>;
@@ -49,7 +49,7 @@ class SpriteCutter {
   private xs = new Map<number, Int32Array>();
   private ys = new Map<number, Int32Array>();
   private clips = new Map<string, Uint8Array>();
-  private inks = new Map<string, Uint8Array>();
+  private inks = new Map<string, Coverage>();
   private out = new Uint32Array(0);
 
   constructor(
@@ -73,14 +73,23 @@ class SpriteCutter {
     const key = shapeKey(b.edgesFor(box.r, box.c));
     const xs = this.columns(box);
     const ys = this.rows(box);
-    const clip = this.mask(this.clips, key, box, (canvas) => {
-      canvas.clipPath(outline, CLIP_INTERSECT, true);
-      // the rectangle the scene's image fills, trimmed where the box passes the scene's edge
-      const [x, y, w, h] = box.src;
-      const [l, t, r, btm] = drawnRect(Float32Array.of(x, y, x + w, y + h), box.w, box.h, scene.width(), scene.height());
-      canvas.drawRect(this.Skia.XYWHRect(l, t, r - l, btm - t), this.plain());
-    });
-    const ink = this.mask(this.inks, key, box, (canvas) => canvas.drawPath(outline, inkPaint(this.Skia)));
+    let clip: Uint8Array | null | undefined = this.clips.get(key);
+    if (!clip) {
+      clip = this.coverage(box, (canvas) => {
+        canvas.clipPath(outline, CLIP_INTERSECT, true);
+        // the rectangle the scene's image fills, trimmed where the box passes the scene's edge
+        const [x, y, w, h] = box.src;
+        const [l, t, r, btm] = drawnRect(Float32Array.of(x, y, x + w, y + h), box.w, box.h, scene.width(), scene.height());
+        canvas.drawRect(this.Skia.XYWHRect(l, t, r - l, btm - t), this.plain());
+      });
+      if (clip) this.clips.set(key, clip);
+    }
+    let ink = this.inks.get(key);
+    if (!ink) {
+      const mask = this.coverage(box, (canvas) => canvas.drawPath(outline, inkPaint(this.Skia)));
+      ink = mask ? sparseCoverage(mask) : undefined;
+      if (ink) this.inks.set(key, ink);
+    }
     if (!xs || !ys || !clip || !ink || !this.pixels) return null;
     if (this.out.length !== W * H) this.out = new Uint32Array(W * H);
     cutSprite(this.out, W, H, clip, xs, ys, this.pixels, scene.width());
@@ -143,9 +152,7 @@ class SpriteCutter {
   }
 
   /** The alpha an opaque drawing leaves on a clear sprite box: its anti-aliased coverage. */
-  private mask(cache: Map<string, Uint8Array>, key: string, box: Box, draw: (canvas: SkCanvas) => void): Uint8Array | null {
-    let mask = cache.get(key);
-    if (mask) return mask;
+  private coverage(box: Box, draw: (canvas: SkCanvas) => void): Uint8Array | null {
     const surface = this.Skia.Surface.Make(box.W, box.H);
     if (!surface) return null;
     const canvas = surface.getCanvas();
@@ -154,14 +161,15 @@ class SpriteCutter {
     const px = canvas.readPixels(0, 0, straight(box.W, box.H));
     surface.dispose?.();
     if (!(px instanceof Uint8Array)) return null;
-    mask = new Uint8Array(box.W * box.H);
-    for (let i = 0; i < mask.length; i++) mask[i] = px[4 * i + 3];
-    cache.set(key, mask);
+    const mask = new Uint8Array(box.W * box.H);
+    if (px.byteOffset % 4 === 0) {
+      const words = new Uint32Array(px.buffer, px.byteOffset, mask.length);
+      for (let i = 0; i < mask.length; i++) mask[i] = words[i] >>> 24;
+    } else for (let i = 0; i < mask.length; i++) mask[i] = px[4 * i + 3];
     return mask;
   }
 }
 
-/** `cut`: cut sprites out of the scene's pixels (for CanvasKit) rather than draw them. */
 export function skiaPainter(Skia: SkiaApi, pixelRatio: () => number, cut = false): BoardPainter<SkImage, SkCanvas, SkImage> {
   let plain: SkPaint | null = null;
   const paint = (): SkPaint => {

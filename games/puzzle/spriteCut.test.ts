@@ -1,4 +1,4 @@
-import { columnsOf, coordinatePixels, cutSprite, drawnRect, inkOver, rowsOf, shapeKey } from './spriteCut';
+import { columnsOf, coordinatePixels, cutSprite, drawnRect, inkOver, rowsOf, shapeKey, sparseCoverage } from './spriteCut';
 
 /** The pixels of row `j` (or of column `i`) of a coordinate image, as a strip drawn from it would hold them. */
 const rowStrip = (px: Uint8Array, width: number, j: number) => px.slice(j * width * 4, (j + 1) * width * 4);
@@ -68,8 +68,17 @@ describe('inkOver', () => {
     ['a half-clear red pixel, half inked', [255, 0, 0, 128], 128, [170, 16, 7, 163]],
   ])('over %s', (_, px, cover, want) => {
     const out = Uint32Array.of(rgba(...(px as [number, number, number, number])));
-    inkOver(out, Uint8Array.of(cover as number), INK);
+    inkOver(out, sparseCoverage(Uint8Array.of(cover as number)), INK);
     expect(out[0]).toBe(rgba(...(want as [number, number, number, number])));
+  });
+
+  it('touches only the pixels the stroke covers', () => {
+    const out = Uint32Array.of(rgba(1, 2, 3, 255), rgba(4, 5, 6, 255), rgba(7, 8, 9, 255));
+    const stroke = sparseCoverage(Uint8Array.of(0, 255, 0));
+    expect(Array.from(stroke.at)).toEqual([1]);
+    inkOver(out, stroke, INK);
+    expect([out[0], out[2]]).toEqual([rgba(1, 2, 3, 255), rgba(7, 8, 9, 255)]);
+    expect(out[1]).not.toBe(rgba(4, 5, 6, 255));
   });
 });
 

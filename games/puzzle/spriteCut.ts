@@ -97,21 +97,37 @@ export function cutSprite(out: Uint32Array, width: number, height: number, mask:
   }
 }
 
+/** The pixels a stroke touches (indices into the sprite) and its coverage of each. */
+export type Coverage = { at: Int32Array; cover: Uint8Array };
+
+export function sparseCoverage(mask: Uint8Array): Coverage {
+  let n = 0;
+  for (let i = 0; i < mask.length; i++) if (mask[i] !== 0) n++;
+  const at = new Int32Array(n);
+  const cover = new Uint8Array(n);
+  for (let i = 0, k = 0; i < mask.length; i++) {
+    if (mask[i] === 0) continue;
+    at[k] = i;
+    cover[k++] = mask[i];
+  }
+  return { at, cover };
+}
+
 /**
  * Lays a stroke of colour `ink` (straight r, g, b, a in 0..1) over the straight-alpha pixels in
- * `out`, with the stroke's coverage in `mask`: source-over on premultiplied colour, one single
- * precision step at a time in the order Skia's software pipeline takes them, so the bytes come
- * out as if Skia had stroked the sprite itself.
+ * `out`, where `stroke` covers them: source-over on premultiplied colour, one single precision
+ * step at a time in the order Skia's software pipeline takes them, so the bytes come out as if
+ * Skia had stroked the sprite itself.
  */
-export function inkOver(out: Uint32Array, mask: Uint8Array, ink: ArrayLike<number>): void {
+export function inkOver(out: Uint32Array, stroke: Coverage, ink: ArrayLike<number>): void {
   const ia = f32(ink[3]);
   const ir = f32(f32(ink[0]) * ia);
   const ig = f32(f32(ink[1]) * ia);
   const ib = f32(f32(ink[2]) * ia);
-  for (let i = 0; i < mask.length; i++) {
-    const m = mask[i];
-    if (m === 0) continue;
-    const c = f32(m * f32one255);
+  const { at, cover } = stroke;
+  for (let k = 0; k < at.length; k++) {
+    const i = at[k];
+    const c = f32(cover[k] * f32one255);
     const a = f32(ia * c);
     const d = out[i];
     const da = f32((d >>> 24) * f32one255);
