@@ -108,6 +108,7 @@ class SpriteCutter {
     const px = scene.readPixels(0, 0, straight(sw, sh));
     if (!(px instanceof Uint8Array) || px.length !== sw * sh * 4) return false;
     if (this.coords?.width() !== sw || this.coords?.height() !== sh) {
+      this.coords?.dispose?.();
       this.coords = this.Skia.Image.MakeImage({ width: sw, height: sh, colorType: RGBA_8888, alphaType: OPAQUE }, this.Skia.Data.fromBytes(coordinatePixels(sw, sh)), sw * 4);
     }
     if (!this.coords) return false;
@@ -197,7 +198,12 @@ export function skiaPainter(Skia: SkiaApi, pixelRatio: () => number, cut = false
       const src = [sx * (c * b.pw - m), sy * (r * b.ph - m), sx * w, sy * h] as const;
       const W = Math.ceil(w * ratio);
       const H = Math.ceil(h * ratio);
-      const cutOut = cutter?.sprite(b, scene, { r, c, w, h, ratio, W, H, src }, m, outline);
+      let cutOut: SkImage | null = null;
+      try {
+        cutOut = cutter?.sprite(b, scene, { r, c, w, h, ratio, W, H, src }, m, outline) ?? null;
+      } catch {
+        // drawn instead, below
+      }
       if (cutOut) return cutOut;
       const surface = Skia.Surface.Make(W, H);
       if (!surface) return null;
