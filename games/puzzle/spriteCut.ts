@@ -4,10 +4,11 @@
 // pixel each sprite pixel shows is read back from a coordinate image drawn exactly as the scene
 // would be, and the anti-aliased coverage of each outline and of its ink comes from masks drawn
 // once per shape of tabs, shared by all the pieces with that shape; the ink's blend repeats
-// Skia's arithmetic. So a cut sprite holds the same bytes as a drawn one.
+// Skia's arithmetic. So a cut sprite holds the same bytes as a drawn one; skiaBoard.test.ts holds
+// the two equal, and is what a new CanvasKit must pass.
 import type { EdgeSigns } from './board';
 
-/** The coordinate image encodes 12 bits a axis; larger scenes are drawn instead. */
+/** The coordinate image holds 12 bits per axis; larger scenes are drawn instead. */
 export const MAX_CUT_SIDE = 4096;
 
 /** RGBA pixels of a width × height image whose every pixel names its own column and row. */
