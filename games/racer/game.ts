@@ -31,6 +31,8 @@ export type Screen = 'title' | 'levels' | 'garage' | 'study' | 'settings' | 'rac
 export type Overlay = 'onboard' | 'era' | 'pause' | 'idle' | 'quiz' | 'result' | null;
 export type HudValues = { coins: number; dist: number; target: number; speed: number; passed: number; fuel: number; boost: number };
 export type CanvasLayout = { w: number; h: number; scale: number };
+/** The race view's canvas: draws the world's current frame. */
+export type SceneHandle = { show(world: RacerWorld, layout: CanvasLayout): void };
 export type Insets = { top: number; bottom: number; left: number; right: number };
 export type ControlKey = keyof RaceKeys;
 export type HitZone = { k: ControlKey; x: number; y: number; r: number };
