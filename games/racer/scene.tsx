@@ -18,12 +18,13 @@ type PictureViewLike = {
   redraw?: () => void;
 };
 
-export function recordScene(world: RacerWorld, layout: CanvasLayout): SkPicture {
+/** The frame as a picture, and whether every car picture in it had loaded. */
+export function recordScene(world: RacerWorld, layout: CanvasLayout): { picture: SkPicture; complete: boolean } {
   const recorder = Skia.PictureRecorder();
   const canvas = recorder.beginRecording(Skia.XYWHRect(0, 0, layout.w, layout.h));
   canvas.scale(layout.scale, layout.scale);
-  drawRace(canvas as unknown as GfxCanvas, world, botSvgs(), playerSvg(world.S), world.S.reducedMotion);
-  return recorder.finishRecordingAsPicture();
+  const complete = drawRace(canvas as unknown as GfxCanvas, world, botSvgs(), playerSvg(world.S), world.S.reducedMotion);
+  return { picture: recorder.finishRecordingAsPicture(), complete };
 }
 
 export function SceneView({ ref }: { ref: Ref<SceneHandle> }) {
@@ -32,8 +33,8 @@ export function SceneView({ ref }: { ref: Ref<SceneHandle> }) {
   useImperativeHandle(ref, () => ({
     show(world, layout) {
       const v = view.current;
-      if (!v) return;
-      const pic = recordScene(world, layout);
+      if (!v) return false;
+      const { picture: pic, complete } = recordScene(world, layout);
       if (v.setPicture) v.setPicture(pic);
       else if (v.nativeId !== undefined) {
         (globalThis as unknown as { SkiaViewApi: { setJsiProperty(id: number, name: string, value: unknown): void } }).SkiaViewApi.setJsiProperty(
@@ -46,6 +47,7 @@ export function SceneView({ ref }: { ref: Ref<SceneHandle> }) {
       // the view holds the new picture now; the old one is freed at once (wasm memory on web)
       last.current?.dispose?.();
       last.current = pic;
+      return complete;
     },
   }));
   return <SkiaPictureView ref={view as never} style={StyleSheet.absoluteFill} testID="race-canvas" />;

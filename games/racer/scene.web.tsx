@@ -1,5 +1,5 @@
-// The race view's canvas in the browser: the browser's own 2D canvas, drawn each frame the
-// world changes without a React render. The garage's previews stay on Skia.
+// The race view's canvas in the browser: the browser's own 2D canvas, drawn without a React
+// render. The garage's previews stay on Skia.
 import { createElement, useImperativeHandle, useRef, type Ref } from 'react';
 import { PixelRatio } from 'react-native';
 
@@ -18,7 +18,7 @@ export function SceneView({ ref }: { ref: Ref<SceneHandle> }) {
   useImperativeHandle(ref, () => ({
     show(world, layout) {
       const el = canvasRef.current;
-      if (!el) return;
+      if (!el) return false;
       const pr = PixelRatio.get();
       const w = Math.round(layout.w * pr);
       const h = Math.round(layout.h * pr);
@@ -27,13 +27,13 @@ export function SceneView({ ref }: { ref: Ref<SceneHandle> }) {
         el.width = w;
         el.height = h;
         const ctx = el.getContext('2d', { alpha: false });
-        if (!ctx) return;
+        if (!ctx) return false;
         target.current = new Canvas2D(ctx);
       }
       renderer ??= createRenderer(canvas2dGfx(browserEnv()));
       const c = target.current;
       c.ctx.setTransform(pr * layout.scale, 0, 0, pr * layout.scale, 0, 0);
-      renderer.drawRace(c, world, renderer.botSvgs(), renderer.playerSvg(world.S), world.S.reducedMotion);
+      return renderer.drawRace(c, world, renderer.botSvgs(), renderer.playerSvg(world.S), world.S.reducedMotion);
     },
   }));
   return createElement('canvas', {
