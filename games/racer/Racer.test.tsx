@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { controlZones } from './game';
 import { Racer } from './Racer';
 
 const METRICS = { frame: { x: 0, y: 0, width: 900, height: 420 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -70,6 +71,21 @@ describe('Racer', () => {
     fireEvent.press(screen.getByTestId('study-card'));
     expect(sound.playVoice).toHaveBeenLastCalledWith(expect.anything(), 0.7);
     expect(screen.queryByText('Tap to see the answer')).toBeNull();
+  });
+
+  it('keeps the HUD\'s distance up to date while driving with the gas held', async () => {
+    await open();
+    fireEvent(screen.getByTestId('racer'), 'layout', { nativeEvent: { layout: { width: 900, height: 420 } } });
+    fireEvent.press(screen.getByTestId('racer-play'));
+    fireEvent.press(screen.getByTestId('road-race-0'));
+    fireEvent.press(screen.getByTestId('era-start'));
+    expect(screen.getByTestId('hud-dist')).toHaveTextContent('0 / 1000 m');
+    const gas = controlZones({ w: 900, h: 420 }, METRICS.insets).find((z) => z.k === 'gas')!;
+    fireEvent(screen.getByTestId('race-touch'), 'touchStart', { nativeEvent: { touches: [{ pageX: gas.x, pageY: gas.y }] } });
+    expect(screen.getByTestId('ctl-gas').props.dataSet.pressed).toBe('true');
+    await act(() => new Promise((r) => setTimeout(r, 700)));
+    expect(screen.getByTestId('hud-dist')).not.toHaveTextContent('0 / 1000 m');
+    expect(screen.getByTestId('hud-dist')).toHaveTextContent(/^\d+ \/ 1000 m$/);
   });
 
   it('resets all progress only on the destructive choice, and keeps the introduction away', async () => {

@@ -3,7 +3,7 @@
 // file only draws its state and hands it the platform's events.
 import Slider from '@react-native-community/slider';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import {
   AppState,
   BackHandler,
@@ -127,6 +127,8 @@ const Heading = ({ children }: { children: ReactNode }) => <Text style={styles.h
 export function Racer({ onExit }: { onExit: () => void }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const scene = useRef<SceneHandle | null>(null);
+  // the HUD's own refresh while it is shown, so a changed value rebuilds only the HUD
+  const hudRef = useRef<(() => void) | null>(null);
   const overlayScroll = useRef<ScrollView | null>(null);
   const exitRef = useRef(onExit);
   exitRef.current = onExit;
@@ -145,7 +147,8 @@ export function Racer({ onExit }: { onExit: () => void }) {
       clearTimer: (id) => clearTimeout(id as ReturnType<typeof setTimeout>),
       onChange: () => redraw(),
       onExit: () => exitRef.current(),
-      drawScene: (world, layout) => scene.current?.show(world, layout),
+      onHud: () => (hudRef.current ?? redraw)(),
+      drawScene: (world, layout) => scene.current?.show(world, layout) ?? false,
       scroll: (to) => {
         if (to === 'top') overlayScroll.current?.scrollTo({ y: 0, animated: false });
         else overlayScroll.current?.scrollToEnd({ animated: true });
@@ -178,7 +181,7 @@ export function Racer({ onExit }: { onExit: () => void }) {
   if (!game.copy) return <View style={{ flex: 1, backgroundColor: '#d98a3e' }} onLayout={onLayout} testID="racer-loading" />;
 
   let body: ReactNode;
-  if (game.screen === 'race' && game.world?.race) body = <RaceView game={game} scene={scene} />;
+  if (game.screen === 'race' && game.world?.race) body = <RaceView game={game} scene={scene} hudRef={hudRef} />;
   else if (game.screen === 'levels') body = <LevelsScreen game={game} />;
   else if (game.screen === 'garage') body = <GarageScreen game={game} />;
   else if (game.screen === 'study') body = <StudyScreen game={game} />;
@@ -519,13 +522,13 @@ function touchHandlers(game: RacerGame) {
   };
 }
 
-function RaceView({ game, scene }: Props & { scene: React.RefObject<SceneHandle | null> }) {
+type HudRef = React.RefObject<(() => void) | null>;
+
+function RaceView({ game, scene, hudRef }: Props & { scene: React.RefObject<SceneHandle | null>; hudRef: HudRef }) {
   const insets = useSafeAreaInsets();
   const keys = game.world!.keys;
   const zones = controlZones(game.layout, insets);
   const handlers = useMemo(() => touchHandlers(game), [game]);
-  const hud = game.hud;
-  const name = game.copy!.name || 'Racer';
   return (
     <View style={{ flex: 1, backgroundColor: '#7fb86a' }} testID="race-view">
       <SceneView ref={scene} />
@@ -553,46 +556,82 @@ function RaceView({ game, scene }: Props & { scene: React.RefObject<SceneHandle 
           );
         })}
       </View>
-      <View pointerEvents="box-none" style={[styles.hud, { top: insets.top + 8, left: insets.left + 10, right: insets.right + 10 }]}>
-        <View pointerEvents="none" style={{ gap: 6 }}>
-          <View style={styles.hudBox}>
-            <Text style={styles.hudValue}>{name}</Text>
-          </View>
-          <HudBar label="Fuel" value={hud.fuel} colors={['#ff6a3d', '#ffd23d']} testID="hud-fuel" />
-          <HudBar label="Boost" value={hud.boost} colors={['#3da0ff', '#99ffff']} testID="hud-boost" />
+      <Hud game={game} hudRef={hudRef} />
+    </View>
+  );
+}
+
+function Hud({ game, hudRef }: Props & { hudRef: HudRef }) {
+  const [, refresh] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    hudRef.current = refresh;
+    return () => {
+      hudRef.current = null;
+    };
+  }, [hudRef]);
+  const insets = useSafeAreaInsets();
+  const hud = game.hud;
+  const name = game.copy!.name || 'Racer';
+  // the parts that stay the same are the same elements, which React does not render again
+  const nameBox = useMemo(
+    () => (
+      <View style={styles.hudBox}>
+        <Text style={styles.hudValue}>{name}</Text>
+      </View>
+    ),
+    [name],
+  );
+  const pauseBtn = useMemo(() => <Btn label="Pause" kind="red" small testID="hud-pause" onPress={() => game.pause()} />, [game]);
+  return (
+    <View pointerEvents="box-none" style={[styles.hud, { top: insets.top + 8, left: insets.left + 10, right: insets.right + 10 }]}>
+      <View pointerEvents="none" style={{ gap: 6 }}>
+        {nameBox}
+        <HudBar label="Fuel" value={hud.fuel} colors={FUEL_COLORS} testID="hud-fuel" />
+        <HudBar label="Boost" value={hud.boost} colors={BOOST_COLORS} testID="hud-boost" />
+      </View>
+      <View pointerEvents="box-none" style={{ alignItems: 'flex-end', gap: 6 }}>
+        <View style={[styles.hudBox, { marginRight: 104 }]} pointerEvents="none">
+          <Text style={styles.hudValue} testID="hud-coins">{`🪙 ${hud.coins}`}</Text>
         </View>
-        <View pointerEvents="box-none" style={{ alignItems: 'flex-end', gap: 6 }}>
-          <View style={[styles.hudBox, { marginRight: 104 }]} pointerEvents="none">
-            <Text style={styles.hudValue} testID="hud-coins">{`🪙 ${hud.coins}`}</Text>
-          </View>
-          <View style={styles.hudBox} pointerEvents="none">
-            <Text style={styles.hudValue} testID="hud-dist">{`${hud.dist} / ${hud.target} m`}</Text>
-          </View>
-          <View style={styles.hudBox} pointerEvents="none">
-            <Text style={styles.hudLabel}>
-              {'Speed '}
-              <Text style={styles.hudValue}>{hud.speed}</Text>
-              {'  ·  Passed '}
-              <Text style={styles.hudValue}>{hud.passed}</Text>
-            </Text>
-          </View>
-          <Btn label="Pause" kind="red" small testID="hud-pause" onPress={() => game.pause()} />
+        <View style={styles.hudBox} pointerEvents="none">
+          <Text style={styles.hudValue} testID="hud-dist">{`${hud.dist} / ${hud.target} m`}</Text>
         </View>
+        <View style={styles.hudBox} pointerEvents="none">
+          <Text style={styles.hudLabel}>
+            {'Speed '}
+            <Text style={styles.hudValue}>{hud.speed}</Text>
+            {'  ·  Passed '}
+            <Text style={styles.hudValue}>{hud.passed}</Text>
+          </Text>
+        </View>
+        {pauseBtn}
       </View>
     </View>
   );
 }
 
-function HudBar({ label, value, colors, testID }: { label: string; value: number; colors: [string, string]; testID: string }) {
+const HUD_BAR_W = 130;
+const FUEL_COLORS: [string, string] = ['#ff6a3d', '#ffd23d'];
+const BOOST_COLORS: [string, string] = ['#3da0ff', '#99ffff'];
+
+const HudBar = memo(function HudBar({ label, value, colors, testID }: { label: string; value: number; colors: [string, string]; testID: string }) {
+  const fill = Math.max(0, Math.min(100, value)) / 100;
   return (
     <View style={[styles.hudBox, { flexDirection: 'row', alignItems: 'center', gap: 8 }]} testID={testID}>
       <Text style={styles.hudLabel}>{label}</Text>
-      <View style={{ width: 130, height: 12, borderRadius: 6, backgroundColor: 'rgba(255,255,255,0.2)', overflow: 'hidden' }}>
-        <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={{ width: `${Math.max(0, Math.min(100, value))}%`, height: '100%' }} />
+      <View style={{ width: HUD_BAR_W, height: 12, borderRadius: 6, backgroundColor: 'rgba(255,255,255,0.2)', overflow: 'hidden' }}>
+        {/* the full bar squeezed from its left end: a gradient whose size changes would be
+            measured and laid out again on every change */}
+        <LinearGradient
+          colors={colors}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={{ width: '100%', height: '100%', transform: [{ translateX: -HUD_BAR_W * (1 - fill) / 2 }, { scaleX: fill }] }}
+        />
       </View>
     </View>
   );
-}
+});
 
 // ---------------------------------------------------------------- overlays
 

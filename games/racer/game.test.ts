@@ -4,7 +4,7 @@ import { defaultState } from './saveRecord';
 import { seeded } from './seeded';
 import type { RacerSave } from './types';
 
-function harness(stored: Partial<RacerSave> = { seenOnboarding: true }) {
+function harness(stored: Partial<RacerSave> = { seenOnboarding: true }, extra: Partial<GameDeps> = {}) {
   const calls: string[] = [];
   const timers = new Map<number, { cb: () => void; at: number }>();
   let clock = 0;
@@ -42,6 +42,7 @@ function harness(stored: Partial<RacerSave> = { seenOnboarding: true }) {
     random: seeded(11),
     onChange: () => undefined,
     onExit: () => calls.push('exit'),
+    ...extra,
   };
   const game = new RacerGame(deps);
   const advance = (ms: number) => {
@@ -62,8 +63,8 @@ function harness(stored: Partial<RacerSave> = { seenOnboarding: true }) {
   return { game, calls, persisted, advance, tick, looping: () => frameCb !== null };
 }
 
-async function driving(stored?: Partial<RacerSave>) {
-  const h = harness(stored);
+async function driving(stored?: Partial<RacerSave>, extra?: Partial<GameDeps>) {
+  const h = harness(stored, extra);
   await h.game.mount();
   h.game.canvasLayout(800, 400, { top: 0, bottom: 0, left: 0, right: 0 });
   h.game.startRoad(0);
@@ -94,6 +95,95 @@ describe('frame timing', () => {
     w.keys = { ...w.keys, gas: true };
     w.update(2.5);
     expect(after).toBeCloseTo(w.race!.distance);
+  });
+});
+
+describe('drawing the scene and the HUD', () => {
+  // a scene that counts its draws and answers `complete` (false: no canvas yet, or a car
+  // picture still loading)
+  function counting() {
+    const s = { draws: 0, complete: true, changes: 0, huds: 0 };
+    const deps: Partial<GameDeps> = {
+      drawScene: () => {
+        s.draws++;
+        return s.complete;
+      },
+      onChange: () => void s.changes++,
+      onHud: () => void s.huds++,
+    };
+    return { s, deps };
+  }
+
+  it('draws a standing scene once: on the era card, while paused and on the idle help', async () => {
+    const { s, deps } = counting();
+    const h = harness(undefined, deps);
+    await h.game.mount();
+    h.game.canvasLayout(800, 400, { top: 0, bottom: 0, left: 0, right: 0 });
+    h.game.startRoad(0);
+    for (let i = 0; i < 5; i++) h.tick();
+    expect(s.draws).toBe(1);
+    h.game.beginDriving();
+    for (let i = 0; i < 5; i++) h.tick();
+    expect(s.draws).toBe(6);
+    h.game.pause();
+    for (let i = 0; i < 5; i++) h.tick();
+    expect(s.draws).toBe(7);
+    h.game.resume();
+    h.tick();
+    expect(s.draws).toBe(8);
+  });
+
+  it.each([
+    ['a new layout', (h: ReturnType<typeof harness>) => h.game.canvasLayout(820, 400, { top: 0, bottom: 0, left: 0, right: 0 })],
+    ['a touch that changes the pressed set', (h: ReturnType<typeof harness>) => h.game.touches([controlZones(h.game.layout, h.game.insets)[0]])],
+  ])('draws a standing scene again after %s', async (_, change) => {
+    const { s, deps } = counting();
+    const h = harness(undefined, deps);
+    await h.game.mount();
+    h.game.canvasLayout(800, 400, { top: 0, bottom: 0, left: 0, right: 0 });
+    h.game.startRoad(0);
+    h.tick();
+    h.tick();
+    expect(s.draws).toBe(1);
+    change(h);
+    h.tick();
+    h.tick();
+    expect(s.draws).toBe(2);
+  });
+
+  it('draws again on each frame until a draw answers that it is complete', async () => {
+    const { s, deps } = counting();
+    s.complete = false;
+    const h = harness(undefined, deps);
+    await h.game.mount();
+    h.game.canvasLayout(800, 400, { top: 0, bottom: 0, left: 0, right: 0 });
+    h.game.startRoad(0);
+    for (let i = 0; i < 3; i++) h.tick();
+    expect(s.draws).toBe(3);
+    s.complete = true;
+    for (let i = 0; i < 3; i++) h.tick();
+    expect(s.draws).toBe(4);
+  });
+
+  it('reports a changed HUD value to the HUD alone, at most every 100 ms', async () => {
+    const { s, deps } = counting();
+    const h = await driving(undefined, deps);
+    h.game.world!.keys = { ...h.game.world!.keys, gas: true };
+    const changes = s.changes;
+    for (let i = 0; i < 60; i++) h.tick(16.67);
+    expect(s.changes).toBe(changes);
+    expect(s.huds).toBeGreaterThanOrEqual(8);
+    expect(s.huds).toBeLessThanOrEqual(10);
+    expect(h.game.hud.dist).toBeGreaterThan(0);
+  });
+
+  it('rebuilds the whole screen for a HUD change where there is no HUD of its own', async () => {
+    const { s, deps } = counting();
+    const h = await driving(undefined, { ...deps, onHud: undefined });
+    h.game.world!.keys = { ...h.game.world!.keys, gas: true };
+    const changes = s.changes;
+    for (let i = 0; i < 30; i++) h.tick(16.67);
+    expect(s.changes).toBeGreaterThan(changes);
   });
 });
 

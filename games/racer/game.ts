@@ -31,6 +31,8 @@ export type Screen = 'title' | 'levels' | 'garage' | 'study' | 'settings' | 'rac
 export type Overlay = 'onboard' | 'era' | 'pause' | 'idle' | 'quiz' | 'result' | null;
 export type HudValues = { coins: number; dist: number; target: number; speed: number; passed: number; fuel: number; boost: number };
 export type CanvasLayout = { w: number; h: number; scale: number };
+/** The race view's canvas: draws the world's current frame; true when it was fully drawn. */
+export type SceneHandle = { show(world: RacerWorld, layout: CanvasLayout): boolean };
 export type Insets = { top: number; bottom: number; left: number; right: number };
 export type ControlKey = keyof RaceKeys;
 export type HitZone = { k: ControlKey; x: number; y: number; r: number };
@@ -125,9 +127,15 @@ export type GameDeps = {
   clearTimer(id: unknown): void;
   random?: () => number;
   onChange(): void;
+  /** Called instead of `onChange` when only the HUD's values changed; where absent, `onChange`. */
+  onHud?(): void;
   onExit(): void;
-  /** Records and shows the scene; called every frame while there is a road and a width. */
-  drawScene?(world: RacerWorld, layout: CanvasLayout): void;
+  /**
+   * Draws the scene; called on each frame in which the world moved, and after any other change
+   * until a call answers true (a frame fully drawn: the canvas was there and no car picture was
+   * still loading). A standing scene is not drawn again.
+   */
+  drawScene?(world: RacerWorld, layout: CanvasLayout): boolean;
   /** The overlay's scroll area: to its top at once, or to its end with animation. */
   scroll?(to: 'top' | 'end'): void;
   /** Asks before a reset; calls `confirm` on the destructive choice. */
@@ -154,6 +162,8 @@ export class RacerGame {
   frames = 0;
 
   private frameReq: number | null = null;
+  /** The scene needs drawing even if the world stands still. */
+  private sceneStale = true;
   private frameClock = 0;
   private hudClock = 0;
   private idleTimer: unknown = null;
@@ -197,6 +207,12 @@ export class RacerGame {
 
   private commitCopy(): void {
     this.copy = { ...this.save };
+    this.changed();
+  }
+
+  /** The screen changes: rebuild it, and draw the scene again (its canvas may be new). */
+  private changed(): void {
+    this.sceneStale = true;
     this.deps.onChange();
   }
 
@@ -218,14 +234,14 @@ export class RacerGame {
     if (withClick) this.click();
     if (screen === 'study') this.study = { idx: 0, flipped: false };
     this.screen = screen;
-    this.deps.onChange();
+    this.changed();
   }
 
   onboardNext(): void {
     this.click();
     if (this.onboardIdx < 4) {
       this.onboardIdx += 1;
-      this.deps.onChange();
+      this.changed();
       return;
     }
     this.save.seenOnboarding = true;
@@ -248,7 +264,7 @@ export class RacerGame {
     this.frameClock = this.deps.now();
     this.hud = hudValues(w);
     if (this.frameReq === null) this.frameReq = this.deps.requestFrame(this.frame);
-    this.deps.onChange();
+    this.changed();
   }
 
   beginDriving(): void {
@@ -260,7 +276,7 @@ export class RacerGame {
       this.frameClock = this.deps.now();
       this.armIdle();
     }
-    this.deps.onChange();
+    this.changed();
   }
 
   pause(): void {
@@ -268,7 +284,7 @@ export class RacerGame {
     if (!r || r.phase !== 'drive') return;
     r.paused = true;
     this.overlay = 'pause';
-    this.deps.onChange();
+    this.changed();
   }
 
   resume(): void {
@@ -278,7 +294,7 @@ export class RacerGame {
     this.overlay = null;
     this.frameClock = this.deps.now();
     this.armIdle();
-    this.deps.onChange();
+    this.changed();
   }
 
   quitToMenu(): void {
@@ -288,14 +304,14 @@ export class RacerGame {
     this.overlay = null;
     this.screen = 'title';
     this.stopLoop();
-    this.deps.onChange();
+    this.changed();
   }
 
   closeIdle(): void {
     this.overlay = null;
     this.frameClock = this.deps.now();
     this.clearIdle();
-    this.deps.onChange();
+    this.changed();
   }
 
   appState(state: string): void {
@@ -305,7 +321,7 @@ export class RacerGame {
     r.paused = true;
     this.overlay = 'pause';
     this.deps.sound.engineStop();
-    this.deps.onChange();
+    this.changed();
   }
 
   /** The hardware back button; every press is consumed. */
@@ -333,9 +349,11 @@ export class RacerGame {
     const w = this.world;
     if (w?.race) {
       const r = w.race;
+      let moved = false;
       if (r.paused || r.phase !== 'drive' || this.overlay === 'idle') this.deps.sound.engineStop();
       else {
         w.update(dt);
+        moved = true;
         this.deps.sound.engineTick(w.player.speed, this.voiceVolume);
       }
       const events = w.events.splice(0);
@@ -348,14 +366,17 @@ export class RacerGame {
           this.startQuiz();
         }
       }
-      if (this.layout.w > 0 && w.race) this.deps.drawScene?.(w, this.layout);
+      if (this.layout.w > 0 && w.race && (moved || this.sceneStale) && this.deps.drawScene) {
+        this.sceneStale = !this.deps.drawScene(w, this.layout);
+      }
       if (w.race && t - this.hudClock > HUD_EVERY_MS) {
         this.hudClock = t;
         const hud = hudValues(w);
         // a standing scene (paused, on a card) does not rebuild the screen
         if (!sameHud(hud, this.hud)) {
           this.hud = hud;
-          this.deps.onChange();
+          if (this.deps.onHud) this.deps.onHud();
+          else this.deps.onChange();
         }
       }
     }
@@ -369,6 +390,7 @@ export class RacerGame {
     if (!(width > 0 && height > 0)) return;
     const scale = height / H;
     this.layout = { w: width, h: height, scale };
+    this.sceneStale = true;
     this.insets = insets;
     if (this.world) this.world.W = width / scale;
   }
@@ -383,7 +405,7 @@ export class RacerGame {
     w.keys = keys;
     if (changed) {
       this.markActivity();
-      this.deps.onChange();
+      this.changed();
     }
   }
 
@@ -401,7 +423,7 @@ export class RacerGame {
       const r = this.world?.race;
       if (r && !r.paused && r.phase === 'drive' && this.overlay === null) {
         this.overlay = 'idle';
-        this.deps.onChange();
+        this.changed();
       }
     }, IDLE_MS);
   }
@@ -431,7 +453,7 @@ export class RacerGame {
     this.quiz = shown;
     this.overlay = 'quiz';
     if (narrates(this.save)) this.hearQuestion();
-    this.deps.onChange();
+    this.changed();
   }
 
   hearQuestion(): void {
@@ -487,7 +509,7 @@ export class RacerGame {
     this.commit();
     this.result = roadResult(this.save, run, r);
     this.overlay = 'result';
-    this.deps.onChange();
+    this.changed();
   }
 
   // --- garage, study, settings
@@ -508,7 +530,7 @@ export class RacerGame {
   studyStep(by: -1 | 1): void {
     this.deps.sound.stopVoice();
     this.study = { idx: stepCard(this.study.idx, by, QUESTIONS.length), flipped: false };
-    this.deps.onChange();
+    this.changed();
   }
 
   flipCard(): void {
@@ -516,7 +538,7 @@ export class RacerGame {
     this.study = { ...this.study, flipped };
     if (flipped) this.deps.sound.playVoice(this.clip(whyKey(QUESTIONS[this.study.idx].id)), this.voiceVolume);
     else this.deps.sound.stopVoice();
-    this.deps.onChange();
+    this.changed();
   }
 
   set<K extends 'name' | 'difficulty' | 'sound' | 'volume' | 'readAloud' | 'reducedMotion'>(key: K, value: RacerSave[K]): void {

@@ -225,7 +225,7 @@ describe('drawRace', () => {
     expect(s.made.disposedPaths).toBe(s.made.paths);
   });
 
-  it('draws cars from bitmaps made once, waiting for a picture that is still loading', () => {
+  it('draws cars from bitmaps made once, waiting for a picture that is still loading, and says when a frame lacks one', () => {
     const { gfx } = recordingGfx();
     let ready = false;
     const made: unknown[] = [];
@@ -237,17 +237,21 @@ describe('drawRace', () => {
     const r = createRenderer(gfx, seeded(1));
     const world = new RacerWorld(defaultState(), { random: seeded(2), persist: () => undefined });
     world.startLevel(0);
+    let complete: boolean | undefined;
     const draw = () => {
       const rec = recordingCanvas();
-      r.drawRace(rec.canvas, world, r.botSvgs(), r.playerSvg(world.S), false);
+      complete = r.drawRace(rec.canvas, world, r.botSvgs(), r.playerSvg(world.S), false);
       return rec.drawn;
     };
     expect(kind(draw(), 'svg')).toHaveLength(0);
+    expect(complete).toBe(false);
     expect(rectsOf(draw(), '#999999')).toHaveLength(0);
     ready = true;
     expect(kind(draw(), 'svg')).toHaveLength(1);
+    expect(complete).toBe(true);
     draw();
     expect(made).toHaveLength(1);
+    expect(complete).toBe(true);
   });
 
   it('draws every prop type inside its culling margin', () => {

@@ -89,6 +89,8 @@ export function createRenderer(gfx: Gfx, random: () => number = Math.random) {
   let fuelBandPaint: GfxPaint | null = null;
   const rasters = new Map<GfxImage, Raster>();
   let imagePaint: GfxPaint | null = null;
+  // a car picture was still loading in the frame being drawn
+  let pending = false;
 
   const rasterFor = (img: GfxImage): Raster => {
     let r = rasters.get(img);
@@ -177,6 +179,7 @@ export function createRenderer(gfx: Gfx, random: () => number = Math.random) {
         imagePaint ??= gfx.Paint();
         c.drawImageRect(r.image, gfx.XYWHRect(0, 0, r.w, r.h), gfx.XYWHRect(0, 0, CAR_W, CAR_H), imagePaint);
       } else if (!r) rect(c, 0, 0, CAR_W, CAR_H, MISSING_CAR);
+      else pending = true;
     } else if (img) {
       c.scale(CAR_W / IMG_W, CAR_H / IMG_H);
       c.drawSvg(img, IMG_W, IMG_H);
@@ -294,9 +297,10 @@ export function createRenderer(gfx: Gfx, random: () => number = Math.random) {
     bots: readonly (GfxImage | null | undefined)[],
     player: GfxImage | null | undefined,
     reducedMotion: boolean,
-  ): void => {
+  ): boolean => {
     const race = world.race;
-    if (!race) return;
+    if (!race) return true;
+    pending = false;
     const W = world.W;
 
     // 1, 2: ground and its stripes, moving down as the car drives
@@ -381,6 +385,7 @@ export function createRenderer(gfx: Gfx, random: () => number = Math.random) {
     // 11: the player, turned while it spins
     const spin = world.player.spin;
     drawCar(c, player, world.roadCenterX(race.distance) + world.player.offset, PLAYER_Y, spin > 0 ? spin * 0.4 : 0);
+    return !pending;
   };
 
   return { drawRace, svgFor, botSvgs, playerSvg, fill, stroke, drawCar, drawScenery, drawFuelStation, drawCoin, drawFinish };

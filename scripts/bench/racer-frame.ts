@@ -1,8 +1,9 @@
 // The racer's frame cost, beside its goals:
 //  1. the time to record one frame of road 100 while boosting, through the app's renderer on
-//     CanvasKit (goal: p99 under 4 ms);
+//     CanvasKit, as the Android build does (goal: p99 under 4 ms);
 //  2. the browser build's frame rate over 10 s of driving in headless Chromium at 4x CPU
-//     slow-down (goal: 55 fps or more, no frame over 50 ms after the first second).
+//     slow-down (goal: 55 fps or more, no frame over 50 ms after the first second); the
+//     browser build draws the race on the browser's 2D canvas.
 // Run: npm run bench:racer-frame    (BENCH_DIST=dir measures an existing web export;
 //      BENCH_SKIP_BROWSER=1 runs only the first part)
 import { spawnSync } from 'node:child_process';
