@@ -7,6 +7,8 @@ export const loadPackaged: PackagedLoader = async (name, lang) => {
   switch (name) {
     case 'bible':
       return (ar ? await import('./bible-ar.json') : await import('./bible-en.json')).default;
+    case 'bibleEnglishOnly':
+      return (await import('./bible-en-only.json')).default;
     case 'hours':
       return (ar ? await import('./hours_ar.json') : await import('./hours_en.json')).default;
     case 'plan':
