@@ -1,5 +1,6 @@
 import { books } from './books';
-import { bibleText, chapterCount, chapterVerses, ensureBible, textLangFor } from './text';
+import { isContentLoaded } from '../core/tables';
+import { bibleText, chapterCount, chapterVerses, ensureBible, ensureBook, setBibleSource, textLangFor } from './text';
 
 const DEUTERO_HELD = ['TOB', 'JDT', 'WIS', 'SIR', 'BAR', '1MA', '2MA', '1ES', 'PRM', 'PSX', '3MA', '4ES', '4MA'];
 
@@ -15,7 +16,7 @@ function totals(codes: string[], lang: 'en' | 'ar') {
 }
 
 describe('the packaged texts', () => {
-  beforeAll(() => ensureBible('ar'), 30000);
+  beforeAll(() => Promise.all([ensureBible('ar'), ensureBible('en')]), 30000);
 
   const testaments = books()
     .filter((b) => b.ar !== undefined)
@@ -66,4 +67,28 @@ describe('the packaged texts', () => {
     expect(chapterVerses('3JO', 1, 'en')[14]).toBe('Peace be to you. The friends greet you. Greet the friends by name.');
     expect(chapterVerses('REV', 22, 'en')[20]).toBe('The grace of the Lord Jesus Christ be with all the saints. Amen.');
   });
+});
+
+describe('the packaged English in two chunks', () => {
+  beforeEach(() => setBibleSource());
+  afterAll(() => setBibleSource());
+
+  it('gives the Arabic reader the books only the English holds from their own chunk, held once with the whole English', async () => {
+    await ensureBible('ar');
+    expect(chapterVerses('TOB', 1, 'ar')).toEqual([]);
+    await ensureBook('TOB', 'ar');
+    expect(isContentLoaded('bible', 'en')).toBe(false);
+    const tobit = chapterVerses('TOB', 1, 'ar');
+    expect(tobit.length).toBeGreaterThan(0);
+    await ensureBible('en');
+    expect(chapterVerses('TOB', 1, 'en')).toBe(tobit);
+  }, 30000);
+
+  it('joins the two chunks in reading order, the deuterocanonical books between the Testaments', async () => {
+    await ensureBible('en');
+    const order = books().map((b) => b.code);
+    const keys = Object.keys(bibleText('en'));
+    expect(keys).toEqual(order.filter((code) => keys.includes(code)));
+    expect(keys.slice(keys.indexOf('MAL'), keys.indexOf('MAT') + 1)).toEqual(['MAL', ...DEUTERO_HELD, 'MAT']);
+  }, 30000);
 });

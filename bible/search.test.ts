@@ -26,7 +26,7 @@ const AR: ScriptureText = {
 
 beforeAll(async () => {
   setBibleSource(tablesSource({ en: EN, ar: AR }));
-  await ensureBible('ar');
+  await Promise.all([ensureBible('ar'), ensureBible('en')]);
 });
 afterAll(() => setBibleSource());
 

@@ -3,7 +3,9 @@ import {
   chapterCount,
   chapterVerses,
   ensureBible,
+  ensureBook,
   isBibleReady,
+  isTextReady,
   setBibleSource,
   subscribeBible,
   tablesSource,
@@ -45,7 +47,7 @@ describe('before the texts are loaded', () => {
 describe('lookups', () => {
   beforeEach(async () => {
     setBibleSource(tablesSource({ en: EN, ar: AR }));
-    await ensureBible('ar');
+    await Promise.all([ensureBible('ar'), ensureBible('en')]);
   });
 
   it('selects the table by language: Arabic for "ar", English otherwise', () => {
@@ -113,6 +115,18 @@ describe('loading', () => {
     return { source, calls };
   }
 
+  /** The packaged shape: the English-only books have a loader of their own. */
+  function splitSource(failing = () => false) {
+    const { source, calls } = countingSource({ en: EN, ar: AR });
+    let only = 0;
+    source.loadEnglishOnly = async () => {
+      only += 1;
+      if (failing()) throw new Error('chunk not fetched');
+      return { TOB: EN.TOB };
+    };
+    return { source, calls, onlyCalls: () => only };
+  }
+
   it('loads each text once, and English alone for "en"', async () => {
     const { source, calls } = countingSource({ en: EN, ar: AR });
     setBibleSource(source);
@@ -126,11 +140,81 @@ describe('loading', () => {
     expect(isBibleReady('ar')).toBe(true);
   });
 
-  it('loads the English text along with the Arabic, for the books that fall back', async () => {
-    const { source, calls } = countingSource({ en: EN, ar: AR });
+  it('loads no English for Arabic until a book only the English holds is opened, then only those books', async () => {
+    const { source, calls, onlyCalls } = splitSource();
     setBibleSource(source);
     await ensureBible('ar');
+    expect(calls).toEqual(['ar']);
+    expect(isBibleReady('ar')).toBe(true);
+    expect(chapterVerses('GEN', 1, 'ar')).toBe(AR.GEN[0]);
+    // a book neither text holds asks for nothing
+    expect(chapterVerses('EXO', 1, 'ar')).toEqual([]);
+    expect(onlyCalls()).toBe(0);
+
+    expect(chapterVerses('TOB', 1, 'ar')).toEqual([]);
+    expect(isBibleReady('ar')).toBe(false);
+    expect(isTextReady('ar')).toBe(true);
+    await ensureBible('ar');
+    expect(isBibleReady('ar')).toBe(true);
+    expect(chapterVerses('TOB', 2, 'ar')).toEqual(['Second.']);
+    expect([calls, onlyCalls()]).toEqual([['ar'], 1]);
+  });
+
+  it('ensureBook loads what one book is read from', async () => {
+    const { source, calls, onlyCalls } = splitSource();
+    setBibleSource(source);
+    await ensureBook('GEN', 'ar');
+    expect([calls, onlyCalls()]).toEqual([['ar'], 0]);
+    await ensureBook('TOB', 'ar');
+    expect([calls, onlyCalls()]).toEqual([['ar'], 1]);
+    expect(chapterVerses('TOB', 3, 'ar')).toEqual(['Third.']);
+    await ensureBook('TOB', 'en');
+    expect(calls).toEqual(['ar', 'en']);
+  });
+
+  it('reads the books only the English holds from the whole English once it is in, and cuts them from it without their own loader', async () => {
+    const { source, calls } = countingSource({ en: EN, ar: AR });
+    setBibleSource(source);
+    await ensureBook('TOB', 'ar');
     expect(calls.sort()).toEqual(['ar', 'en']);
+    expect(chapterVerses('TOB', 1, 'ar')).toEqual(['The book of Tobit.']);
+
+    const split = splitSource();
+    setBibleSource(split.source);
+    await Promise.all([ensureBible('en'), ensureBible('ar')]);
+    expect(chapterVerses('TOB', 1, 'ar')).toEqual(['The book of Tobit.']);
+    expect([isBibleReady('ar'), split.onlyCalls()]).toEqual([true, 0]);
+  });
+
+  it('tells subscribers once after the drawing that asked for the English-only books, and again when they arrive', async () => {
+    const { source } = splitSource();
+    setBibleSource(source);
+    await ensureBible('ar');
+    const seen: boolean[] = [];
+    const stop = subscribeBible(() => seen.push(isBibleReady('ar')));
+    chapterVerses('TOB', 1, 'ar');
+    chapterVerses('TOB', 2, 'ar');
+    expect(seen).toEqual([]);
+    await ensureBible('ar');
+    stop();
+    expect(seen).toEqual([false, true]);
+  });
+
+  it('keeps the Arabic Bible waiting after the English-only books failed, and fetches them at the next ensureBible', async () => {
+    let fail = true;
+    const { source, onlyCalls } = splitSource(() => fail);
+    setBibleSource(source);
+    await ensureBible('ar');
+    chapterVerses('TOB', 1, 'ar');
+    await expect(ensureBible('ar')).rejects.toThrow('chunk not fetched');
+    expect(isBibleReady('ar')).toBe(false);
+    // a later drawing does not fetch again on its own
+    chapterVerses('TOB', 1, 'ar');
+    await Promise.resolve();
+    expect(onlyCalls()).toBe(1);
+    fail = false;
+    await ensureBible('ar');
+    expect([isBibleReady('ar'), onlyCalls()]).toEqual([true, 2]);
     expect(chapterVerses('TOB', 1, 'ar')).toEqual(['The book of Tobit.']);
   });
 

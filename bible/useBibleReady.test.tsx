@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { setBibleSource, tablesSource, type BibleSource } from './text';
+import { chapterVerses, setBibleSource, tablesSource, type BibleSource } from './text';
 import { useBibleReady } from './useBibleReady';
 
-const EN = { GEN: [['In the beginning.']] };
+const EN = { GEN: [['In the beginning.']], TOB: [['The book of Tobit.']] };
 const AR = { GEN: [['فِي ٱلْبَدْءِ']] };
 
 afterEach(() => setBibleSource());
@@ -27,9 +27,40 @@ describe('useBibleReady', () => {
     setBibleSource(held.source);
     const { result } = renderHook(() => useBibleReady('ar'));
     expect(result.current).toBe(false);
-    await waitFor(() => expect(held.loads.sort()).toEqual(['ar', 'en']));
+    // the Arabic alone: the English is fetched only for a book the Arabic lacks
+    await waitFor(() => expect(held.loads).toEqual(['ar']));
     await act(async () => held.release());
     await waitFor(() => expect(result.current).toBe(true));
+    expect(held.loads).toEqual(['ar']);
+  });
+
+  it('waits for a book only the English holds, asked by the Arabic reader, then is true with its verses', async () => {
+    const held = heldSource();
+    setBibleSource(held.source);
+    const { result } = renderHook(() => {
+      const ready = useBibleReady('ar');
+      return { ready, verses: chapterVerses('TOB', 1, 'ar') };
+    });
+    // the first drawing asks for Tobit, fetched beside the Arabic
+    await waitFor(() => expect([...held.loads].sort()).toEqual(['ar', 'en']));
+    expect(result.current).toEqual({ ready: false, verses: [] });
+    await act(async () => held.release());
+    await waitFor(() => expect(result.current).toEqual({ ready: true, verses: ['The book of Tobit.'] }));
+  });
+
+  it('goes false when a drawing with the Arabic in asks for a book only the English holds', async () => {
+    const held = heldSource();
+    setBibleSource(held.source);
+    const { result, rerender } = renderHook(({ code }: { code: string }) => ({ ready: useBibleReady('ar'), verses: chapterVerses(code, 1, 'ar') }), {
+      initialProps: { code: 'GEN' },
+    });
+    await act(async () => held.release());
+    await waitFor(() => expect(result.current.ready).toBe(true));
+    rerender({ code: 'TOB' });
+    await waitFor(() => expect(result.current).toEqual({ ready: false, verses: [] }));
+    await act(async () => held.release());
+    await waitFor(() => expect(result.current).toEqual({ ready: true, verses: ['The book of Tobit.'] }));
+    expect(held.loads).toEqual(['ar', 'en']);
   });
 
   it('loads only the Arabic text when asked for the language’s own text', async () => {

@@ -8,6 +8,8 @@ export const loadPackaged: PackagedLoader = async (name, lang) => {
   switch (name) {
     case 'bible':
       return ar ? require('./bible-ar.json') : require('./bible-en.json');
+    case 'bibleEnglishOnly':
+      return require('./bible-en-only.json');
     case 'hours':
       return ar ? require('./hours_ar.json') : require('./hours_en.json');
     case 'plan':

@@ -5,8 +5,12 @@ import type { PackagedLoader } from './types';
 export const loadPackaged: PackagedLoader = async (name, lang) => {
   const ar = lang === 'ar';
   switch (name) {
+    // The namespace itself, not its `default`: it holds a copy of the packed string, which
+    // unpackTable can let go only if it is handed the namespace.
     case 'bible':
-      return (ar ? await import('./bible-ar.json') : await import('./bible-en.json')).default;
+      return ar ? await import('./bible-ar.json') : await import('./bible-en.json');
+    case 'bibleEnglishOnly':
+      return await import('./bible-en-only.json');
     case 'hours':
       return (ar ? await import('./hours_ar.json') : await import('./hours_en.json')).default;
     case 'plan':

@@ -1,8 +1,9 @@
 import type { LangCode } from '../core/lang';
 
 /** The packaged tables (the readings have loaders of their own, by month), each with an English and an
- * Arabic edition; the kids' narration manifest has one for all. */
-export type PackagedName = 'bible' | 'hours' | 'plan' | 'kidsStories' | 'kidsSaints' | 'kidsNarration';
+ * Arabic edition; the kids' narration manifest has one for all, and so have the books only the
+ * English Bible holds ("bible" in English holds the books the Arabic also holds). */
+export type PackagedName = 'bible' | 'bibleEnglishOnly' | 'hours' | 'plan' | 'kidsStories' | 'kidsSaints' | 'kidsNarration';
 
 /**
  * Gives one packaged edition as its bundler hands it over (still packed: `unpackTable` of

@@ -39,22 +39,30 @@ function specOf(name: ContentKind): TableSpec<unknown> {
 // life), so each chunk is parsed once and its table handed out again on a later ask.
 const unpacked = new WeakMap<object, unknown>();
 
+type Packed = { table?: unknown; default?: unknown };
+
 /**
  * The table inside one packaged edition, parsed: a JSON object whose `table` holds the table as
- * one JSON string (scripts/lib/edition.ts writes them). The string is dropped from the chunk
- * once parsed, and the same chunk gives the same table on every call. Throws on anything else.
+ * one JSON string (scripts/lib/edition.ts writes them), or the namespace the web bundler's
+ * `import()` gives for it, which copies `table` beside the module itself (`default`): the
+ * string is dropped from both once parsed, or the copy would keep it alive. The same chunk
+ * gives the same table on every call. Throws on anything else.
  */
 export function unpackTable<T>(chunk: unknown): T {
   if (typeof chunk === 'object' && chunk !== null && unpacked.has(chunk)) return unpacked.get(chunk) as T;
-  const table = (chunk as { table?: unknown } | null)?.table;
+  const table = (chunk as Packed | null)?.table;
   if (typeof table !== 'string') throw new Error('not a packaged table');
   const value = JSON.parse(table) as T;
-  const packed = chunk as { table?: unknown };
+  const packed = chunk as Packed;
   unpacked.set(packed, value);
-  try {
-    delete packed.table;
-  } catch {
-    // a frozen module object keeps its string; the table is still right
+  const inner = packed.default;
+  for (const holder of [packed, typeof inner === 'object' && inner !== null ? (inner as Packed) : undefined]) {
+    if (holder?.table !== table) continue;
+    try {
+      delete holder.table;
+    } catch {
+      // a frozen module object keeps its string; the table is still right
+    }
   }
   return value;
 }

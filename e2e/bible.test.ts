@@ -84,6 +84,35 @@ describe('bible search', () => {
   });
 });
 
+describe('books only the English holds, in Arabic', () => {
+  it('opens Tobit in English from a chunk of its own, and Genesis without any English text', async () => {
+    const app = await openApp('/bible', { storage: { 'nimbora.lang': 'ar' } });
+    const { page } = app;
+    const scripts: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname.split('/').pop()!.replace(/-[0-9a-f]{32}\.js$/, ''));
+    });
+    await byTestId(page, 'book-GEN').click();
+    await byTestId(page, 'chapter-1').click();
+    await byTestId(page, 'reader-title').getByText('التكوين 1 ▾').waitFor();
+    assert.match(await byTestId(page, 'verse-1').innerText(), /فِي ٱلْبَدْءِ/);
+    assert.ok(scripts.includes('bible-ar'), 'the Arabic text fetched');
+    assert.ok(!scripts.some((s) => s.startsWith('bible-en')), `no English text for Genesis: ${scripts.join(', ')}`);
+
+    await page.goBack();
+    await page.goBack();
+    await byTestId(page, 'book-TOB').click();
+    await byTestId(page, 'chapter-1').click();
+    await byTestId(page, 'reader-title').getByText(/^Tobit 1 ▾$|^طوبيا 1 ▾$/).waitFor();
+    const verse = byTestId(page, 'verse-1');
+    await verse.getByText(/Tobit/).waitFor();
+    assert.doesNotMatch(await verse.innerText(), VOWEL_MARKS);
+    assert.ok(scripts.includes('bible-en-only'), 'the books only the English holds fetched');
+    assert.ok(!scripts.includes('bible-en'), `the whole English stays out: ${scripts.join(', ')}`);
+    await app.close();
+  });
+});
+
 describe('saved verses and highlights', () => {
   const saved = [
     { code: 'JOH', chapter: 3, verse: 16, lang: 'en', text: 'For God so loved the world…', ref: 'John 3:16', cat: 'Lent' },

@@ -61,3 +61,49 @@ export const percentile = (xs, p) => {
 export const runs = (xs, unit = 'ms') => `median ${median(xs).toFixed(0)} ${unit} (${xs.map((x) => x.toFixed(0)).join(', ')})`;
 /** "figure; goal …, met" or "…, MISSED". */
 export const against = (value, goal, text) => `goal ${text}, ${value <= goal ? 'met' : 'MISSED'}`;
+
+/** The JS heap in use after full collections (CDP HeapProfiler.collectGarbage, Runtime.getHeapUsage), in bytes. */
+export async function heapAfterGc(cdp) {
+  // a second pass takes what the first one's finalizers let go
+  for (let i = 0; i < 2; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/**
+ * Records the scripts the page requests (seen from outside: a page with a fake clock gives no
+ * resource timing); `mark()` gives a point, `since(point)` the file names requested after it.
+ */
+export function watchScripts(page) {
+  const names = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') names.push(new URL(r.url()).pathname.split('/').pop());
+  });
+  return { mark: () => names.length, since: (at) => names.slice(at) };
+}
+
+/**
+ * Clicks an element of the page by test id and gives the time until `done` holds in a painted
+ * frame: a selector that must be in the document, or `{ when }`, the source of a function run in
+ * the page.
+ */
+export function timeClickUntil(page, testId, done, timeout = 60000) {
+  const doneSrc = typeof done === 'string' ? `() => !!document.querySelector(${JSON.stringify(done)})` : done.when;
+  return page.evaluate(
+    ([id, src, limit]) =>
+      new Promise((resolve, reject) => {
+        const isDone = new Function(`return (${src})();`);
+        const el = document.querySelector(`[data-testid="${id}"]`);
+        if (!el) return reject(new Error(`no ${id}`));
+        const t0 = performance.now();
+        el.click();
+        const check = () => {
+          if (performance.now() - t0 > limit) return reject(new Error(`not drawn ${limit} ms after pressing ${id}`));
+          if (isDone()) requestAnimationFrame(() => resolve(performance.now() - t0));
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    [testId, doneSrc, timeout],
+  );
+}

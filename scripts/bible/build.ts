@@ -6,7 +6,7 @@ import { resolve } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import { books } from '../../bible/books';
 import { tableIsSound, writeEdition } from '../lib/edition';
-import { CHAPTERS_FILE, SOURCES, textFile } from './paths';
+import { CHAPTERS_FILE, ENGLISH_ONLY_FILE, SOURCES, textFile } from './paths';
 import { parseUsfm, USFM_CODES } from './usfm';
 import { countProblems, validateTable, type Table } from './validate';
 import { applyJoins, parseVrs } from './versification';
@@ -42,6 +42,16 @@ function ordered(table: Table): Table {
   return out;
 }
 
+/** The books `other` also holds, and the rest, each in the table's order. */
+function splitByBooks(table: Table, other: Table): [Table, Table] {
+  const shared: Table = {};
+  const rest: Table = {};
+  for (const [code, chapters] of Object.entries(table)) {
+    (Object.prototype.hasOwnProperty.call(other, code) ? shared : rest)[code] = chapters;
+  }
+  return [shared, rest];
+}
+
 function totals(table: Table) {
   const chapters = Object.values(table).reduce((n, b) => n + b.length, 0);
   const verses = Object.values(table).reduce((n, b) => n + b.reduce((m, c) => m + c.length, 0), 0);
@@ -62,7 +72,13 @@ function main() {
       failed = true;
       continue;
     }
-    writeEdition(textFile(lang), table);
+    if (lang === 'en') {
+      const [shared, englishOnly] = splitByBooks(table, results.ar.table);
+      writeEdition(textFile(lang), shared);
+      writeEdition(ENGLISH_ONLY_FILE, englishOnly);
+    } else {
+      writeEdition(textFile(lang), table);
+    }
     chapterCounts[lang] = Object.fromEntries(Object.entries(table).map(([code, c]) => [code, c.length]));
     const t = totals(table);
     console.log(`${lang}: ${t.books} books, ${t.chapters} chapters, ${t.verses} verses`);

@@ -3,7 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { loadScripture } from './scripture';
-import { SOURCES } from './paths';
+import { ENGLISH_ONLY_FILE, SOURCES, textFile } from './paths';
 import { countProblems, validateTable } from './validate';
 import { KNOWN_COUNT_DIFFERENCES, parseVrs } from './versification';
 
@@ -29,6 +29,16 @@ describe('the packaged Bible tables', () => {
     expect(countProblems(ar, en, vrs)).toEqual([]);
     expect(ar['1TI'][5]).toHaveLength(21);
     expect(ar['1TI'][5][20]).toMatch(/ٱلْإِيمَانِ\. \S+ مَعَكَ\. آمِينَ\.$/);
+  });
+
+  it('splits the English into the books the Arabic holds and a chunk of those only the English holds', () => {
+    const unpack = (file: string) => Object.keys(JSON.parse((JSON.parse(readFileSync(file, 'utf8')) as { table: string }).table) as object);
+    const shared = unpack(textFile('en'));
+    const only = unpack(ENGLISH_ONLY_FILE);
+    expect(shared).toEqual(Object.keys(ar));
+    expect(only.length).toBeGreaterThan(0);
+    expect(only.filter((code) => code in ar)).toEqual([]);
+    expect(Object.keys(en).sort()).toEqual([...shared, ...only].sort());
   });
 
   const vrsFile = resolve(SOURCES, 'ar-van-dyck', 'versification.vrs');

@@ -14,8 +14,9 @@ const texts = new Map<Lang, ScriptureText>();
 export function bibleText(lang: Lang): ScriptureText {
   let t = texts.get(lang);
   if (!t) {
-    const chunk = JSON.parse(readFileSync(path.join(CONTENT_DIR, `bible-${lang}.json`), 'utf8')) as { table: string };
-    t = JSON.parse(chunk.table) as ScriptureText;
+    // the English comes as two files: the books the Arabic also holds, and those only it holds
+    const files = lang === 'en' ? ['bible-en.json', 'bible-en-only.json'] : [`bible-${lang}.json`];
+    t = Object.assign({}, ...files.map((f) => JSON.parse((JSON.parse(readFileSync(path.join(CONTENT_DIR, f), 'utf8')) as { table: string }).table) as ScriptureText)) as ScriptureText;
     texts.set(lang, t);
   }
   return t;
