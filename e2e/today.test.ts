@@ -8,7 +8,8 @@ const TODAY = new Date('2026-12-31T10:00:00');
 
 async function openOnToday(path: string, storage?: Record<string, string>): Promise<AppPage> {
   const app = await openApp('/', { storage });
-  await app.page.clock.setFixedTime(TODAY);
+  // running on from there: a clock stood still never lets a screen loaded on first opening appear
+  await app.page.clock.install({ time: TODAY });
   await app.page.goto(WEB + path);
   return app;
 }
