@@ -1,19 +1,5 @@
-// A screen whose code is fetched when it is first opened, so start-up carries only Today's. The
-// route files stay plain modules (the layouts' settings are read from them at start).
-import { lazy, Suspense, type ComponentType } from 'react';
+// On the phone every screen is in the one bundle: each route's module is read at start, as it
+// always was, so a screen draws at its first opening without an empty frame.
+import { screenOf, type LazyScreen } from './screenLoader';
 
-type Module = Record<string, unknown>;
-
-/** The screen exported as `name` (default: the module's default export) of a module loaded on first drawing. */
-export function lazyScreen<M extends Module, K extends keyof M & string = 'default'>(load: () => Promise<M>, name?: K): ComponentType<object> {
-  const Screen = lazy(async () => ({ default: (await load())[name ?? 'default'] as ComponentType<object> }));
-  function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={null}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  LazyScreen.displayName = `LazyScreen(${name ?? 'default'})`;
-  return LazyScreen;
-}
+export const lazyScreen: LazyScreen = (load, name) => screenOf(load, name, true);
