@@ -1,4 +1,5 @@
-import { loadReadings, readingsChunkOf, unpack, type PackedEdition } from './readings';
+import { headlineOf, labelsLine } from '../worship/todayRules';
+import { loadReadings, loadToday, readingsChunkOf, unpack, type PackedEdition } from './readings';
 
 const PACKED: PackedEdition = {
   sections: [
@@ -89,5 +90,32 @@ describe('loadReadings', () => {
   it('gives 1 January 2027 its Arabic dates', async () => {
     const day = (await loadReadings('ar', '01')).day('2027-01-01')!;
     expect([day.coptic_date, day.gregorian_date]).toEqual(['23 كيهك 1743', 'الجمعة، 1 يناير 2027']);
+  });
+});
+
+describe('loadToday', () => {
+  it.each([
+    ['en', '2026-12-01'],
+    ['ar', '2027-01-07'],
+    // Holy Week: no sections, so no headline and an empty labels line
+    ['en', '2027-04-26'],
+    ['ar', '2028-04-12'],
+  ] as const)('gives the %s line of %s as Today would draw it from the full readings', async (lang, key) => {
+    const chunk = key.slice(5, 7);
+    const full = (await loadReadings(lang, chunk)).day(key)!;
+    expect((await loadToday(lang, chunk)).day(key)).toEqual({
+      coptic_date: full.coptic_date,
+      gregorian_date: full.gregorian_date,
+      headline: headlineOf(full),
+      labels: labelsLine(full),
+    });
+  });
+
+  it.each(['2027-01-01', '__proto__', 'constructor', ''])('finds nothing in December under "%s"', async (key) => {
+    expect((await loadToday('en', '12')).day(key)).toBeUndefined();
+  });
+
+  it('refuses a month outside the table', async () => {
+    await expect(loadToday('ar', '00')).rejects.toThrow('no Today chunk');
   });
 });

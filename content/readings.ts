@@ -3,7 +3,7 @@
 import type { LangCode } from '../core/lang';
 import { unpackTable } from '../core/tables';
 import type { ReadingDay, ReadingSection } from '../worship/readingsFormat';
-import { loadReadingsChunk, READINGS_CHUNKS, READINGS_RANGE } from './readingsChunks';
+import { loadReadingsChunk, loadTodayChunk, READINGS_CHUNKS, READINGS_RANGE } from './readingsChunks';
 
 export type ReadingsEdition = { day(key: string): ReadingDay | undefined };
 
@@ -59,4 +59,25 @@ export async function loadReadings(lang: LangCode, chunk: string): Promise<Readi
   const packed = await loadReadingsChunk(lang, chunk);
   if (packed === undefined) throw new Error(`no readings chunk "${chunk}"`);
   return unpack(unpackTable<PackedEdition>(packed));
+}
+
+/** What Today draws of a day: its dates, the headline (if the day has one) and the labels line. */
+export type TodayLine = { coptic_date: string; gregorian_date: string; headline?: string; labels: string };
+
+export type TodayEdition = { day(key: string): TodayLine | undefined };
+
+type PackedToday = { labels: string[]; days: Record<string, [coptic: string, gregorian: string, headline: string, labels: number]> };
+
+/** One chunk of the Today index (the days of a month of the year, without their texts), parsed. */
+export async function loadToday(lang: LangCode, chunk: string): Promise<TodayEdition> {
+  const packed = await loadTodayChunk(lang, chunk);
+  if (packed === undefined) throw new Error(`no Today chunk "${chunk}"`);
+  const table = unpackTable<PackedToday>(packed);
+  return {
+    day(key: string) {
+      if (typeof key !== 'string' || !hasOwn(table.days, key)) return undefined;
+      const [coptic_date, gregorian_date, headline, labels] = table.days[key];
+      return { coptic_date, gregorian_date, headline: headline || undefined, labels: table.labels[labels] ?? '' };
+    },
+  };
 }

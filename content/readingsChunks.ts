@@ -37,3 +37,35 @@ export async function loadReadingsChunk(lang: LangCode, id: string): Promise<unk
   }
   return undefined;
 }
+
+/** What Today draws of each day of a chunk (dates, headline, labels), still packed; undefined for an id outside READINGS_CHUNKS. */
+export async function loadTodayChunk(lang: LangCode, id: string): Promise<unknown> {
+  const ar = lang === 'ar';
+  switch (id) {
+    case '01':
+      return ar ? require('./today-ar-01.json') : require('./today-en-01.json');
+    case '02':
+      return ar ? require('./today-ar-02.json') : require('./today-en-02.json');
+    case '03':
+      return ar ? require('./today-ar-03.json') : require('./today-en-03.json');
+    case '04':
+      return ar ? require('./today-ar-04.json') : require('./today-en-04.json');
+    case '05':
+      return ar ? require('./today-ar-05.json') : require('./today-en-05.json');
+    case '06':
+      return ar ? require('./today-ar-06.json') : require('./today-en-06.json');
+    case '07':
+      return ar ? require('./today-ar-07.json') : require('./today-en-07.json');
+    case '08':
+      return ar ? require('./today-ar-08.json') : require('./today-en-08.json');
+    case '09':
+      return ar ? require('./today-ar-09.json') : require('./today-en-09.json');
+    case '10':
+      return ar ? require('./today-ar-10.json') : require('./today-en-10.json');
+    case '11':
+      return ar ? require('./today-ar-11.json') : require('./today-en-11.json');
+    case '12':
+      return ar ? require('./today-ar-12.json') : require('./today-en-12.json');
+  }
+  return undefined;
+}

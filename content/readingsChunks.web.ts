@@ -37,3 +37,35 @@ export async function loadReadingsChunk(lang: LangCode, id: string): Promise<unk
   }
   return undefined;
 }
+
+/** What Today draws of each day of a chunk (dates, headline, labels), still packed; undefined for an id outside READINGS_CHUNKS. */
+export async function loadTodayChunk(lang: LangCode, id: string): Promise<unknown> {
+  const ar = lang === 'ar';
+  switch (id) {
+    case '01':
+      return ar ? (await import('./today-ar-01.json')).default : (await import('./today-en-01.json')).default;
+    case '02':
+      return ar ? (await import('./today-ar-02.json')).default : (await import('./today-en-02.json')).default;
+    case '03':
+      return ar ? (await import('./today-ar-03.json')).default : (await import('./today-en-03.json')).default;
+    case '04':
+      return ar ? (await import('./today-ar-04.json')).default : (await import('./today-en-04.json')).default;
+    case '05':
+      return ar ? (await import('./today-ar-05.json')).default : (await import('./today-en-05.json')).default;
+    case '06':
+      return ar ? (await import('./today-ar-06.json')).default : (await import('./today-en-06.json')).default;
+    case '07':
+      return ar ? (await import('./today-ar-07.json')).default : (await import('./today-en-07.json')).default;
+    case '08':
+      return ar ? (await import('./today-ar-08.json')).default : (await import('./today-en-08.json')).default;
+    case '09':
+      return ar ? (await import('./today-ar-09.json')).default : (await import('./today-en-09.json')).default;
+    case '10':
+      return ar ? (await import('./today-ar-10.json')).default : (await import('./today-en-10.json')).default;
+    case '11':
+      return ar ? (await import('./today-ar-11.json')).default : (await import('./today-en-11.json')).default;
+    case '12':
+      return ar ? (await import('./today-ar-12.json')).default : (await import('./today-en-12.json')).default;
+  }
+  return undefined;
+}

@@ -5,9 +5,9 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { accountFromSession } from './accountState';
-import { useApp } from './app';
+import { readStoredStateEarly, startLang, useApp } from './app';
 import type { StringKey } from './strings';
-import { appValue, renderWithApp } from './test-utils';
+import { appValue, renderWithApp, seedStorage } from './test-utils';
 import { colors } from './theme';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'en' }]) }));
@@ -44,6 +44,19 @@ describe('app context', () => {
     await renderWithApp(<Text>x</Text>);
     expect(appValue()).toMatchObject({ lang: 'ar', rtl: true });
     expect(await AsyncStorage.getItem('nimbora.lang')).toBeNull();
+  });
+
+  it('takes up the stored state read before the first drawing once; a later start reads afresh', async () => {
+    await seedStorage({ 'nimbora.lang': 'ar' });
+    expect(startLang(await readStoredStateEarly())).toBe('ar');
+    // the storage stand-in is a mock already: count only the reads from here on
+    const reads = AsyncStorage.getItem as jest.Mock;
+    const before = reads.mock.calls.length;
+    await renderWithApp(<Text>x</Text>, { stored: { 'nimbora.lang': 'ar' } });
+    expect(appValue().lang).toBe('ar');
+    expect(reads.mock.calls.slice(before)).toEqual([]);
+    await renderWithApp(<Text>x</Text>, { stored: { 'nimbora.lang': 'en' } });
+    expect(appValue().lang).toBe('en');
   });
 
   it('keeps a stored English on an Arabic device', async () => {

@@ -12,6 +12,7 @@ import {
   type AppSettings,
   type HighlightMap,
   type SavedVerse,
+  type StoredState,
 } from './storage';
 import { strings, type StringKey } from './strings';
 import { lookupText } from './texts';
@@ -72,6 +73,19 @@ function deviceLang(): LangCode {
   }
 }
 
+/** The language the app starts in: the stored one, else the device's. */
+export function startLang(s: StoredState): LangCode {
+  return s.lang ?? deviceLang();
+}
+
+let early: Promise<StoredState> | undefined;
+
+/** Starts reading the stored state before the first drawing; the next provider to start takes it up. */
+export function readStoredStateEarly(): Promise<StoredState> {
+  early ??= loadStoredState();
+  return early;
+}
+
 let rtlAllowed = false;
 
 type Props = { children: ReactNode; fetchAccount?: typeof fetchAccountState };
@@ -105,9 +119,11 @@ export function AppProvider({ children, fetchAccount = fetchAccountState }: Prop
     if (started.current) return;
     started.current = true;
     void refreshAccount();
-    void loadStoredState().then((s) => {
+    const stored = early ?? loadStoredState();
+    early = undefined;
+    void stored.then((s) => {
       setHighlights(s.highlights);
-      setLangState(s.lang ?? deviceLang());
+      setLangState(startLang(s));
       setSettingsState(s.settings);
       setSaved(s.saved);
       setPlanDone(s.planDone);

@@ -11,7 +11,8 @@ const MORNING = new Date('2026-07-15T10:00:00');
 
 async function openAt(path: string, storage?: Record<string, string>): Promise<AppPage> {
   const app = await openApp('/', { storage });
-  await app.page.clock.setFixedTime(MORNING);
+  // running on from there: a clock stood still never lets a screen loaded on first opening appear
+  await app.page.clock.install({ time: MORNING });
   await app.page.goto(WEB + path);
   return app;
 }

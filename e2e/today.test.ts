@@ -8,7 +8,8 @@ const TODAY = new Date('2026-12-31T10:00:00');
 
 async function openOnToday(path: string, storage?: Record<string, string>): Promise<AppPage> {
   const app = await openApp('/', { storage });
-  await app.page.clock.setFixedTime(TODAY);
+  // running on from there: a clock stood still never lets a screen loaded on first opening appear
+  await app.page.clock.install({ time: TODAY });
   await app.page.goto(WEB + path);
   return app;
 }
@@ -36,8 +37,32 @@ const CASES = [
   },
 ] as const;
 
+// The scripts whose fetch began before the readings card entered the page, without their hashes.
+function scriptsBeforeCard() {
+  // the set clock stands in for performance: keep the browser's own timeline
+  const entries = performance.getEntriesByType.bind(performance);
+  new MutationObserver((_, mo) => {
+    if (!document.querySelector('[data-testid="today-readings"]')) return;
+    mo.disconnect();
+    const names = entries('resource').map((e) => e.name).filter((n) => n.endsWith('.js'));
+    (window as unknown as { __early: string[] }).__early = names.map((n) => n.split('/').pop()!.replace(/-[0-9a-f]{32}\.js$/, ''));
+  }).observe(document, { childList: true, subtree: true });
+}
+
 describe('today and readings', () => {
   for (const c of CASES) {
+    it(`starts with Today's own code and the day's index, not a month of readings nor another screen (${c.lang})`, async () => {
+      const app = await openApp('/', { storage: c.storage });
+      const { page } = app;
+      await app.context.addInitScript(scriptsBeforeCard);
+      await page.clock.install({ time: TODAY });
+      await page.goto(WEB + '/');
+      await byTestId(page, 'today-readings').waitFor();
+      const early = await page.evaluate(() => (window as unknown as { __early: string[] }).__early);
+      assert.deepEqual(early.filter((n) => !['__expo-metro-runtime', '__common', 'entry'].includes(n)), [`today-${c.lang}-12`]);
+      await app.close();
+    });
+
     it(`goes from Today to the readings, to the next day and back to Today (${c.lang})`, async () => {
       const app = await openOnToday('/', c.storage);
       const { page } = app;

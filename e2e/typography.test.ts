@@ -30,7 +30,7 @@ describe('Arabic Scripture in Amiri', { concurrency: 2 }, () => {
     it(`${s.name}`, async () => {
       const app = await openApp('/', { storage: { 'nimbora.lang': 'ar', ...s.storage } });
       const { page } = app;
-      await page.clock.setFixedTime(new Date('2026-12-01T10:00:00'));
+      await page.clock.install({ time: new Date('2026-12-01T10:00:00') });
       await page.goto(WEB + s.path);
       await byTestId(page, s.ready).waitFor();
       await page.waitForFunction(() => document.fonts.check('19px Amiri_400Regular'));

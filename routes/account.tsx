@@ -1,1 +1,3 @@
-export { Account as default } from '../core/Account';
+import { lazyScreen } from '../core/lazyScreen';
+
+export default lazyScreen(() => import('../core/Account'), 'Account');

@@ -1,1 +1,3 @@
-export { Ask as default } from '../chat/Elvaro';
+import { lazyScreen } from '../core/lazyScreen';
+
+export default lazyScreen(() => import('../chat/Elvaro'), 'Ask');

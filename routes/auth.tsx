@@ -1,1 +1,3 @@
-export { Auth as default } from '../core/Auth';
+import { lazyScreen } from '../core/lazyScreen';
+
+export default lazyScreen(() => import('../core/Auth'), 'Auth');

@@ -1,1 +1,3 @@
-export { Help as default } from '../core/Help';
+import { lazyScreen } from '../core/lazyScreen';
+
+export default lazyScreen(() => import('../core/Help'), 'Help');

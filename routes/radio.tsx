@@ -1,1 +1,3 @@
-export { Radio as default } from '../radio/Radio';
+import { lazyScreen } from '../core/lazyScreen';
+
+export default lazyScreen(() => import('../radio/Radio'), 'Radio');

@@ -1,1 +1,3 @@
-export { Web as default } from '../core/Web';
+import { lazyScreen } from '../core/lazyScreen';
+
+export default lazyScreen(() => import('../core/Web'), 'Web');

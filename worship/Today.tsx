@@ -10,10 +10,10 @@ import { useApp } from '../core/app';
 import { dateKey, dayOfYear } from '../core/content';
 import { useScriptStyle } from '../core/scriptFace';
 import { loadedTable } from '../core/tables';
-import { readingsFor, recommendedHour, useReadings, useTableOnce } from './tables';
+import { recommendedHour, todayFor, useTableOnce, useToday } from './tables';
 import { colors, radius, space, startAlign } from '../core/theme';
 import { Card, Ionicons, useGradientStatusBar, type IconName } from '../core/ui';
-import { headlineOf, labelsLine, localDateLine, planBarPercent } from './todayRules';
+import { localDateLine, planBarPercent } from './todayRules';
 
 const ICON = require('../assets/images/icon.png');
 
@@ -31,16 +31,17 @@ export default function Today({ now: clock = () => new Date() }: { now?: () => D
 
   const now = clock();
   const key = dateKey(now);
-  // The day's readings first; the plan and the hours (for their cards) only once they are in.
-  const known = useReadings(key, lang);
+  // The day's line of the index first (not the month's texts); the plan and the hours (for
+  // their cards) only once it is in.
+  const known = useToday(key, lang);
   useTableOnce('plan', lang, known);
   useTableOnce('hours', lang, known);
-  const day = readingsFor(key, lang);
+  const day = todayFor(key, lang);
   const entry = loadedTable('plan', lang)?.[dayOfYear(now) - 1];
   const hourKey = recommendedHour(now.getHours());
   const hour = loadedTable('hours', lang)?.find((h) => h.key === hourKey);
   const done = planDone.length;
-  const headline = headlineOf(day);
+  const headline = day?.headline;
 
   const push = (href: Href) => () => router.push(href);
   const tab = (href: Href) => () => router.navigate(href);
@@ -129,7 +130,7 @@ export default function Today({ now: clock = () => new Date() }: { now?: () => D
               </Text>
             ) : null}
             <Text testID="today-labels" style={{ color: colors.muted, fontSize: 15, lineHeight: 22, textAlign: startAlign }}>
-              {labelsLine(day)}
+              {day.labels}
             </Text>
           </Card>
         ) : null}

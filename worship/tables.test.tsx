@@ -1,7 +1,7 @@
 import { loadPlan } from '../content/plan';
 import { ensureContent } from '../core/content';
-import { loadReadings } from '../content/readings';
-import { ensureReadings, hours, plan, readingsFor, readingsKnown, recommendedHour, useReadings } from './tables';
+import { loadReadings, loadToday } from '../content/readings';
+import { ensureReadings, ensureToday, hours, plan, readingsFor, readingsKnown, recommendedHour, todayFor, useReadings, useToday } from './tables';
 
 jest.mock('../content/plan', () => ({ loadPlan: jest.fn(async (lang: string) => [{ day: 1, lang }]) }));
 jest.mock('../content/readings', () => ({
@@ -12,6 +12,7 @@ jest.mock('../content/readings', () => ({
       day: (key: string) => ({ '2026-12-01': { date: key, lang }, '2026-12-02': { date: key, error: 'missing' }, '2027-01-01': { date: key } } as Record<string, object>)[key],
     };
   }),
+  loadToday: jest.fn(async (lang: string) => ({ day: (key: string) => (key === '2026-12-01' ? { gregorian_date: key, lang } : undefined) })),
 }));
 const mockFailNext: boolean[] = [];
 
@@ -76,6 +77,20 @@ describe('worship tables', () => {
   });
 });
 
+describe('Today’s index', () => {
+  it('loads apart from the month’s texts, once per language', async () => {
+    const readings = (loadReadings as jest.Mock).mock.calls;
+    readings.length = 0;
+    await ensureToday('2026-12-01', 'fr');
+    await ensureToday('2026-12-05', 'en');
+    expect(todayFor('2026-12-01', 'en')).toEqual({ gregorian_date: '2026-12-01', lang: 'en' });
+    expect(todayFor('2026-12-05', 'en')).toBeUndefined();
+    expect(todayFor('1999-01-01', 'en')).toBeUndefined();
+    expect((loadToday as jest.Mock).mock.calls).toEqual([['en', '2026-12']]);
+    expect(readings).toEqual([]);
+  });
+});
+
 describe('useReadings', () => {
   const { render, act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
   const { Text } = require('react-native') as typeof import('react-native');
@@ -89,6 +104,18 @@ describe('useReadings', () => {
     expect(view.getByText('waiting')).toBeTruthy();
     await act(async () => {
       await ensureReadings('2027-01-01', 'ar');
+    });
+    expect(view.getByText('loaded')).toBeTruthy();
+  });
+
+  it('useToday redraws once the index of the date arrives', async () => {
+    function TodayProbe() {
+      return <Text>{useToday('2026-12-01', 'ar') ? 'loaded' : 'waiting'}</Text>;
+    }
+    const view = render(<TodayProbe />);
+    expect(view.getByText('waiting')).toBeTruthy();
+    await act(async () => {
+      await ensureToday('2026-12-01', 'ar');
     });
     expect(view.getByText('loaded')).toBeTruthy();
   });

@@ -4,8 +4,8 @@ import { loadHours } from '../content/hours';
 import { loadPlan } from '../content/plan';
 import { useEffect, useState } from 'react';
 
-import { loadReadings, readingsChunkOf, type ReadingsEdition } from '../content/readings';
-import { editionOf } from '../core/lang';
+import { loadReadings, loadToday, readingsChunkOf, type ReadingsEdition, type TodayEdition, type TodayLine } from '../content/readings';
+import { editionOf, type LangCode } from '../core/lang';
 import { ensureContent, isContentLoaded, registerTable, subscribeTable, table, type ContentKind } from '../core/tables';
 import type { HourKey, PrayerHour } from './hoursFormat';
 import type { PlanEntry } from './planFormat';
@@ -23,76 +23,106 @@ registerTable('hours', { load: loadHours, empty: [] });
 
 // The readings come a month at a time (the table registry holds whole editions): each month of
 // each language is loaded once, on the first ask for a date in it, and a failed load is tried
-// again on the next ask.
-type Month = { value?: ReadingsEdition; promise?: Promise<void> };
-const months = new Map<string, Month>();
-const monthWatchers = new Set<() => void>();
+// again on the next ask. Today's index (dates, headline, labels of each day) comes the same way,
+// apart from the texts, so the home screen waits only on it.
+type Month<T> = { value?: T; promise?: Promise<void> };
 
-function monthOf(key: string, lang: string): Month | undefined {
-  const chunk = readingsChunkOf(key);
-  if (!chunk) return undefined;
-  const id = `${editionOf(lang)}:${chunk}`;
-  let m = months.get(id);
-  if (!m) {
-    m = {};
-    months.set(id, m);
+function monthly<T>(load: (lang: LangCode, chunk: string) => Promise<T>) {
+  const months = new Map<string, Month<T>>();
+  const watchers = new Set<() => void>();
+
+  function monthOf(key: string, lang: string): Month<T> | undefined {
+    const chunk = readingsChunkOf(key);
+    if (!chunk) return undefined;
+    const edition = editionOf(lang);
+    const id = `${edition}:${chunk}`;
+    let m = months.get(id);
+    if (!m) {
+      m = {};
+      months.set(id, m);
+    }
+    if (m.value === undefined && !m.promise) {
+      const month = m;
+      month.promise = load(edition, chunk).then(
+        (value) => {
+          month.value = value;
+          month.promise = undefined;
+          if (months.get(id) === month) watchers.forEach((fn) => fn());
+        },
+        () => {
+          month.promise = undefined;
+        },
+      );
+    }
+    return m;
   }
-  if (!m.value && !m.promise) {
-    const month = m;
-    month.promise = loadReadings(editionOf(lang), chunk).then(
-      (value) => {
-        month.value = value;
-        month.promise = undefined;
-        if (months.get(id) === month) monthWatchers.forEach((fn) => fn());
-      },
-      () => {
-        month.promise = undefined;
-      },
-    );
+
+  const known = (key: string, lang: string) => {
+    const m = monthOf(key, lang);
+    return !m || m.value !== undefined;
+  };
+
+  function useKnown(key: string, lang: string): boolean {
+    const now = known(key, lang);
+    const [, bump] = useState(0);
+    useEffect(() => {
+      if (now) return;
+      const fn = () => {
+        if (known(key, lang)) bump((n) => n + 1);
+      };
+      watchers.add(fn);
+      // it may have arrived between the drawing and this effect
+      fn();
+      return () => {
+        watchers.delete(fn);
+      };
+    }, [key, lang, now]);
+    return now;
   }
-  return m;
+
+  return {
+    ensure: (key: string, lang: string): Promise<void> => monthOf(key, lang)?.promise ?? Promise.resolve(),
+    known,
+    value: (key: string, lang: string): T | undefined => monthOf(key, lang)?.value,
+    useKnown,
+    reset: () => months.clear(),
+  };
 }
+
+const readingMonths = monthly<ReadingsEdition>(loadReadings);
+const todayMonths = monthly<TodayEdition>(loadToday);
 
 /** Starts loading the month of a date (once) and resolves when it is in memory or its load failed. */
-export function ensureReadings(key: string, lang: string): Promise<void> {
-  return monthOf(key, lang)?.promise ?? Promise.resolve();
-}
+export const ensureReadings = readingMonths.ensure;
 
 /** Whether a date's readings are known: its month has arrived, or the table has no such date. */
-export function readingsKnown(key: string, lang: string): boolean {
-  const m = monthOf(key, lang);
-  return !m || m.value !== undefined;
-}
+export const readingsKnown = readingMonths.known;
 
 /** The day's readings once its month has arrived (the load is started on the first ask). */
 export function readingsFor(key: string, lang: string): ReadingDay | undefined {
-  const day = monthOf(key, lang)?.value?.day(key);
+  const day = readingMonths.value(key, lang)?.day(key);
   if (!day || (day as { error?: unknown }).error) return undefined;
   return day;
 }
 
 /** True once the date's readings are known; the component re-renders when its month arrives. */
-export function useReadings(key: string, lang: string): boolean {
-  const known = readingsKnown(key, lang);
-  const [, bump] = useState(0);
-  useEffect(() => {
-    if (known) return;
-    const fn = () => {
-      if (readingsKnown(key, lang)) bump((n) => n + 1);
-    };
-    monthWatchers.add(fn);
-    // it may have arrived between the drawing and this effect
-    fn();
-    return () => {
-      monthWatchers.delete(fn);
-    };
-  }, [key, lang, known]);
-  return known;
+export const useReadings = readingMonths.useKnown;
+
+/** Starts loading what Today draws of a date (once); resolves when it is in or its load failed. */
+export const ensureToday = todayMonths.ensure;
+
+/** What Today draws of a date once its month of the index has arrived. */
+export function todayFor(key: string, lang: string): TodayLine | undefined {
+  return todayMonths.value(key, lang)?.day(key);
 }
+
+/** True once Today's index for the date is known; the component re-renders when it arrives. */
+export const useToday = todayMonths.useKnown;
 
 /** Forgets the loaded months (tests). */
 export function resetReadings(): void {
-  months.clear();
+  readingMonths.reset();
+  todayMonths.reset();
 }
 
 export function plan(lang: string): PlanEntry[] {

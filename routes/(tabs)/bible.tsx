@@ -1,1 +1,3 @@
-export { BibleTab as default } from '../../bible/BibleTab';
+import { lazyScreen } from '../../core/lazyScreen';
+
+export default lazyScreen(() => import('../../bible/BibleTab'), 'BibleTab');

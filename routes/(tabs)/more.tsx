@@ -1,1 +1,3 @@
-export { More as default } from '../../core/More';
+import { lazyScreen } from '../../core/lazyScreen';
+
+export default lazyScreen(() => import('../../core/More'), 'More');

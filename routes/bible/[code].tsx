@@ -1,1 +1,3 @@
-export { Chapters as default } from '../../bible/Chapters';
+import { lazyScreen } from '../../core/lazyScreen';
+
+export default lazyScreen(() => import('../../bible/Chapters'), 'Chapters');

@@ -1,1 +1,3 @@
-export { Reader as default } from '../../bible/Reader';
+import { lazyScreen } from '../../core/lazyScreen';
+
+export default lazyScreen(() => import('../../bible/Reader'), 'Reader');

@@ -1,1 +1,3 @@
-export { Saved as default } from '../../bible/Saved';
+import { lazyScreen } from '../../core/lazyScreen';
+
+export default lazyScreen(() => import('../../bible/Saved'), 'Saved');

@@ -1,1 +1,3 @@
-export { SearchScreen as default } from '../../bible/SearchScreen';
+import { lazyScreen } from '../../core/lazyScreen';
+
+export default lazyScreen(() => import('../../bible/SearchScreen'), 'SearchScreen');

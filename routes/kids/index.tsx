@@ -1,1 +1,3 @@
-export { Kids as default } from '../../kids/Kids';
+import { lazyScreen } from '../../core/lazyScreen';
+
+export default lazyScreen(() => import('../../kids/Kids'), 'Kids');

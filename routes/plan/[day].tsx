@@ -1,1 +1,3 @@
-export { default } from '../../worship/PlanDay';
+import { lazyScreen } from '../../core/lazyScreen';
+
+export default lazyScreen(() => import('../../worship/PlanDay'));

@@ -1,1 +1,3 @@
-export { default } from '../../worship/Plan';
+import { lazyScreen } from '../../core/lazyScreen';
+
+export default lazyScreen(() => import('../../worship/Plan'));

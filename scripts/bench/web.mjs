@@ -4,6 +4,7 @@
 // longest task before then. Also the build's own scripts and chunk sizes.
 //   BENCH_DIST=dir  measure an existing export instead of making one
 import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 
 import { against, median, newPage, openBench, RATES, runs, RUNS } from './browser.mjs';
@@ -67,6 +68,8 @@ for (const lang of ['en', 'ar']) {
       await context.close();
     }
     const label = `[${lang} ${rate}×]`;
+    // the machine is shared: the figures below are only as quiet as this
+    console.log(`${label} machine load (1 min): ${loadavg()[0].toFixed(1)}`);
     console.log(`${label} first contentful paint: ${runs(fcp)}`);
     console.log(`${label} largest contentful paint: ${runs(lcp)}${rate === 4 ? `; ${against(median(lcp), GOAL.lcp4, '≤ 2000 ms at 4×')}` : ''}`);
     console.log(`${label} Today's readings drawn: ${runs(ready)}`);

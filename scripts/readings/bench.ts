@@ -1,11 +1,11 @@
-// Prints each edition's packaged size (all months, and the largest month), the first readingsFor
-// (its month's load included) and a warm lookup (npm run bench:readings). Goal: the first lookup
-// under 150 ms.
+// Prints each edition's packaged size (all months, and the largest month; the Today index beside
+// them), the first todayFor and readingsFor (their month's load included) and a warm lookup
+// (npm run bench:readings). Goal: the first lookup under 150 ms.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
-import { ensureReadings, readingsFor } from '../../worship/tables';
-import { chunkFile, committedChunks, FIRST_DAY, LAST_DAY } from './build';
+import { ensureReadings, ensureToday, readingsFor, todayFor } from '../../worship/tables';
+import { chunkFile, committedChunks, FIRST_DAY, LAST_DAY, todayFile } from './build';
 import { keyOf } from './calendar';
 
 const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
@@ -21,6 +21,15 @@ async function main(): Promise<void> {
     console.log(
       `${lang}: packaged ${kb(total)} in ${files.length} months, the largest ${kb(largest.length)} (${kb(gzipSync(largest).length)} gzipped), ${keys.length} days`,
     );
+
+    const index = [...committedChunks(lang).keys()].map((id) => readFileSync(todayFile(lang, id)).length);
+    console.log(`  Today index: ${kb(index.reduce((n, f) => n + f, 0))} in all, the largest month ${kb(Math.max(...index))}`);
+    const tt = performance.now();
+    await ensureToday('2026-12-01', lang);
+    const line = todayFor('2026-12-01', lang);
+    const firstToday = performance.now() - tt;
+    if (!line) throw new Error(`${lang}: no Today line for 2026-12-01`);
+    console.log(`  first todayFor, load included:    ${ms(firstToday)}${firstToday < 150 ? '' : '  (over the 150 ms goal)'}`);
 
     const t0 = performance.now();
     await ensureReadings('2026-12-01', lang);

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 // The committed editions: complete, well formed, and what the generator makes of the sources today.
 import { unpack, type PackedEdition } from '../../content/readings';
-import { headlineOf } from '../../worship/todayRules';
+import { headlineOf, labelsLine } from '../../worship/todayRules';
 import { loadScripture } from '../bible/scripture';
-import { buildEdition, committedChunks, FIRST_DAY, joinChunks, LAST_DAY, pack, splitEdition } from './build';
+import { buildEdition, committedChunks, committedTodayIndexes, FIRST_DAY, joinChunks, LAST_DAY, pack, splitEdition, todayIndex } from './build';
 import { keyOf } from './calendar';
 import { loadLectionary } from './lectionary';
 import { referenceLine } from './render';
@@ -62,6 +62,24 @@ describe.each(['en', 'ar'] as const)('the %s edition', (edition) => {
     expect([...split.keys()].sort()).toEqual([...chunks[edition].keys()]);
     expect(split).toEqual(chunks[edition]);
     for (const [id, chunk] of chunks[edition]) expect(Object.keys(chunk.days).every((key) => key.slice(5, 7) === id)).toBe(true);
+  });
+
+  it('has a Today index beside each chunk that draws every day as its full readings would', () => {
+    const indexes = committedTodayIndexes(edition);
+    expect([...indexes.keys()]).toEqual([...chunks[edition].keys()]);
+    const faults: string[] = [];
+    for (const [id, chunk] of chunks[edition]) {
+      const index = indexes.get(id)!;
+      // written from the committed chunk, not left over from an earlier one
+      expect(index).toEqual(todayIndex(chunk));
+      for (const [key, [coptic, gregorian, headline, labels]] of Object.entries(index.days)) {
+        const day = table.day(key)!;
+        const want = [day.coptic_date, day.gregorian_date, headlineOf(day) ?? '', labelsLine(day)];
+        const got = [coptic, gregorian, headline, index.labels[labels]];
+        if (JSON.stringify(got) !== JSON.stringify(want)) faults.push(`${key}: ${JSON.stringify(got)}`);
+      }
+    }
+    expect(faults).toEqual([]);
   });
 
   it('keeps in each chunk only the sections and commemorations its days point at', () => {

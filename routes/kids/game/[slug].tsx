@@ -1,1 +1,3 @@
-export { Game as default } from '../../../games/Game';
+import { lazyScreen } from '../../../core/lazyScreen';
+
+export default lazyScreen(() => import('../../../games/Game'), 'Game');

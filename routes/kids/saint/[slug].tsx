@@ -1,1 +1,3 @@
-export { SaintScreen as default } from '../../../kids/Pages';
+import { lazyScreen } from '../../../core/lazyScreen';
+
+export default lazyScreen(() => import('../../../kids/Pages'), 'SaintScreen');
