@@ -11,29 +11,29 @@ export async function loadReadingsChunk(lang: LangCode, id: string): Promise<unk
   const ar = lang === 'ar';
   switch (id) {
     case '01':
-      return ar ? (await import('./readings-ar-01.json')).default : (await import('./readings-en-01.json')).default;
+      return ar ? await import('./readings-ar-01.json') : await import('./readings-en-01.json');
     case '02':
-      return ar ? (await import('./readings-ar-02.json')).default : (await import('./readings-en-02.json')).default;
+      return ar ? await import('./readings-ar-02.json') : await import('./readings-en-02.json');
     case '03':
-      return ar ? (await import('./readings-ar-03.json')).default : (await import('./readings-en-03.json')).default;
+      return ar ? await import('./readings-ar-03.json') : await import('./readings-en-03.json');
     case '04':
-      return ar ? (await import('./readings-ar-04.json')).default : (await import('./readings-en-04.json')).default;
+      return ar ? await import('./readings-ar-04.json') : await import('./readings-en-04.json');
     case '05':
-      return ar ? (await import('./readings-ar-05.json')).default : (await import('./readings-en-05.json')).default;
+      return ar ? await import('./readings-ar-05.json') : await import('./readings-en-05.json');
     case '06':
-      return ar ? (await import('./readings-ar-06.json')).default : (await import('./readings-en-06.json')).default;
+      return ar ? await import('./readings-ar-06.json') : await import('./readings-en-06.json');
     case '07':
-      return ar ? (await import('./readings-ar-07.json')).default : (await import('./readings-en-07.json')).default;
+      return ar ? await import('./readings-ar-07.json') : await import('./readings-en-07.json');
     case '08':
-      return ar ? (await import('./readings-ar-08.json')).default : (await import('./readings-en-08.json')).default;
+      return ar ? await import('./readings-ar-08.json') : await import('./readings-en-08.json');
     case '09':
-      return ar ? (await import('./readings-ar-09.json')).default : (await import('./readings-en-09.json')).default;
+      return ar ? await import('./readings-ar-09.json') : await import('./readings-en-09.json');
     case '10':
-      return ar ? (await import('./readings-ar-10.json')).default : (await import('./readings-en-10.json')).default;
+      return ar ? await import('./readings-ar-10.json') : await import('./readings-en-10.json');
     case '11':
-      return ar ? (await import('./readings-ar-11.json')).default : (await import('./readings-en-11.json')).default;
+      return ar ? await import('./readings-ar-11.json') : await import('./readings-en-11.json');
     case '12':
-      return ar ? (await import('./readings-ar-12.json')).default : (await import('./readings-en-12.json')).default;
+      return ar ? await import('./readings-ar-12.json') : await import('./readings-en-12.json');
   }
   return undefined;
 }
@@ -43,29 +43,29 @@ export async function loadTodayChunk(lang: LangCode, id: string): Promise<unknow
   const ar = lang === 'ar';
   switch (id) {
     case '01':
-      return ar ? (await import('./today-ar-01.json')).default : (await import('./today-en-01.json')).default;
+      return ar ? await import('./today-ar-01.json') : await import('./today-en-01.json');
     case '02':
-      return ar ? (await import('./today-ar-02.json')).default : (await import('./today-en-02.json')).default;
+      return ar ? await import('./today-ar-02.json') : await import('./today-en-02.json');
     case '03':
-      return ar ? (await import('./today-ar-03.json')).default : (await import('./today-en-03.json')).default;
+      return ar ? await import('./today-ar-03.json') : await import('./today-en-03.json');
     case '04':
-      return ar ? (await import('./today-ar-04.json')).default : (await import('./today-en-04.json')).default;
+      return ar ? await import('./today-ar-04.json') : await import('./today-en-04.json');
     case '05':
-      return ar ? (await import('./today-ar-05.json')).default : (await import('./today-en-05.json')).default;
+      return ar ? await import('./today-ar-05.json') : await import('./today-en-05.json');
     case '06':
-      return ar ? (await import('./today-ar-06.json')).default : (await import('./today-en-06.json')).default;
+      return ar ? await import('./today-ar-06.json') : await import('./today-en-06.json');
     case '07':
-      return ar ? (await import('./today-ar-07.json')).default : (await import('./today-en-07.json')).default;
+      return ar ? await import('./today-ar-07.json') : await import('./today-en-07.json');
     case '08':
-      return ar ? (await import('./today-ar-08.json')).default : (await import('./today-en-08.json')).default;
+      return ar ? await import('./today-ar-08.json') : await import('./today-en-08.json');
     case '09':
-      return ar ? (await import('./today-ar-09.json')).default : (await import('./today-en-09.json')).default;
+      return ar ? await import('./today-ar-09.json') : await import('./today-en-09.json');
     case '10':
-      return ar ? (await import('./today-ar-10.json')).default : (await import('./today-en-10.json')).default;
+      return ar ? await import('./today-ar-10.json') : await import('./today-en-10.json');
     case '11':
-      return ar ? (await import('./today-ar-11.json')).default : (await import('./today-en-11.json')).default;
+      return ar ? await import('./today-ar-11.json') : await import('./today-en-11.json');
     case '12':
-      return ar ? (await import('./today-ar-12.json')).default : (await import('./today-en-12.json')).default;
+      return ar ? await import('./today-ar-12.json') : await import('./today-en-12.json');
   }
   return undefined;
 }
