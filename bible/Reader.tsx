@@ -31,6 +31,7 @@ import {
 } from './readerParams';
 import { bt, pt } from './strings';
 import { chapterCount, chapterVerses, textLangFor } from './text';
+import { ListCell } from './listCell';
 import { useBibleReady } from './useBibleReady';
 import { HIGHLIGHT_COLORS, isHighlightColor, VerseSheet } from './VerseSheet';
 
@@ -296,11 +297,12 @@ export function Reader({ readAloud }: { readAloud?: ReadAloudDeps } = {}) {
         </ScrollView>
       ) : null}
 
-      <FlatList
+      <FlatList<string>
         // a fresh list per chapter: it opens at the top, with no row sizes kept from the last one
         key={place}
         ref={listRef}
         testID="reader-scroll"
+        CellRendererComponent={ListCell}
         style={{ flex: 1 }}
         data={verses as string[]}
         keyExtractor={(_, i) => `${textLang}.${i}`}

@@ -18,6 +18,7 @@ import { RESULT_FORMS } from './plural';
 import { verseLineHeight } from './readerParams';
 import { prepareSearch, searchBible, type SearchHit, type SearchResult } from './search';
 import { bibleText } from './text';
+import { ListCell } from './listCell';
 import { useBibleReady } from './useBibleReady';
 
 /** The result line: the total in the language's plural form, and the number shown when the cap cut the list. */
@@ -124,8 +125,9 @@ const HitList = memo(function HitList({ result, lang, arabicLoaded, onOpen, noRe
     [bottom],
   );
   return (
-    <FlatList
+    <FlatList<SearchHit>
       testID="search-hits"
+      CellRendererComponent={ListCell}
       data={result?.hits ?? NONE}
       keyExtractor={hitKey}
       renderItem={renderItem}
