@@ -192,4 +192,9 @@ const HitCard = memo(function HitCard({ hit, lang, arabicLoaded, onOpen }: HitPr
       </Text>
     </Pressable>
   );
-});
+}, sameCard);
+
+// Each search gives new hit objects; a verse still among the hits keeps its card as drawn.
+function sameCard(a: HitProps, b: HitProps): boolean {
+  return hitKey(a.hit) === hitKey(b.hit) && a.hit.text === b.hit.text && a.lang === b.lang && a.arabicLoaded === b.arabicLoaded && a.onOpen === b.onOpen;
+}

@@ -183,6 +183,8 @@ type Matched = { q: string; verses: Int32Array };
 // A query typed on from an earlier one can only match verses the earlier one matched, so a
 // keystroke scans those instead of the whole text; a few are kept, for backspace and retyping.
 const RECENT = 8;
+// An earlier query's verses are scanned instead of the text when they are under an eighth of its verses.
+const AMONG_AT_MOST = 8;
 const recent = new WeakMap<SearchIndex, Matched[]>();
 
 function scanAll(index: SearchIndex, q: string): number[] {
@@ -225,7 +227,9 @@ function matchedVerses(index: SearchIndex, q: string): Int32Array {
   for (const m of list) {
     if (q.includes(m.q) && (!narrowest || m.verses.length < narrowest.verses.length)) narrowest = m;
   }
-  const verses = Int32Array.from(narrowest ? scanAmong(index, q, narrowest.verses) : scanAll(index, q));
+  // Checking verses one by one beats one pass of indexOf over the whole text only when they are few.
+  const few = narrowest !== null && narrowest.verses.length * AMONG_AT_MOST < index.starts.length;
+  const verses = Int32Array.from(few && narrowest ? scanAmong(index, q, narrowest.verses) : scanAll(index, q));
   list.unshift({ q, verses });
   if (list.length > RECENT) list.pop();
   return verses;
