@@ -43,21 +43,33 @@ function indexBuilder(text: ScriptureText) {
     .map((b) => b.code)
     .filter((code) => Object.prototype.hasOwnProperty.call(text, code));
   let next = 0;
+  // the chapter of book `next` to fold next: a step ends between chapters, since one book
+  // (the Psalms) takes many steps' time on a slow phone
+  let nextChapter = 0;
   const step = (budgetMs: number): boolean => {
     const start = Date.now();
     while (next < order.length) {
-      const code = order[next++];
-      const b = codes.push(code) - 1;
-      text[code].forEach((verses, c) =>
-        verses.forEach((t, v) => {
-          // Empty verses are never hits.
-          if (t === '') return;
-          parts.push(foldForSearch(t));
-          book.push(b);
-          chapter.push(c + 1);
-          verse.push(v + 1);
-        }),
-      );
+      const code = order[next];
+      if (text[code].length === 0) {
+        next += 1;
+        continue;
+      }
+      if (nextChapter === 0) codes.push(code);
+      const b = codes.length - 1;
+      const c = nextChapter;
+      text[code][c].forEach((t, v) => {
+        // Empty verses are never hits.
+        if (t === '') return;
+        parts.push(foldForSearch(t));
+        book.push(b);
+        chapter.push(c + 1);
+        verse.push(v + 1);
+      });
+      nextChapter += 1;
+      if (nextChapter >= text[code].length) {
+        next += 1;
+        nextChapter = 0;
+      }
       if (Date.now() - start >= budgetMs) break;
     }
     return next >= order.length;
