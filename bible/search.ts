@@ -247,6 +247,12 @@ function matchedVerses(index: SearchIndex, q: string): Int32Array {
   return verses;
 }
 
+/** Drops the matches kept from recent queries of a text, so the next search scans it whole. */
+export function forgetSearches(text: ScriptureText): void {
+  const index = indexes.get(text);
+  if (index) recent.delete(index);
+}
+
 export function searchText(text: ScriptureText, query: string, limit = 80): SearchResult {
   const q = foldForSearch(query.trim());
   const hits: SearchHit[] = [];
