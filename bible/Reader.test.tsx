@@ -11,7 +11,7 @@ import { setBibleSource, tablesSource } from './text';
 import { HIGHLIGHT_COLORS } from './VerseSheet';
 import { mockNav, mockRouter } from '../core/test-router';
 
-// --- navigation: the route's parameters, the header options and a replace that opens a new screen
+// --- navigation: the route's parameters, the header options, and new parameters for the same screen
 jest.mock('expo-router', () => require('../core/test-router').routerModule());
 
 /** Another screen comes over the reader. */
@@ -70,9 +70,11 @@ beforeAll(() => setBibleSource(tablesSource({ en: EN, ar: AR })));
 afterAll(() => setBibleSource());
 
 beforeEach(() => {
-  mockRouter.replace.mockReset().mockImplementation(({ params }: { params: Record<string, string> }) => {
-    mockNav.params = params;
-    mockNav.remount();
+  mockRouter.replace.mockReset();
+  // as the navigator does: the new parameters merged into the route's, the same screen drawn again
+  mockRouter.setParams.mockReset().mockImplementation((params: Record<string, string | undefined>) => {
+    mockNav.params = { ...mockNav.params, ...params };
+    redraw();
   });
   mockRouter.push.mockReset();
   mockRouter.back.mockReset();
@@ -83,13 +85,15 @@ beforeEach(() => {
   mockBar.mockClear();
 });
 
-/** A fresh reader screen whenever the route is replaced, as the stack does. */
+let redraw = () => undefined as void;
+
+/** The reader screen, drawn again when its route's parameters change. */
 function Screen({ deps }: { deps?: ReturnType<typeof fakeDeps> }) {
-  const [n, setN] = useState(0);
+  const [, setDrawn] = useState(0);
   useEffect(() => {
-    mockNav.remount = () => setN((k) => k + 1);
+    redraw = () => act(() => setDrawn((k) => k + 1));
   }, []);
-  return <Reader key={n} readAloud={deps} />;
+  return <Reader readAloud={deps} />;
 }
 
 async function openReader(
@@ -125,11 +129,11 @@ describe('Reader', () => {
     it('goes from the last chapter of Malachi to Tobit 1 and back', async () => {
       await openReader({ code: 'MAL', chapter: '4' });
       fireEvent.press(screen.getByTestId('reader-next'));
-      expect(mockRouter.replace).toHaveBeenLastCalledWith({ pathname: '/bible/read', params: { code: 'TOB', chapter: '1' } });
+      expect(mockRouter.setParams).toHaveBeenLastCalledWith({ code: 'TOB', chapter: '1', planDay: undefined, item: undefined });
       expect(mockNav.options.title).toBe('Tobit 1');
       expect(textOf('verse-1')).toEqual([1, 'Tob 1:1 text']);
       fireEvent.press(screen.getByTestId('reader-prev'));
-      expect(mockRouter.replace).toHaveBeenLastCalledWith({ pathname: '/bible/read', params: { code: 'MAL', chapter: '4' } });
+      expect(mockRouter.setParams).toHaveBeenLastCalledWith({ code: 'MAL', chapter: '4', planDay: undefined, item: undefined });
       expect(mockNav.options.title).toBe('Malachi 4');
     });
 
@@ -141,7 +145,17 @@ describe('Reader', () => {
     ])('does nothing from %s %s with %s', async (code, chapter, button) => {
       await openReader({ code, chapter });
       fireEvent.press(screen.getByTestId(button));
-      expect(mockRouter.replace).not.toHaveBeenCalled();
+      expect(mockRouter.setParams).not.toHaveBeenCalled();
+    });
+
+    it('closes the verse sheet of the chapter left', async () => {
+      await openReader({ code: 'JOH', chapter: '2' });
+      fireEvent.press(screen.getByTestId('verse-2'));
+      expect(screen.getByTestId('sheet-ref')).toHaveTextContent('John 2:2');
+      fireEvent.press(screen.getByTestId('reader-next'));
+      expect(mockNav.options.title).toBe('John 3');
+      expect(screen.queryByTestId('verse-sheet')).toBeNull();
+      expect(textOf('verse-2')).toEqual([2, 'John 3:2 text']);
     });
 
     it('shows an unknown book as an empty chapter with the hint only', async () => {
@@ -163,10 +177,10 @@ describe('Reader', () => {
       expect(selected('reader-grid-1')).toBe(true);
       fireEvent.press(screen.getByTestId('reader-grid-1'));
       expect(screen.queryByTestId('reader-grid')).toBeNull();
-      expect(mockRouter.replace).not.toHaveBeenCalled();
+      expect(mockRouter.setParams).not.toHaveBeenCalled();
       fireEvent.press(screen.getByTestId('reader-chapters'));
       fireEvent.press(screen.getByTestId('reader-grid-2'));
-      expect(mockRouter.replace).toHaveBeenCalledWith({ pathname: '/bible/read', params: { code: 'GEN', chapter: '2' } });
+      expect(mockRouter.setParams).toHaveBeenCalledWith({ code: 'GEN', chapter: '2', planDay: undefined, item: undefined });
       expect(screen.queryByTestId('plan-banner')).toBeNull();
     });
   });
@@ -305,10 +319,7 @@ describe('Reader', () => {
       expect(textOf('plan-banner')).toEqual(['Day 1 reading · 1 of 2', 'Genesis 1']);
       expect(label('plan-next')).toBe('Next reading, Genesis 2');
       fireEvent.press(screen.getByTestId('plan-next'));
-      expect(mockRouter.replace).toHaveBeenCalledWith({
-        pathname: '/bible/read',
-        params: { code: 'GEN', chapter: '2', planDay: '1', item: '1' },
-      });
+      expect(mockRouter.setParams).toHaveBeenCalledWith({ code: 'GEN', chapter: '2', planDay: '1', item: '1' });
       expect(textOf('plan-banner')).toEqual(['Day 1 reading · 2 of 2', 'Genesis 2']);
     });
 
@@ -352,7 +363,7 @@ describe('Reader', () => {
     it('leaves plan mode when paging', async () => {
       await openReader({ code: 'GEN', chapter: '1', planDay: '1', item: '0' });
       fireEvent.press(screen.getByTestId('reader-next'));
-      expect(mockRouter.replace).toHaveBeenCalledWith({ pathname: '/bible/read', params: { code: 'GEN', chapter: '2' } });
+      expect(mockRouter.setParams).toHaveBeenCalledWith({ code: 'GEN', chapter: '2', planDay: undefined, item: undefined });
       expect(screen.queryByTestId('plan-banner')).toBeNull();
     });
   });
@@ -407,6 +418,19 @@ describe('Reader', () => {
       await press('reader-listen');
       expect(deps.engine.current?.text).toBe('John 3:1 text');
       expect(reading(1)).toBe(true);
+    });
+
+    it('stops when the page turns, and reads the new chapter from its first verse', async () => {
+      const deps = fakeDeps();
+      await openReader({ code: 'JOH', chapter: '2' }, { deps });
+      await press('reader-listen');
+      expect(deps.engine.current?.text).toBe('John 2:1 text');
+      await press('reader-next');
+      expect(deps.engine.stops).toBeGreaterThan(0);
+      expect(listenLabel()).toBe('🔊 Listen with device voice');
+      expect(reading(1)).toBe(false);
+      await press('reader-listen');
+      expect(deps.engine.current?.text).toBe('John 3:1 text');
     });
 
     it('keeps the paused verse marked, resumes it without touching the radio, and clears it on stop', async () => {

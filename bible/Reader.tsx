@@ -31,6 +31,7 @@ import {
 } from './readerParams';
 import { bt, pt } from './strings';
 import { chapterCount, chapterVerses, textLangFor } from './text';
+import { ListCell } from './listCell';
 import { useBibleReady } from './useBibleReady';
 import { HIGHLIGHT_COLORS, isHighlightColor, VerseSheet } from './VerseSheet';
 
@@ -74,6 +75,14 @@ export function Reader({ readAloud }: { readAloud?: ReadAloudDeps } = {}) {
   const [selected, setSelected] = useState<number | null>(null);
   const [gridOpen, setGridOpen] = useState(false);
   const [toastText, setToastText] = useState<string | null>(null);
+  // A new chapter in the same screen starts without the last one's open sheet or grid.
+  const place = `${textLang}.${code}.${chapter}`;
+  const [shownPlace, setShownPlace] = useState(place);
+  if (shownPlace !== place) {
+    setShownPlace(place);
+    setSelected(null);
+    setGridOpen(false);
+  }
 
   // Held apart from drawing
   const listRef = useRef<FlatList<string>>(null);
@@ -83,10 +92,11 @@ export function Reader({ readAloud }: { readAloud?: ReadAloudDeps } = {}) {
     const shown = viewableItems.map((v) => v.index).filter((i): i is number => i !== null);
     if (shown.length) firstVisible.current = Math.min(...shown);
   }).current;
+  const lastFollowed = useRef(-1);
   useEffect(() => {
     firstVisible.current = 0;
+    lastFollowed.current = -1;
   }, [verses]);
-  const lastFollowed = useRef(-1);
   const { later, live } = useLater();
 
   // Toast
@@ -153,9 +163,11 @@ export function Reader({ readAloud }: { readAloud?: ReadAloudDeps } = {}) {
   // The header and status bar in the reader colours; reading stops whenever the screen loses focus
   useReaderChrome(navigation, title, theme, speech.stop);
 
+  // Paging shows the new chapter in this same screen: a replaced route would build the whole
+  // screen again. Plan mode ends with it.
   const openChapter = (target: { code: string; chapter: number } | null) => {
     if (!target) return;
-    router.replace({ pathname: '/bible/read', params: { code: target.code, chapter: String(target.chapter) } });
+    router.setParams({ code: target.code, chapter: String(target.chapter), planDay: undefined, item: undefined });
   };
   const order = useMemo(() => books().map((b) => b.code), []);
   const counter = (c: string) => chapterCount(c, lang);
@@ -285,9 +297,12 @@ export function Reader({ readAloud }: { readAloud?: ReadAloudDeps } = {}) {
         </ScrollView>
       ) : null}
 
-      <FlatList
+      <FlatList<string>
+        // a fresh list per chapter: it opens at the top, with no row sizes kept from the last one
+        key={place}
         ref={listRef}
         testID="reader-scroll"
+        CellRendererComponent={ListCell}
         style={{ flex: 1 }}
         data={verses as string[]}
         keyExtractor={(_, i) => `${textLang}.${i}`}
@@ -464,10 +479,7 @@ function PlanButton({ planDay, item, lang }: { planDay: number; item: number; la
         accessibilityRole="button"
         accessibilityLabel={`${pt(lang, 'next_reading')}, ${next.ref}`}
         onPress={() =>
-          router.replace({
-            pathname: '/bible/read',
-            params: { code: link.code, chapter: String(link.chapter), planDay: String(ctx.day), item: String(item + 1) },
-          })
+          router.setParams({ code: link.code, chapter: String(link.chapter), planDay: String(ctx.day), item: String(item + 1) })
         }
         style={({ pressed }) => ({
           marginTop: space.lg,

@@ -1,6 +1,7 @@
 // The search screen of route bible/search: the text of the interface language searched as
 // the user types, each hit opening its chapter. The index is built in small steps once the
-// screen has drawn, and a keystroke overtaken by the next one draws nothing.
+// screen has drawn; a keystroke paints its count first and the hits follow, and hits
+// overtaken by the next keystroke are never drawn.
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, TextInput, View } from 'react-native';
@@ -17,6 +18,7 @@ import { RESULT_FORMS } from './plural';
 import { verseLineHeight } from './readerParams';
 import { prepareSearch, searchBible, type SearchHit, type SearchResult } from './search';
 import { bibleText } from './text';
+import { ListCell } from './listCell';
 import { useBibleReady } from './useBibleReady';
 
 /** The result line: the total in the language's plural form, and the number shown when the cap cut the list. */
@@ -35,9 +37,6 @@ export function SearchScreen() {
   const ready = useBibleReady(lang, true);
   const arabicLoaded = useArabicFont();
   const [text, setText] = useState('');
-  // The field answers each keystroke at once; the search and its list follow, and React drops
-  // a search whose query was overtaken before it drew.
-  const query = useDeferredValue(text);
 
   useEffect(() => {
     if (!ready) return;
@@ -48,16 +47,21 @@ export function SearchScreen() {
     };
   }, [ready, lang]);
 
-  const searching = query.trim().length >= 2;
+  // The search itself takes a few milliseconds, so each keystroke gets its count in its own
+  // frame; drawing and measuring the hit cards is the slow part, and that follows once React
+  // has time for it, dropped when the next keystroke comes first.
+  const searching = text.trim().length >= 2;
   // Until the text has loaded there is nothing to search; the result comes once it has.
-  const result = useMemo(() => (searching && ready ? searchBible(query, lang) : null), [searching, ready, query, lang]);
+  const result = useMemo(() => (searching && ready ? searchBible(text, lang) : null), [searching, ready, text, lang]);
+  const listed = useDeferredValue(result);
   // One character left: the line and the list go at once, not a frame later.
-  const shown = text.trim().length >= 2 ? result : null;
+  const hits = result ? listed : null;
 
   const open = useCallback(
     (h: SearchHit) => router.push({ pathname: '/bible/read', params: { code: h.code, chapter: String(h.chapter) } }),
     [router],
   );
+  const noResults = t('noResults');
 
   return (
     <View testID="search-screen" style={{ flex: 1, backgroundColor: colors.bg }}>
@@ -89,35 +93,63 @@ export function SearchScreen() {
             writingDirection: rtl ? 'rtl' : 'ltr',
           }}
         />
-        {shown ? (
+        {result ? (
           <View testID="search-count">
-            <Body muted>{resultLine(shown, lang)}</Body>
+            <Body muted>{resultLine(result, lang)}</Body>
           </View>
         ) : null}
-        {text.trim().length >= 2 && !ready ? <ActivityIndicator testID="search-loading" color={colors.accent} /> : null}
+        {searching && !ready ? <ActivityIndicator testID="search-loading" color={colors.accent} /> : null}
       </View>
-      <FlatList
-        testID="search-hits"
-        data={shown?.hits ?? []}
-        keyExtractor={hitKey}
-        renderItem={({ item }) => <HitCard hit={item} lang={lang} arabicLoaded={arabicLoaded} onOpen={open} />}
-        initialNumToRender={8}
-        maxToRenderPerBatch={8}
-        windowSize={5}
-        ItemSeparatorComponent={Gap}
-        ListEmptyComponent={
-          shown ? (
-            <View testID="search-empty">
-              <Body muted>{t('noResults')}</Body>
-            </View>
-          ) : null
-        }
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingHorizontal: space.lg, paddingTop: space.sm, paddingBottom: insets.bottom + space.xl }}
-      />
+      <HitList result={hits} lang={lang} arabicLoaded={arabicLoaded} onOpen={open} noResults={noResults} bottom={insets.bottom} />
     </View>
   );
 }
+
+type HitListProps = {
+  result: SearchResult | null;
+  lang: LangCode;
+  arabicLoaded: boolean;
+  onOpen: (h: SearchHit) => void;
+  noResults: string;
+  bottom: number;
+};
+
+// Kept apart so a keystroke that changes only the field and the count leaves the list alone.
+const HitList = memo(function HitList({ result, lang, arabicLoaded, onOpen, noResults, bottom }: HitListProps) {
+  const renderItem = useCallback(
+    ({ item }: { item: SearchHit }) => <HitCard hit={item} lang={lang} arabicLoaded={arabicLoaded} onOpen={onOpen} />,
+    [lang, arabicLoaded, onOpen],
+  );
+  const contentStyle = useMemo(
+    () => ({ paddingHorizontal: space.lg, paddingTop: space.sm, paddingBottom: bottom + space.xl }),
+    [bottom],
+  );
+  return (
+    <FlatList<SearchHit>
+      testID="search-hits"
+      CellRendererComponent={ListCell}
+      data={result?.hits ?? NONE}
+      keyExtractor={hitKey}
+      renderItem={renderItem}
+      // A screenful first, then the rest of the window in small batches that a keystroke never waits long behind
+      initialNumToRender={8}
+      maxToRenderPerBatch={4}
+      windowSize={3}
+      ItemSeparatorComponent={Gap}
+      ListEmptyComponent={
+        result ? (
+          <View testID="search-empty">
+            <Body muted>{noResults}</Body>
+          </View>
+        ) : null
+      }
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={contentStyle}
+    />
+  );
+});
+
+const NONE: SearchHit[] = [];
 
 function Gap() {
   return <View style={{ height: space.sm }} />;
@@ -160,4 +192,9 @@ const HitCard = memo(function HitCard({ hit, lang, arabicLoaded, onOpen }: HitPr
       </Text>
     </Pressable>
   );
-});
+}, sameCard);
+
+// Each search gives new hit objects; a verse still among the hits keeps its card as drawn.
+function sameCard(a: HitProps, b: HitProps): boolean {
+  return hitKey(a.hit) === hitKey(b.hit) && a.hit.text === b.hit.text && a.lang === b.lang && a.arabicLoaded === b.arabicLoaded && a.onOpen === b.onOpen;
+}

@@ -1,4 +1,4 @@
-import { foldForSearch, searchBible, searchText } from './search';
+import { foldForSearch, prepareSearch, searchBible, searchText } from './search';
 import { ensureBible, setBibleSource, tablesSource, type ScriptureText } from './text';
 
 const EN: ScriptureText = {
@@ -105,6 +105,25 @@ describe('searchBible', () => {
     expect([r.total, r.hits.length, r.hits[79].verse]).toEqual([81, 80, 80]);
     expect(searchText(many(81), 'amen', 3).hits.map((h) => h.verse)).toEqual([1, 2, 3]);
     expect(searchText(many(5), 'amen', 0)).toEqual({ hits: [], total: 5 });
+  });
+
+  it('builds the same index in the smallest steps as at once, across chapters, empty books and verses', async () => {
+    const text = (): ScriptureText => ({
+      GEN: [['Behold one.', ''], ['Behold two.'], ['no'], ['Behold three.']],
+      EXO: [],
+      PSA: [['Behold four.', 'Behold five.']],
+    });
+    const want = searchText(text(), 'behold');
+    const stepped = text();
+    // a step of 0 ms ends after every chapter
+    await prepareSearch(stepped, () => false, 0);
+    expect(searchText(stepped, 'behold')).toEqual(want);
+    expect(want.hits.map((h) => `${h.code} ${h.chapter}:${h.verse}`)).toEqual(['GEN 1:1', 'GEN 2:1', 'GEN 4:1', 'PSA 1:1', 'PSA 1:2']);
+    // cancelled part way, the first search finishes what the steps began
+    const cut = text();
+    let ticks = 0;
+    await prepareSearch(cut, () => ++ticks > 2, 0);
+    expect(searchText(cut, 'behold')).toEqual(want);
   });
 
   it('never hits an empty verse, and finds nothing before the text is loaded', () => {

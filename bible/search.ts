@@ -43,21 +43,33 @@ function indexBuilder(text: ScriptureText) {
     .map((b) => b.code)
     .filter((code) => Object.prototype.hasOwnProperty.call(text, code));
   let next = 0;
+  // the chapter of book `next` to fold next: a step ends between chapters, since one book
+  // (the Psalms) takes many steps' time on a slow phone
+  let nextChapter = 0;
   const step = (budgetMs: number): boolean => {
     const start = Date.now();
     while (next < order.length) {
-      const code = order[next++];
-      const b = codes.push(code) - 1;
-      text[code].forEach((verses, c) =>
-        verses.forEach((t, v) => {
-          // Empty verses are never hits.
-          if (t === '') return;
-          parts.push(foldForSearch(t));
-          book.push(b);
-          chapter.push(c + 1);
-          verse.push(v + 1);
-        }),
-      );
+      const code = order[next];
+      if (text[code].length === 0) {
+        next += 1;
+        continue;
+      }
+      if (nextChapter === 0) codes.push(code);
+      const b = codes.length - 1;
+      const c = nextChapter;
+      text[code][c].forEach((t, v) => {
+        // Empty verses are never hits.
+        if (t === '') return;
+        parts.push(foldForSearch(t));
+        book.push(b);
+        chapter.push(c + 1);
+        verse.push(v + 1);
+      });
+      nextChapter += 1;
+      if (nextChapter >= text[code].length) {
+        next += 1;
+        nextChapter = 0;
+      }
       if (Date.now() - start >= budgetMs) break;
     }
     return next >= order.length;
@@ -177,13 +189,19 @@ function finder(index: SearchIndex, q: string): Finder {
   };
 }
 
-export function searchText(text: ScriptureText, query: string, limit = 80): SearchResult {
-  const q = foldForSearch(query.trim());
-  const hits: SearchHit[] = [];
-  if (q.length < 2) return { hits, total: 0 };
-  const index = indexFor(text);
+/** The verses (by place in the index) that a recent folded query matched, all of them, in order. */
+type Matched = { q: string; verses: Int32Array };
+
+// A query typed on from an earlier one can only match verses the earlier one matched, so a
+// keystroke scans those instead of the whole text; a few are kept, for backspace and retyping.
+const RECENT = 8;
+// An earlier query's verses are scanned instead of the text when they are under an eighth of its verses.
+const AMONG_AT_MOST = 8;
+const recent = new WeakMap<SearchIndex, Matched[]>();
+
+function scanAll(index: SearchIndex, q: string): number[] {
   const find = finder(index, q);
-  let total = 0;
+  const out: number[] = [];
   let from = 0;
   let i = 0;
   for (;;) {
@@ -191,19 +209,65 @@ export function searchText(text: ScriptureText, query: string, limit = 80): Sear
     if (pos < 0) break;
     i = verseAt(index, pos, i);
     // A match that runs past the verse's end (a query with a line break) is not a hit.
-    if (pos + q.length <= index.ends[i]) {
-      total += 1;
-      if (hits.length < limit) {
-        const code = index.codes[index.book[i]];
-        const chapter = index.chapter[i];
-        const verse = index.verse[i];
-        hits.push({ code, chapter, verse, text: index.text[code][chapter - 1][verse - 1] });
-      }
-    }
+    if (pos + q.length <= index.ends[i]) out.push(i);
     // A verse counts once: go on at the next one.
     from = index.ends[i] + 1;
   }
-  return { hits, total };
+  return out;
+}
+
+function scanAmong(index: SearchIndex, q: string, among: Int32Array): number[] {
+  const { folded, starts, ends } = index;
+  const out: number[] = [];
+  for (let k = 0; k < among.length; k++) {
+    const i = among[k];
+    if (folded.substring(starts[i], ends[i]).includes(q)) out.push(i);
+  }
+  return out;
+}
+
+function matchedVerses(index: SearchIndex, q: string): Int32Array {
+  const list = recent.get(index) ?? [];
+  recent.set(index, list);
+  const at = list.findIndex((m) => m.q === q);
+  if (at >= 0) {
+    const [m] = list.splice(at, 1);
+    list.unshift(m);
+    return m.verses;
+  }
+  let narrowest: Matched | null = null;
+  for (const m of list) {
+    if (q.includes(m.q) && (!narrowest || m.verses.length < narrowest.verses.length)) narrowest = m;
+  }
+  // Checking verses one by one beats one pass of indexOf over the whole text only when they are few.
+  const few = narrowest !== null && narrowest.verses.length * AMONG_AT_MOST < index.starts.length;
+  const verses = Int32Array.from(few && narrowest ? scanAmong(index, q, narrowest.verses) : scanAll(index, q));
+  list.unshift({ q, verses });
+  if (list.length > RECENT) list.pop();
+  return verses;
+}
+
+/** Drops the matches kept from recent queries of a text, so the next search scans it whole. */
+export function forgetSearches(text: ScriptureText): void {
+  const index = indexes.get(text);
+  if (index) recent.delete(index);
+}
+
+export function searchText(text: ScriptureText, query: string, limit = 80): SearchResult {
+  const q = foldForSearch(query.trim());
+  const hits: SearchHit[] = [];
+  if (q.length < 2) return { hits, total: 0 };
+  const index = indexFor(text);
+  const verses = matchedVerses(index, q);
+  const shown = Math.min(limit, verses.length);
+  for (let k = 0; k < shown; k++) {
+    const i = verses[k];
+    const code = index.codes[index.book[i]];
+    const chapter = index.chapter[i];
+    const verse = index.verse[i];
+    hits.push({ code, chapter, verse, text: index.text[code][chapter - 1][verse - 1] });
+  }
+  return { hits, total: verses.length };
 }
 
 /** Verses of the interface language's text that contain the query, folded; no fallback to English. */

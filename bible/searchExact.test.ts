@@ -85,4 +85,20 @@ describe.each([
     }
     expect(wrong).toEqual([]);
   });
+
+  it('gives the scan\'s hits at every step of typing a query letter by letter and deleting it again', () => {
+    const text = bibleText(lang);
+    const verses = foldVerses(text);
+    const wrong: string[] = [];
+    for (const full of queries(text, seed + 1, 12)) {
+      const typed = Array.from({ length: full.length }, (_, k) => full.slice(0, k + 1));
+      for (const q of [...typed, ...typed.slice(0, -1).reverse(), full]) {
+        const want = naive(verses, q);
+        const got = searchText(text, q, Infinity);
+        if (got.total !== want.length || !got.hits.every((h, i) => sameHit(h, want[i])))
+          wrong.push(`${JSON.stringify(q)} in ${JSON.stringify(full)}: ${got.total} hits, the scan ${want.length}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
 });

@@ -12,7 +12,7 @@ export const mockNav = {
   blurs: new Set<() => void>(),
 };
 
-export const mockRouter = { replace: jest.fn(), push: jest.fn(), back: jest.fn() };
+export const mockRouter = { replace: jest.fn(), push: jest.fn(), back: jest.fn(), setParams: jest.fn() };
 
 export function routerModule() {
   return {

@@ -10,19 +10,32 @@ const GOAL = { p95: { 1: 16.7, 4: 50 }, first4: 100 };
 
 /**
  * Watches the count line: each change of its text is timed from the last keystroke's input (the
- * one event both typed keys and inserted Arabic letters give) to the frame that shows it.
+ * one event both typed keys and inserted Arabic letters give) to the frame that shows it. A
+ * keystroke that leaves the count as it was is not timed. For reference, the same for the hit
+ * list: each change of its first card.
  */
 function watch() {
-  window.__keys = { last: 0, times: [] };
+  window.__keys = { last: 0, times: [], hits: [] };
   document.addEventListener('beforeinput', () => (window.__keys.last = performance.now()), true);
   let shown = null;
+  let first = null;
+  const painted = (into) => {
+    const from = window.__keys.last;
+    requestAnimationFrame(() => setTimeout(() => into.push([from, performance.now() - from])));
+  };
   new MutationObserver(() => {
     const el = document.querySelector('[data-testid="search-count"]');
     const text = el ? el.textContent : null;
-    if (text === shown || text === null) return;
-    shown = text;
-    const from = window.__keys.last;
-    requestAnimationFrame(() => setTimeout(() => window.__keys.times.push([from, performance.now() - from])));
+    if (text !== shown && text !== null) {
+      shown = text;
+      painted(window.__keys.times);
+    }
+    const card = document.querySelector('[data-testid^="hit-"]');
+    const id = card ? card.getAttribute('data-testid') : null;
+    if (id !== first && id !== null) {
+      first = id;
+      painted(window.__keys.hits);
+    }
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
@@ -32,6 +45,8 @@ for (const lang of ['en', 'ar']) {
   for (const rate of RATES) {
     const p95s = [];
     const firsts = [];
+    const hitP95s = [];
+    let timed = 0;
     for (let i = 0; i < RUNS; i++) {
       const { page, context } = await newPage(bench.browser, { lang, rate, init: watch });
       await page.goto(`${bench.origin}/bible/search`);
@@ -43,16 +58,20 @@ for (const lang of ['en', 'ar']) {
         await page.waitForTimeout(200);
       }
       await page.waitForTimeout(500);
-      const times = (await page.evaluate(() => window.__keys.times)).map(([, t]) => t);
+      const keys = await page.evaluate(() => window.__keys);
+      const times = keys.times.map(([, t]) => t);
       if (times.length === 0) throw new Error(`${lang}: no count was painted`);
       firsts.push(times[0]);
       // the first search is timed on its own; the p95 is of the keystrokes after it
       p95s.push(percentile(times.slice(1), 95));
+      hitP95s.push(percentile(keys.hits.slice(1).map(([, t]) => t), 95));
+      timed = times.length - 1;
       await context.close();
     }
     const label = `[${lang} ${rate}×]`;
     console.log(`${label} keystroke to painted count after the first, p95: ${runs(p95s)}; ${against(median(p95s), GOAL.p95[rate], `≤ ${GOAL.p95[rate]} ms at ${rate}×`)}`);
     console.log(`${label} first search keystroke: ${runs(firsts)}${rate === 4 ? `; ${against(median(firsts), GOAL.first4, '≤ 100 ms at 4×')}` : ''}`);
+    console.log(`${label} (${timed} of ${[...QUERY[lang]].length - 2} later keystrokes changed the count and were timed; keystroke to painted hit list, p95: ${runs(hitP95s)}, for reference)`);
     if (median(p95s) > GOAL.p95[rate] || (rate === 4 && median(firsts) > GOAL.first4)) missed = true;
   }
 }

@@ -7,7 +7,7 @@
 
 import { spawnSync } from 'node:child_process';
 import { books } from '../../bible/books';
-import { foldForSearch, searchBible, type SearchResult } from '../../bible/search';
+import { foldForSearch, forgetSearches, searchBible, type SearchResult } from '../../bible/search';
 import { bibleText, ensureBible } from '../../bible/text';
 import type { LangCode } from '../../core/lang';
 
@@ -144,7 +144,12 @@ async function main(): Promise<void> {
       `${String(r.total).padStart(6)} hits p50 ${r.p50.toFixed(2).padStart(6)} p95 ${r.p95.toFixed(2).padStart(6)}`;
     console.log(`  ${''.padEnd(22)} ${'search'.padEnd(34)} | ${'fold-and-scan'.padEnd(34)} | joined indexOf`);
     for (const [name, q] of QUERIES[lang]) {
-      const [s, scan, join] = timeInterleaved([() => searchBible(q, lang), () => foldAndScan(q, lang), () => joinedSearch(q, lang)]);
+      // the search keeps the matches of recent queries: each timed run starts without them
+      const fresh = () => {
+        forgetSearches(bibleText(lang));
+        return searchBible(q, lang);
+      };
+      const [s, scan, join] = timeInterleaved([fresh, () => foldAndScan(q, lang), () => joinedSearch(q, lang)]);
       const same = s.total === scan.total && s.total === join.total ? '' : '  (TOTALS DIFFER)';
       console.log(`  ${name.padEnd(22)} ${cell(s)} | ${cell(scan)} | ${cell(join)}${same}`);
     }
