@@ -72,15 +72,22 @@ describe('racer', () => {
     await page.waitForFunction(() => document.querySelector('[data-testid="ctl-gas"]')?.getAttribute('data-pressed') === 'true');
     const rate = await frameRate(page, 3000);
     console.log(`racer frame rate while driving in headless Chromium: ${rate.fps.toFixed(1)} fps, longest frame ${rate.worst.toFixed(1)} ms`);
-    // the scene is on the canvas: a row near its top crosses the road, most of it bare surface
-    const road: { n: number; width: number } = await page.evaluate(`(() => {
+    // the scene is on the canvas: rows across it cross the road, most of each row bare surface
+    // (several rows, since a fuel band, the finish line or a car can fill any one of them)
+    const rows: number[] = await page.evaluate(`(() => {
       const c = document.querySelector('canvas[data-testid="race-canvas"]');
-      const row = c.getContext('2d').getImageData(0, Math.round(c.height * 0.02), c.width, 1).data;
-      let n = 0;
-      for (let i = 0; i < row.length; i += 4) if (row[i] === 0x43 && row[i + 1] === 0x45 && row[i + 2] === 0x4c) n++;
-      return { n, width: c.width };
+      const g = c.getContext('2d');
+      const out = [];
+      for (let k = 0; k < 8; k++) {
+        const row = g.getImageData(0, Math.round(c.height * (0.02 + 0.1 * k)), c.width, 1).data;
+        let n = 0;
+        for (let i = 0; i < row.length; i += 4) if (row[i] === 0x43 && row[i + 1] === 0x45 && row[i + 2] === 0x4c) n++;
+        out.push(n / c.width);
+      }
+      return out;
     })()`);
-    assert.ok(road.n > road.width * 0.15 && road.n < road.width * 0.5, `road pixels in a row: ${road.n} of ${road.width}`);
+    const crossing = rows.filter((f) => f > 0.15 && f < 0.5).length;
+    assert.ok(crossing >= 5, `rows crossing the road: ${crossing} of 8 (road share per row ${rows.map((f) => f.toFixed(2)).join(', ')})`);
     await touch([gas, right]);
     assert.equal(await byTestId(page, 'ctl-right').getAttribute('data-pressed'), 'true', 'a second finger presses a second control');
     await touch([gas]);
