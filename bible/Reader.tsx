@@ -3,7 +3,7 @@
 // verse, plan-reading mode and the verse sheet. The rows are a list that draws what is on
 // screen and a little more; no row is measured unless read-aloud or the sheet scrolls to it.
 import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Animated, FlatList, Platform, Pressable, ScrollView, Text, View, type TextStyle, type ViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -238,11 +238,16 @@ export function Reader({ readAloud }: { readAloud?: ReadAloudDeps } = {}) {
     () => ({ highlights, reading: speech.index, isSaved, record, rowGap, numberStyle, verseStyle }),
     [highlights, speech.index, isSaved, record, rowGap, numberStyle, verseStyle],
   );
-  const renderRow = useCallback(
-    ({ item: v, index: i }: { item: string; index: number }) => {
+  // The list asks for every row in its window each time the window moves; a row already drawn
+  // hands back the same element, so neither it nor its cell is drawn again.
+  const renderRow = useMemo(() => {
+    const drawnRows = new Map<number, { v: string; row: ReactElement }>();
+    return function renderVerse({ item: v, index: i }: { item: string; index: number }) {
+      const drawn = drawnRows.get(i);
+      if (drawn?.v === v) return drawn.row;
       const hl = rowState.highlights[highlightKey(textLang, code, chapter, i + 1)];
       const bg = rowState.reading === i ? READING_BG : isHighlightColor(hl) ? HIGHLIGHT_COLORS[hl] : undefined;
-      return (
+      const row = (
         <VerseRow
           i={i}
           text={v}
@@ -254,9 +259,10 @@ export function Reader({ readAloud }: { readAloud?: ReadAloudDeps } = {}) {
           onPress={onRowPress}
         />
       );
-    },
-    [rowState, textLang, code, chapter, onRowPress],
-  );
+      drawnRows.set(i, { v, row });
+      return row;
+    };
+  }, [rowState, textLang, code, chapter, onRowPress]);
 
   return (
     <View testID="reader" style={{ flex: 1, backgroundColor: rc.bg }}>
