@@ -4,7 +4,7 @@
 // screen and a little more; no row is measured unless read-aloud or the sheet scrolls to it.
 import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, Animated, FlatList, Platform, Pressable, ScrollView, Text, View, type TextStyle, type ViewToken } from 'react-native';
+import { ActivityIndicator, Animated, Platform, Pressable, ScrollView, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApp } from '../core/app';
@@ -31,8 +31,9 @@ import {
 } from './readerParams';
 import { bt, pt } from './strings';
 import { chapterCount, chapterVerses, textLangFor } from './text';
-import { ListCell } from './listCell';
 import { useBibleReady } from './useBibleReady';
+import { VerseList } from './VerseList';
+import type { VerseListHandle } from './verseListTypes';
 import { HIGHLIGHT_COLORS, isHighlightColor, VerseSheet } from './VerseSheet';
 
 const READING_BG = 'rgba(201,162,74,0.35)';
@@ -85,16 +86,9 @@ export function Reader({ readAloud }: { readAloud?: ReadAloudDeps } = {}) {
   }
 
   // Held apart from drawing
-  const listRef = useRef<FlatList<string>>(null);
-  // The first verse on screen, as the list reports what it shows
-  const firstVisible = useRef(0);
-  const onViewable = useRef(({ viewableItems }: { viewableItems: ViewToken<string>[] }) => {
-    const shown = viewableItems.map((v) => v.index).filter((i): i is number => i !== null);
-    if (shown.length) firstVisible.current = Math.min(...shown);
-  }).current;
+  const listRef = useRef<VerseListHandle>(null);
   const lastFollowed = useRef(-1);
   useEffect(() => {
-    firstVisible.current = 0;
     lastFollowed.current = -1;
   }, [verses]);
   const { later, live } = useLater();
@@ -132,19 +126,8 @@ export function Reader({ readAloud }: { readAloud?: ReadAloudDeps } = {}) {
   const speech = useReadAloud(verses, textLang, { onDone: () => toast(text('listen_complete')), onError }, readAloud);
   const pauseRadio = () => radio.pauseFor('reader');
 
-  // Brings row i to `offset` below the list's top; a row not yet drawn is reached by its
-  // estimated place first, then exactly once it has been drawn there.
   const scrollToVerse = useCallback(
-    (i: number, offset: number) => {
-      later(50, () => listRef.current?.scrollToIndex({ index: i, viewPosition: 0, viewOffset: offset, animated: true }));
-    },
-    [later],
-  );
-  const onScrollToIndexFailed = useCallback(
-    ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
-      listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
-      later(50, () => listRef.current?.scrollToIndex({ index, viewPosition: 0, viewOffset: FOLLOW_GAP, animated: true }));
-    },
+    (i: number, offset: number) => later(50, () => listRef.current?.scrollToVerse(i, offset)),
     [later],
   );
 
@@ -177,7 +160,7 @@ export function Reader({ readAloud }: { readAloud?: ReadAloudDeps } = {}) {
   const listen = () =>
     toggleListening(speech, () => {
       pauseRadio();
-      speech.start(firstVisible.current);
+      speech.start(listRef.current?.firstShown() ?? 0);
     });
   const listenLabels = { listen: text('listen'), pause: text('listen_pause'), resume: text('listen_resume'), stop: text('listen_stop') };
 
@@ -303,24 +286,16 @@ export function Reader({ readAloud }: { readAloud?: ReadAloudDeps } = {}) {
         </ScrollView>
       ) : null}
 
-      <FlatList<string>
+      <VerseList
         // a fresh list per chapter: it opens at the top, with no row sizes kept from the last one
         key={place}
         ref={listRef}
         testID="reader-scroll"
-        CellRendererComponent={ListCell}
-        style={{ flex: 1 }}
-        data={verses as string[]}
-        keyExtractor={(_, i) => `${textLang}.${i}`}
-        extraData={rowState}
-        renderItem={renderRow}
-        initialNumToRender={24}
-        maxToRenderPerBatch={16}
-        windowSize={7}
-        scrollEventThrottle={64}
-        onViewableItemsChanged={onViewable}
-        onScrollToIndexFailed={onScrollToIndexFailed}
-        ListHeaderComponent={
+        verses={verses}
+        rowKey={(i) => `${textLang}.${i}`}
+        rowState={rowState}
+        renderRow={renderRow}
+        header={
           <>
             {planDay !== null ? <PlanBanner planDay={planDay} item={item} lang={lang} color={rc.text} /> : null}
             <Text testID="reader-hint" style={{ color: rc.text, opacity: 0.7, fontSize: 14, lineHeight: 20, marginBottom: space.md, textAlign: startAlign }}>
@@ -330,7 +305,7 @@ export function Reader({ readAloud }: { readAloud?: ReadAloudDeps } = {}) {
             {!bibleReady ? <ActivityIndicator testID="reader-loading" color={colors.accent} style={{ marginTop: space.xl }} /> : null}
           </>
         }
-        ListFooterComponent={planDay !== null ? <PlanButton planDay={planDay} item={item} lang={lang} /> : null}
+        footer={planDay !== null ? <PlanButton planDay={planDay} item={item} lang={lang} /> : null}
         contentContainerStyle={{ paddingHorizontal: space.lg, paddingTop: space.sm, paddingBottom: 110 + insets.bottom }}
       />
 

@@ -46,6 +46,8 @@ export type OpenOptions = {
   /** Console errors that are expected (substring match). */
   allowErrors?: string[];
   viewport?: { width: number; height: number };
+  /** A script run in the page before the app loads (a stand-in for a browser interface). */
+  init?: string;
 };
 
 export async function openApp(path = '/', opts: OpenOptions = {}): Promise<AppPage> {
@@ -62,6 +64,7 @@ export async function openApp(path = '/', opts: OpenOptions = {}): Promise<AppPa
       for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
     }, opts.storage);
   }
+  if (opts.init) await context.addInitScript({ content: opts.init });
   const page = await context.newPage();
   const errors: string[] = [];
   const allowed = (text: string) => (opts.allowErrors ?? []).some((a) => text.includes(a));

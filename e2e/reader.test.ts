@@ -159,4 +159,92 @@ describe('reader', () => {
     assert.equal(await byTestId(page, 'reader-next').getAttribute('aria-disabled'), 'true');
     await app.close();
   });
+
+  describe('a long chapter', () => {
+    const PSALM_119 = '/bible/read?code=PSA&chapter=119';
+
+    // A speech engine with one English voice; each utterance ends when the test says so. A
+    // script of its own: a function handed over would carry the test runner's name helpers.
+    const FAKE_VOICE = `(() => {
+      const spoken = [];
+      let current = null;
+      const synth = {
+        speaking: false, pending: false, paused: false, onvoiceschanged: null,
+        getVoices: () => [{ voiceURI: 'test-en', name: 'Test', lang: 'en-GB', localService: true, default: true }],
+        speak: (u) => { spoken.push(u.text); current = u; setTimeout(() => u.onstart && u.onstart({}), 0); },
+        cancel: () => { current = null; },
+        pause: () => {}, resume: () => {}, addEventListener: () => {}, removeEventListener: () => {},
+      };
+      Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
+      Object.assign(window, { spoken, finishUtterance: () => current && current.onend && current.onend({}) });
+    })();`;
+
+    /** Row n's top below the top of the list, in px. */
+    const rowTop = (page: Page, n: number) =>
+      page.evaluate((id) => {
+        const list = document.querySelector('[data-testid="reader-scroll"]')!.getBoundingClientRect();
+        return document.querySelector(`[data-testid="verse-${id}"]`)!.getBoundingClientRect().top - list.top;
+      }, n);
+    const comeToRest = async (page: Page, n: number, gap: number) =>
+      page.waitForFunction(
+        ([id, want]) => {
+          const list = document.querySelector('[data-testid="reader-scroll"]')!.getBoundingClientRect();
+          const row = document.querySelector(`[data-testid="verse-${id}"]`);
+          return !!row && Math.abs(row.getBoundingClientRect().top - list.top - want) < 3;
+        },
+        [n, gap],
+      );
+    const scrollToRow = (page: Page, n: number, into: number) =>
+      page.evaluate(
+        ([id, by]) => {
+          const list = document.querySelector('[data-testid="reader-scroll"]')!;
+          const row = document.querySelector(`[data-testid="verse-${id}"]`)!;
+          list.scrollTop += row.getBoundingClientRect().top - list.getBoundingClientRect().top + by;
+        },
+        [n, into],
+      );
+
+    it('draws every verse in order, in both languages', async () => {
+      for (const lang of ['en', 'ar']) {
+        const app = await openApp(PSALM_119, { storage: { 'nimbora.lang': lang } });
+        const { page } = app;
+        await byTestId(page, 'verse-176').waitFor({ state: 'attached' });
+        const ids = await page.locator('[data-testid^="verse-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+        assert.deepEqual(ids, Array.from({ length: 176 }, (_, i) => `verse-${i + 1}`), lang);
+        await app.close();
+      }
+    });
+
+    it('reads aloud from the first verse on screen and keeps the verse being read in view', async () => {
+      const app = await openApp(PSALM_119, { init: FAKE_VOICE });
+      const { page } = app;
+      await byTestId(page, 'verse-176').waitFor({ state: 'attached' });
+      // verse 40 partly above the top: it is still the first on screen
+      await scrollToRow(page, 40, 5);
+      assert.ok((await rowTop(page, 40)) < 0);
+      await byTestId(page, 'reader-listen').click();
+      await page.waitForFunction(() => (window as unknown as { spoken: string[] }).spoken.length === 1);
+      const spoken = () => page.evaluate(() => (window as unknown as { spoken: string[] }).spoken);
+      assert.equal((await spoken())[0], await verseText(page, 40).innerText());
+      await comeToRest(page, 40, 120);
+
+      await page.evaluate(() => (window as unknown as { finishUtterance: () => void }).finishUtterance());
+      await page.waitForFunction(() => (window as unknown as { spoken: string[] }).spoken.length === 2);
+      assert.equal((await spoken())[1], await verseText(page, 41).innerText());
+      await comeToRest(page, 41, 120);
+      await byTestId(page, 'reader-stop').click();
+      await app.close();
+    });
+
+    it('brings a tapped verse near the top, above the sheet', async () => {
+      const app = await openApp(PSALM_119, { storage: { 'nimbora.lang': 'ar' } });
+      const { page } = app;
+      await byTestId(page, 'verse-176').waitFor({ state: 'attached' });
+      await scrollToRow(page, 150, -400);
+      await byTestId(page, 'verse-150').click();
+      await byTestId(page, 'verse-sheet').waitFor();
+      await comeToRest(page, 150, 16);
+      await app.close();
+    });
+  });
 });
