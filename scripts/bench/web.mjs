@@ -49,7 +49,9 @@ for (const lang of ['en', 'ar']) {
     for (let i = 0; i < RUNS; i++) {
       const { page, context } = await newPage(bench.browser, { lang, rate, init: observe });
       await page.goto(`${bench.origin}/`, { waitUntil: 'commit' });
-      await page.waitForSelector('[data-testid="today-readings"]', { timeout: 60000 });
+      // Waiting with a selector would poll the page's layout every frame on its main thread
+      // (about 50 ms of work at 1× by the card): the page notes the moment itself, checked rarely.
+      await page.waitForFunction(() => window.__perf.card > 0, undefined, { timeout: 60000, polling: 250 });
       // LCP settles at the first input or when the page is hidden; read it once the card is in
       await page.waitForTimeout(300);
       const perf = await page.evaluate(() => window.__perf);
