@@ -59,6 +59,24 @@ describe('app context', () => {
     expect(appValue().lang).toBe('en');
   });
 
+  it('draws its first frame with a stored state that arrived before it started', async () => {
+    await seedStorage({ 'nimbora.lang': 'ar', 'nimbora.planDone': '[3]' });
+    await readStoredStateEarly();
+    const frames: { ready: boolean; lang: string; planDone: number[] }[] = [];
+    function Frames() {
+      const { ready, lang, planDone } = useApp();
+      frames.push({ ready, lang, planDone });
+      return null;
+    }
+    await renderWithApp(<Frames />, { stored: { 'nimbora.lang': 'ar', 'nimbora.planDone': '[3]' } });
+    expect(frames[0]).toEqual({ ready: true, lang: 'ar', planDone: [3] });
+    // taken up once: the next start reads the storage again
+    frames.length = 0;
+    await renderWithApp(<Frames />, { stored: { 'nimbora.lang': 'en' } });
+    expect(frames[0]).toMatchObject({ ready: false });
+    expect(frames.at(-1)).toMatchObject({ ready: true, lang: 'en' });
+  });
+
   it('keeps a stored English on an Arabic device', async () => {
     (getLocales as jest.Mock).mockReturnValue([{ languageCode: 'ar' }]);
     await renderWithApp(<Text>x</Text>, { stored: { 'nimbora.lang': 'en' } });

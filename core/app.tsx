@@ -79,10 +79,18 @@ export function startLang(s: StoredState): LangCode {
 }
 
 let early: Promise<StoredState> | undefined;
+// The early read once it has arrived: a provider that starts after it draws at once with it.
+let earlyState: StoredState | undefined;
 
 /** Starts reading the stored state before the first drawing; the next provider to start takes it up. */
 export function readStoredStateEarly(): Promise<StoredState> {
-  early ??= loadStoredState();
+  if (!early) {
+    const read = loadStoredState();
+    early = read;
+    void read.then((s) => {
+      if (early === read) earlyState = s;
+    });
+  }
   return early;
 }
 
@@ -91,12 +99,14 @@ let rtlAllowed = false;
 type Props = { children: ReactNode; fetchAccount?: typeof fetchAccountState };
 
 export function AppProvider({ children, fetchAccount = fetchAccountState }: Props) {
-  const [lang, setLangState] = useState<LangCode>('en');
-  const [settings, setSettingsState] = useState<AppSettings>(DEFAULT_SETTINGS);
-  const [saved, setSaved] = useState<SavedVerse[]>([]);
-  const [highlights, setHighlights] = useState<HighlightMap>({});
-  const [planDone, setPlanDone] = useState<number[]>([]);
-  const [ready, setReady] = useState(false);
+  // Without a stored state at hand the first drawing is empty (ready false) until it is read.
+  const [first] = useState(() => earlyState);
+  const [lang, setLangState] = useState<LangCode>(() => (first ? startLang(first) : 'en'));
+  const [settings, setSettingsState] = useState<AppSettings>(first?.settings ?? DEFAULT_SETTINGS);
+  const [saved, setSaved] = useState<SavedVerse[]>(first?.saved ?? []);
+  const [highlights, setHighlights] = useState<HighlightMap>(first?.highlights ?? {});
+  const [planDone, setPlanDone] = useState<number[]>(first?.planDone ?? []);
+  const [ready, setReady] = useState(!!first);
   const [account, setAccount] = useState<AccountState>(SIGNED_OUT);
   const scheme = useColorScheme();
 
@@ -121,6 +131,8 @@ export function AppProvider({ children, fetchAccount = fetchAccountState }: Prop
     void refreshAccount();
     const stored = early ?? loadStoredState();
     early = undefined;
+    earlyState = undefined;
+    if (first) return;
     void stored.then((s) => {
       setHighlights(s.highlights);
       setLangState(startLang(s));
@@ -129,7 +141,7 @@ export function AppProvider({ children, fetchAccount = fetchAccountState }: Prop
       setPlanDone(s.planDone);
       setReady(true);
     });
-  }, [refreshAccount]);
+  }, [refreshAccount, first]);
 
   const setLang = useCallback((next: LangCode) => {
     setLangState(next);
