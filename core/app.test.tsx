@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { accountFromSession } from './accountState';
-import { readStoredStateEarly, startLang, useApp } from './app';
+import { AppProvider, readStoredStateEarly, startLang, useApp } from './app';
 import type { StringKey } from './strings';
 import { appValue, renderWithApp, seedStorage } from './test-utils';
 import { colors } from './theme';
@@ -59,7 +59,7 @@ describe('app context', () => {
     expect(appValue().lang).toBe('en');
   });
 
-  it('draws its first frame with a stored state that arrived before it started', async () => {
+  it('draws with a stored state that arrived before it started, before the first paint', async () => {
     await seedStorage({ 'nimbora.lang': 'ar', 'nimbora.planDone': '[3]' });
     await readStoredStateEarly();
     const frames: { ready: boolean; lang: string; planDone: number[] }[] = [];
@@ -68,8 +68,21 @@ describe('app context', () => {
       frames.push({ ready, lang, planDone });
       return null;
     }
-    await renderWithApp(<Frames />, { stored: { 'nimbora.lang': 'ar', 'nimbora.planDone': '[3]' } });
-    expect(frames[0]).toEqual({ ready: true, lang: 'ar', planDone: [3] });
+    // the first drawing is empty on purpose (the router's navigators mount after it); the next
+    // follows before the first paint, with no read of the storage
+    const reads = AsyncStorage.getItem as jest.Mock;
+    const before = reads.mock.calls.length;
+    const { unmount } = render(
+      <AppProvider fetchAccount={async () => null}>
+        <Frames />
+      </AppProvider>,
+    );
+    expect(frames.slice(0, 2)).toEqual([
+      { ready: false, lang: 'ar', planDone: [3] },
+      { ready: true, lang: 'ar', planDone: [3] },
+    ]);
+    expect(reads.mock.calls.slice(before)).toEqual([]);
+    unmount();
     // taken up once: the next start reads the storage again
     frames.length = 0;
     await renderWithApp(<Frames />, { stored: { 'nimbora.lang': 'en' } });

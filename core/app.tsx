@@ -1,5 +1,5 @@
 import { getLocales } from 'expo-localization';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { I18nManager, Platform, useColorScheme, View } from 'react-native';
 
 import { fetchAccountState, SIGNED_OUT, type AccountState } from './accountState';
@@ -99,14 +99,18 @@ let rtlAllowed = false;
 type Props = { children: ReactNode; fetchAccount?: typeof fetchAccountState };
 
 export function AppProvider({ children, fetchAccount = fetchAccountState }: Props) {
-  // Without a stored state at hand the first drawing is empty (ready false) until it is read.
+  // A stored state already read is drawn with before the first paint; the first drawing itself
+  // stays empty (ready false), as the router's navigators must mount after it.
   const [first] = useState(() => earlyState);
   const [lang, setLangState] = useState<LangCode>(() => (first ? startLang(first) : 'en'));
   const [settings, setSettingsState] = useState<AppSettings>(first?.settings ?? DEFAULT_SETTINGS);
   const [saved, setSaved] = useState<SavedVerse[]>(first?.saved ?? []);
   const [highlights, setHighlights] = useState<HighlightMap>(first?.highlights ?? {});
   const [planDone, setPlanDone] = useState<number[]>(first?.planDone ?? []);
-  const [ready, setReady] = useState(!!first);
+  const [ready, setReady] = useState(false);
+  useLayoutEffect(() => {
+    if (first) setReady(true);
+  }, [first]);
   const [account, setAccount] = useState<AccountState>(SIGNED_OUT);
   const scheme = useColorScheme();
 
