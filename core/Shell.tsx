@@ -1,7 +1,7 @@
 import { router, Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { Platform, type ColorValue } from 'react-native';
 
 import { useApp } from './app';
@@ -37,8 +37,9 @@ function webBack({ canGoBack, tintColor }: { canGoBack?: boolean; tintColor?: Co
 export function Shell() {
   const { ready, t, dark, rtl, lang } = useApp();
 
-  // The page's own language and direction follow the app's, for screen readers and the browser.
-  useEffect(() => {
+  // The page's own language and direction follow the app's, for screen readers and the browser;
+  // set before the browser first lays the screen out, which a change of direction would redo.
+  useLayoutEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
     document.documentElement.lang = lang;
     document.documentElement.dir = rtl ? 'rtl' : 'ltr';
