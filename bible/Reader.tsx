@@ -1,7 +1,8 @@
 // The chapter reader of route bible/read: one chapter as verse rows, with text size,
 // reader themes, the chapter grid, paging across books, read-aloud that follows the
-// verse, plan-reading mode and the verse sheet. The rows are a list that draws what is on
-// screen and a little more; no row is measured unless read-aloud or the sheet scrolls to it.
+// verse, plan-reading mode and the verse sheet. The rows are drawn by `VerseList` (its own
+// form on a phone and in the browser); no row is measured unless read-aloud or the sheet
+// scrolls to it.
 import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Animated, Platform, Pressable, ScrollView, Text, View, type TextStyle } from 'react-native';

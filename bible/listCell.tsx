@@ -1,4 +1,4 @@
-// The cell a verse or hit list draws its rows in. On a phone the list's own cell is right: its
+// The cell the search's hit list draws its rows in. On a phone the list's own cell is right: its
 // layout reports come from the native side and cost nothing on the JS thread.
 import type { ListCellComponent } from './listCellTypes';
 

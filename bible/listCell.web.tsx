@@ -1,4 +1,4 @@
-// The cell a verse or hit list draws its rows in, in the browser. The list's own cell measures
+// The cell the search's hit list draws its rows in, in the browser. The list's own cell measures
 // each row through the web layer's general measure, which walks every offset parent up to the
 // page and reads its offsets, a forced layout each, one timer per row: at a phone's speed that
 // is 10-15 ms a row, after every page turn and while scrolling. A row's place in the list is
