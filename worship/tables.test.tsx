@@ -1,9 +1,12 @@
+import { loadHours } from '../content/hours';
 import { loadPlan } from '../content/plan';
 import { ensureContent } from '../core/content';
+import { loadedTable } from '../core/tables';
 import { loadReadings, loadToday } from '../content/readings';
-import { ensureReadings, ensureToday, hours, plan, readingsFor, readingsKnown, recommendedHour, todayFor, useReadings, useToday } from './tables';
+import { ensureReadings, ensureToday, hours, plan, readingsFor, readingsKnown, recommendedHour, todayFor, useReadings, useTableOnce, useToday } from './tables';
 
 jest.mock('../content/plan', () => ({ loadPlan: jest.fn(async (lang: string) => [{ day: 1, lang }]) }));
+jest.mock('../content/hours', () => ({ loadHours: jest.fn(async () => [{ key: 'prime' }]) }));
 jest.mock('../content/readings', () => ({
   readingsChunkOf: (key: string) => (key.startsWith('2026-12') || key.startsWith('2027-01') ? key.slice(0, 7) : undefined),
   loadReadings: jest.fn(async (lang: string, chunk: string) => {
@@ -106,6 +109,30 @@ describe('useReadings', () => {
       await ensureReadings('2027-01-01', 'ar');
     });
     expect(view.getByText('loaded')).toBeTruthy();
+  });
+
+  // Today asks for the hours once its own index is in: their load must not hold up the frame
+  // that shows the index.
+  it('useTableOnce loads once its condition holds, after the next frame, and redraws', async () => {
+    jest.useFakeTimers();
+    try {
+      function HoursProbe({ when }: { when: boolean }) {
+        useTableOnce('hours', 'ar', when);
+        return <Text>{loadedTable('hours', 'ar') ? 'in' : 'out'}</Text>;
+      }
+      const view = render(<HoursProbe when={false} />);
+      act(() => jest.advanceTimersByTime(100));
+      view.rerender(<HoursProbe when />);
+      const arabic = () => (loadHours as jest.Mock).mock.calls.filter(([lang]) => lang === 'ar');
+      expect(arabic()).toEqual([]);
+      await act(async () => {
+        jest.advanceTimersByTime(50);
+      });
+      expect(arabic()).toEqual([['ar']]);
+      expect(view.getByText('in')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('useToday redraws once the index of the date arrives', async () => {

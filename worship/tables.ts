@@ -147,7 +147,11 @@ export function recommendedHour(hour: number): HourKey {
   return 'midnight';
 }
 
-/** Loads a table once `when` holds and re-renders when it arrives; read it with `loadedTable`. */
+/**
+ * Loads a table once `when` holds, after the frame that showed it has been painted (so what
+ * waited for `when` reaches the screen first), and re-renders when it arrives; read it with
+ * `loadedTable`.
+ */
 export function useTableOnce(name: ContentKind, lang: string, when: boolean): void {
   const [, bump] = useState(0);
   useEffect(() => {
@@ -157,9 +161,15 @@ export function useTableOnce(name: ContentKind, lang: string, when: boolean): vo
       if (live && isContentLoaded(name, lang)) bump((n) => n + 1);
     };
     const off = subscribeTable(name, fn);
-    void ensureContent(name, lang).then(fn);
+    // a frame's callbacks run just before it is painted; a timer set there runs after
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void ensureContent(name, lang).then(fn), 0);
+    });
     return () => {
       live = false;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
       off();
     };
   }, [name, lang, when]);
