@@ -50,6 +50,16 @@ function scriptsBeforeCard() {
 }
 
 describe('today and readings', () => {
+  it('marks the entry script, and it alone, to be compiled as it streams in', async () => {
+    const html = await (await fetch(WEB + '/')).text();
+    const named = [...html.matchAll(/src="([^"]+\.js)"/g)].map((m) => m[1]);
+    const heads = await Promise.all(named.map(async (src) => [src.split('/').pop()!.replace(/-[0-9a-f]{32}\.js$/, ''), (await (await fetch(WEB + src)).text()).split('\n')[0]]));
+    assert.deepEqual(
+      heads.map(([name, first]) => [name, first === '//# allFunctionsCalledOnLoad']),
+      [['__expo-metro-runtime', false], ['__common', false], ['entry', true]],
+    );
+  });
+
   for (const c of CASES) {
     it(`starts with Today's own code and the day's index, not a month of readings nor another screen (${c.lang})`, async () => {
       const app = await openApp('/', { storage: c.storage });
