@@ -1,6 +1,6 @@
 // The reader's verse rows in the browser. A windowed list redraws its window and measures rows
 // as it scrolls, tens of milliseconds a step at a phone's speed. Here the rows are only ever
-// added: the first screenful at once, the rest a few at a time after it is painted, without
+// added: the first screenful at once, the rest in steps after it is painted, without
 // holding up a frame; once laid out, scrolling through them runs no script and no layout.
 // (Letting the browser skip rows off screen, content-visibility, made each scrolled frame lay
 // rows out anew: slower, not faster.)
@@ -10,7 +10,9 @@ import { ScrollView, View } from 'react-native';
 import type { VerseListHandle, VerseListProps } from './verseListTypes';
 
 export const FIRST_ROWS = 24;
-export const MORE_ROWS = 8;
+// A scroll may start before every row is in: a few larger steps catch fewer of its frames than
+// many small ones (at a phone's speed, steps of 8 rows made more than one frame in twenty late).
+export const MORE_ROWS = 24;
 
 type Scroller = ScrollView & { getScrollableNode(): HTMLElement | null };
 
