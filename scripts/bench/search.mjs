@@ -19,9 +19,15 @@ function watch() {
   document.addEventListener('beforeinput', () => (window.__keys.last = performance.now()), true);
   let shown = null;
   let first = null;
+  // A task posted from a frame's animation callback runs once that frame's style, layout and
+  // paint are done. It is posted at the highest priority: a plain timeout queues behind tasks
+  // posted before it, such as a slice of the hit list's deferred drawing, which follows the
+  // painted count and is not part of it.
+  const afterFrame = (fn) =>
+    requestAnimationFrame(() => (window.scheduler?.postTask ? scheduler.postTask(fn, { priority: 'user-blocking' }) : setTimeout(fn)));
   const painted = (into) => {
     const from = window.__keys.last;
-    requestAnimationFrame(() => setTimeout(() => into.push([from, performance.now() - from])));
+    afterFrame(() => into.push([from, performance.now() - from]));
   };
   new MutationObserver(() => {
     const el = document.querySelector('[data-testid="search-count"]');
