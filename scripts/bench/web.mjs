@@ -12,6 +12,7 @@ import { against, median, newPage, openBench, RATES, runs, RUNS } from './browse
 const GOAL = { lcp4: 2000, js: 1.6 * 1048576, task1: 200 };
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
 const mbOf = (n) => `${(n / 1048576).toFixed(2)} MB`;
+const longest = (ms) => (ms === 0 ? '< 50' : ms.toFixed(0));
 
 const bench = await openBench('web');
 const jsDir = join(bench.dist, '_expo', 'static', 'js', 'web');
@@ -76,7 +77,9 @@ for (const lang of ['en', 'ar']) {
     console.log(`${label} largest contentful paint: ${runs(lcp)}${rate === 4 ? `; ${against(median(lcp), GOAL.lcp4, '≤ 2000 ms at 4×')}` : ''}`);
     console.log(`${label} Today's readings drawn: ${runs(ready)}`);
     console.log(`${label} JavaScript fetched before Today's readings: ${mbOf(median(js))}; ${against(median(js), GOAL.js, '≤ 1.6 MB')}`);
-    console.log(`${label} longest task before Today's readings: ${runs(task)}${rate === 1 ? `; ${against(median(task), GOAL.task1, '≤ 200 ms at 1×')}` : ''}`);
+    // the browser reports only tasks of 50 ms or more: a run without one gives "< 50"
+    const taskRuns = `median ${longest(median(task))} ms (${task.map(longest).join(', ')})`;
+    console.log(`${label} longest task before Today's readings: ${taskRuns}${rate === 1 ? `; ${against(median(task), GOAL.task1, '≤ 200 ms at 1×')}` : ''}`);
     if ((rate === 4 && median(lcp) > GOAL.lcp4) || median(js) > GOAL.js || (rate === 1 && median(task) > GOAL.task1)) missed = true;
   }
 }
