@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
+import TestRenderer from 'react-test-renderer';
 
 import { screenOf } from './screenLoader';
 
@@ -9,8 +11,9 @@ const phoneScreen = <M extends Record<string, unknown>>(load: () => Promise<M>, 
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
 }
 
 const Named = ({ who }: { who?: string }) => <Text>{`named ${who}`}</Text>;
@@ -42,7 +45,56 @@ describe('a screen loaded at its first drawing (the browser)', () => {
     expect(screen.getByText('default')).toBeTruthy();
     expect(loader).toHaveBeenCalledTimes(1);
   });
+
+  it('draws the screen as soon as its module is in', async () => {
+    // outside act, as in the app: act lets through at once what React would otherwise hold back
+    // (content that replaces a shown fallback waits until 300 ms after it)
+    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const was = env.IS_REACT_ACT_ENVIRONMENT;
+    env.IS_REACT_ACT_ENVIRONMENT = false;
+    const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+    let root: TestRenderer.ReactTestRenderer | undefined;
+    try {
+      const load = deferred<Mod>();
+      const Screen = webScreen(() => load.promise);
+      // a concurrent root, as the app's: the legacy one never holds content back
+      const concurrent = { unstable_isConcurrent: true, createNodeMock: () => null };
+      root = TestRenderer.create(<Screen />, concurrent);
+      await wait(30);
+      expect(root.toJSON()).toBeNull();
+      load.resolve({ Named, default: Default });
+      await wait(60);
+      expect(root.toJSON()).toMatchObject({ children: ['default'] });
+    } finally {
+      root?.unmount();
+      env.IS_REACT_ACT_ENVIRONMENT = was;
+    }
+  });
+
+  it('gives a failed load to the route’s error boundary', async () => {
+    const load = deferred<Mod>();
+    const Screen = webScreen(() => load.promise);
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <Boundary>
+        <Screen />
+      </Boundary>,
+    );
+    await act(async () => load.reject(new Error('offline')));
+    expect(screen.getByText('failed: offline')).toBeTruthy();
+    quiet.mockRestore();
+  });
 });
+
+class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
+  state: { error?: Error } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  render() {
+    return this.state.error ? <Text>{`failed: ${this.state.error.message}`}</Text> : this.props.children;
+  }
+}
 
 describe('a screen loaded at start (the phone)', () => {
   it('reads the module at start, so the first opening draws the screen without an empty frame', async () => {

@@ -1,5 +1,5 @@
 // What both forms of `lazyScreen` share: a route's screen taken from a module loaded by `load`.
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 export type ScreenModule = Record<string, unknown>;
 
@@ -7,7 +7,7 @@ export type LazyScreen = <M extends ScreenModule, K extends keyof M & string = '
 
 /** The screen `name` of the module `load` gives; `eager` starts the load at once instead of at the first drawing. */
 export function screenOf<M extends ScreenModule>(load: () => Promise<M>, name: string | undefined, eager: boolean): ComponentType<object> {
-  const pick = (m: M) => ({ default: m[name ?? 'default'] as ComponentType<object> });
+  const pick = (m: M) => m[name ?? 'default'] as ComponentType<object>;
   let loaded: M | undefined;
   let pending: Promise<M> | undefined;
   const start = () => {
@@ -16,18 +16,26 @@ export function screenOf<M extends ScreenModule>(load: () => Promise<M>, name: s
   };
   // a failed load shows at the screen's first drawing, through the route's error boundary
   if (eager) start().catch(() => undefined);
-  const Screen = lazy(() => {
-    const m = loaded;
-    // already in: a thenable that answers at once, so the first drawing does not suspend
-    if (m) return { then: (resolve: (v: ReturnType<typeof pick>) => void) => resolve(pick(m)) } as unknown as Promise<ReturnType<typeof pick>>;
-    return start().then(pick);
-  });
+  // Not a suspending lazy component: React holds back content that replaces a fallback until
+  // 300 ms after the fallback was shown, and a screen's chunk takes far less than that to arrive.
+  // The module coming in is a plain update, drawn as soon as it is in.
   function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={null}>
-        <Screen {...props} />
-      </Suspense>
-    );
+    const [state, setState] = useState<{ m?: M; error?: unknown }>(() => ({ m: loaded }));
+    useEffect(() => {
+      if (state.m) return;
+      let live = true;
+      start().then(
+        (m) => live && setState({ m }),
+        (error: unknown) => live && setState({ error: error ?? new Error('the screen could not be loaded') }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [state.m]);
+    if (state.error !== undefined) throw state.error;
+    if (!state.m) return null;
+    const Screen = pick(state.m);
+    return <Screen {...props} />;
   }
   LazyScreen.displayName = `LazyScreen(${name ?? 'default'})`;
   return LazyScreen;
