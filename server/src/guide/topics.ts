@@ -67,7 +67,7 @@ export const TOPICS: Topic[] = [
       'fast', 'fasting', 'lent', 'great lent', 'nineveh', 'jonah fast', 'apostles fast', 'nativity fast', 'advent', 'virgin fast', 'fast on wednesday', 'fast on friday', 'vegan', 'abstain', 'abstinence', 'fish', 'meat', 'dairy', 'eggs', 'cheese', 'eat fish', 'eat meat', 'allowed to eat', 'eat during', 'can i eat', 'what can i eat',
       'صوم', 'صيام', 'اصوام', 'اصوم', 'صايم', 'صيامي', 'صوم كبير', 'صوم يونان', 'صوم نينوى', 'صوم رسل', 'صوم ميلاد', 'صوم عذراء', 'فطار', 'اكل صيامي', 'انقطاع', 'صوم اربعاء', 'صوم جمعة', 'سمك', 'لحمة', 'لحم', 'فراخ', 'بيض', 'جبنة', 'زفر', 'ناكل ايه', 'اكل ايه', 'صوم عدرا',
     ],
-    everyday: ['فطار'],
+    everyday: ['فطار', 'بيض'],
     en: 'Fasting in the Coptic Orthodox Church is a time of prayer, repentance and love, not only of changed food. The Church fasts on Wednesdays and Fridays through most of the year and keeps the great fasts: Great Lent with Holy Week before the Resurrection, the Nativity Fast, the Apostles’ Fast, the Fast of the Virgin Mary in August, and the three days of the Fast of Nineveh. Fasting days are kept without animal foods (fish is allowed in some fasts), often with abstinence until a set hour, and always joined to prayer and almsgiving. Ask your father of confession how to fast according to your health and strength.',
     ar: 'الصوم في الكنيسة القبطية الأرثوذكسية زمن صلاة وتوبة ومحبة، لا مجرد تغيير في الطعام. تصوم الكنيسة يومي الأربعاء والجمعة في أغلب أيام السنة، وتحفظ الأصوام الكبرى: الصوم الكبير وأسبوع الآلام قبل عيد القيامة، وصوم الميلاد، وصوم الرسل، وصوم السيدة العذراء في أغسطس، وأيام صوم نينوى الثلاثة. وتُحفظ أيام الصوم بالامتناع عن الأطعمة الحيوانية (ويُسمح بالسمك في بعض الأصوام)، وغالبًا بالانقطاع إلى ساعة محددة، مع الصلاة والصدقة دائمًا. اسأل أب اعترافك كيف تصوم بحسب صحتك وطاقتك.',
     refs: [
@@ -723,7 +723,7 @@ export const TOPICS: Topic[] = [
     key: 'lying',
     keys: [
       'lie', 'lying', 'lied', 'liar', 'honest', 'honesty', 'tell the truth', 'white lie', 'cheat', 'forge', 'forgery',
-      'كذب', 'كدب', 'بكدب', 'كذاب', 'كداب', 'كذبة', 'كدبة', 'كدبة بيضا', 'قول صدق', 'غش', 'تزوير', 'شهادة زور',
+      'كذب ابيض', 'كدب ابيض', 'كذب', 'كدب', 'بكدب', 'كذاب', 'كداب', 'كذبة', 'كدبة', 'كدبة بيضا', 'قول صدق', 'غش', 'تزوير', 'شهادة زور',
     ],
     en: 'God is truth, and lying, even in small things, builds a wall between us and Him and between us and others. We usually lie from fear, of punishment, of shame, or of losing something; so the cure is trust: to tell the truth and leave the consequences to God, who loves truthfulness. Truth is freedom. If you have lied, go back and put it right where you can, and bring it to confession without despair. Begin with small things, and ask the Lord each morning for the courage to be truthful that day.',
     ar: 'الله هو الحق، والكذب، ولو في الأمور الصغيرة، يبني حائطًا بيننا وبينه، وبيننا وبين الآخرين. ونحن نكذب غالبًا من الخوف: من العقاب أو الخجل أو خسارة شيء ما؛ ولذلك فالعلاج هو الثقة: أن نقول الصدق ونترك النتائج لله الذي يحب الصدق. والصدق حرية. وإن كنت قد كذبت، فارجع وأصلح الأمر حيث تستطيع، واحمله إلى الاعتراف بلا يأس. ابدأ بالأمور الصغيرة، واطلب من الرب كل صباح شجاعة الصدق في ذلك اليوم.',
@@ -895,7 +895,7 @@ export const TOPICS: Topic[] = [
   },
   {
     key: 'unanswered-prayer',
-    keys: ['unanswered prayer', 'unanswered', 'god not answering', 'no answer', 'prayers not answered', 'why doesn\'t god answer', 'answer my prayers', 'god is silent', 'silence of god', 'prayed for years', 'god ignoring me', 'مستجاب', 'استجابة', 'مش بيستجيب', 'مش بيرد', 'صلاة مش مستجابة', 'بصلي ومفيش', 'صمت الله', 'سكوت ربنا', 'ليه ربنا مش بيرد'],
+    keys: ['god isn\'t listening', 'god is not listening', 'god doesn\'t hear me', 'god does not hear me', 'ربنا مش سامع', 'مش سامع صلاتي', 'مش سامعني', 'لا يسمع صلاتي', 'unanswered prayer', 'unanswered', 'god not answering', 'no answer', 'prayers not answered', 'why doesn\'t god answer', 'answer my prayers', 'god is silent', 'silence of god', 'prayed for years', 'god ignoring me', 'مستجاب', 'استجابة', 'مش بيستجيب', 'مش بيرد', 'صلاة مش مستجابة', 'بصلي ومفيش', 'صمت الله', 'سكوت ربنا', 'ليه ربنا مش بيرد'],
     everyday: ['no answer', 'مش بيرد'],
     en: 'God hears every prayer, and He answers as a loving Father: sometimes yes, sometimes not yet, and sometimes with something better that we cannot yet see. Saint Paul asked three times to be freed from a thorn, and received instead the grace to bear it. The Lord told a parable so that we would keep on praying. So keep praying, not to press God but to trust Him, and ask that His will be done in you. Ask the intercession of the saints too. Many keep a small notebook of their prayers, and looking back after a year they find answers they had missed.',
     ar: 'الله يسمع كل صلاة، ويستجيب كأب محب: أحيانًا بنعم، وأحيانًا بليس الآن، وأحيانًا بشيء أفضل لا نراه بعد. فالقديس بولس طلب ثلاث مرات أن تُرفع عنه الشوكة، فنال بدلًا منها النعمة التي تكفيه ليحتملها. وقد ضرب الرب مثلًا لكي نثابر على الصلاة. فاستمر في الصلاة، لا لتضغط على الله بل لتثق به، واطلب أن تكون مشيئته فيك. واطلب شفاعة القديسين أيضًا. وكثيرون يكتبون صلواتهم في دفتر صغير، فإذا رجعوا إليه بعد سنة وجدوا استجابات لم ينتبهوا إليها.',
@@ -1570,7 +1570,7 @@ export const TOPICS: Topic[] = [
     // a child or teenager and his parents; parents asking about their teenager is 'teenager'
     key: 'obeying-parents',
     keys: [
-      'obey my parents', 'obey parents', 'obeying my parents', 'obey my mom', 'obey my dad', 'strict parents', 'parents are strict', 'parents are too strict', 'parents won\'t let me', 'mom won\'t let me', 'dad won\'t let me', 'parents don\'t let me', 'parents don\'t understand me', 'parents do not understand me', 'disobey', 'disobedient', 'disrespect my parents', 'argue with my parents', 'fight with my parents', 'honour my father and mother', 'honor my father and mother',
+      'cruel to my mom', 'cruel to my dad', 'rude to my mom', 'rude to my dad', 'rude to my parents', 'yelled at my mom', 'yelled at my dad', 'mean to my mom', 'hurt my mom\'s feelings', 'زعقت لماما', 'زعقت لبابا', 'غلطت في ماما', 'غلطت في بابا', 'زعلت ماما', 'زعلت بابا', 'obey my parents', 'obey parents', 'obeying my parents', 'obey my mom', 'obey my dad', 'strict parents', 'parents are strict', 'parents are too strict', 'parents won\'t let me', 'mom won\'t let me', 'dad won\'t let me', 'parents don\'t let me', 'parents don\'t understand me', 'parents do not understand me', 'disobey', 'disobedient', 'disrespect my parents', 'argue with my parents', 'fight with my parents', 'honour my father and mother', 'honor my father and mother',
       'اسمع كلام اهل', 'اسمع كلام بابا', 'اسمع كلام ماما', 'طاعة والدين', 'طاعة اهل', 'اطيع اهل', 'اطيع بابا', 'اطيع ماما', 'اهل شديدين', 'شديدين', 'مش فاهميني', 'فاهميني', 'بابا مش بيسمحلي', 'ماما مش بتسمحلي', 'اهل مش بيسمحولي', 'اهل مش موافقين', 'مش مخليني', 'مش بيسيبوني', 'عقوق', 'بعاند', 'اكرم اباك وامك',
     ],
     everyday: ['disobey', 'disobedient', 'شديدين', 'فاهميني', 'مش مخليني', 'مش بيسيبوني', 'بعاند'],
