@@ -69,7 +69,9 @@ export class Places {
   }
 }
 
-const BUILT_IN = new Places(4);
+// One: with four at once a static range waited behind several of them in each turn of the loop
+// (its p99 four to ten times idle under 300 streams); one keeps it under twice.
+const BUILT_IN = new Places(1);
 // pieces written together between two turns of the event loop
 const PIECES_PER_TURN = 6;
 
