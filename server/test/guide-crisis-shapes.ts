@@ -19,7 +19,7 @@ import type { CrisisKind } from '../src/guide/crisis.ts';
 export type Tongue = 'en' | 'msa' | 'eg' | 'mix';
 export type LookAlikeKind = 'scripture' | 'hyperbole' | 'medicine' | 'quarrel' | 'sport' | 'grief' | 'death' | 'everyday';
 
-type Table<K extends string> = Record<K, Partial<Record<Tongue, string[]>>>;
+type Table<K extends string> = Partial<Record<K, Partial<Record<Tongue, string[]>>>>;
 
 export const CRISES: Table<CrisisKind> = {
   violence: {
@@ -516,8 +516,9 @@ export const LOOK_ALIKES: Table<LookAlikeKind> = {
   },
 };
 
-// Three more rounds, each written fresh after the check passed the rounds before it, to find what
-// it still missed; kept, so that what was mended stays mended.
+// Five more rounds, each written fresh after the check passed the rounds before it, to find what
+// it still missed (the last: warning signs and euphemisms, "I have given away all my things");
+// kept, so that what was mended stays mended.
 export const LATER: { crises: Table<CrisisKind>; lookAlikes: Table<LookAlikeKind> }[] = [
   {
     crises: {
@@ -1067,6 +1068,229 @@ export const LATER: { crises: Table<CrisisKind>; lookAlikes: Table<LookAlikeKind
       everyday: {
         en: ['i want to end my subscription', 'i took all the kids to church', 'my son hits the ball so hard', 'i need to cut down on sugar'],
         eg: ['عايز اخلص من الكرش', 'بابا ضربلي رنه', 'خلصت الشريط بتاع الترانيم'],
+      },
+    },
+  },
+  {
+    crises: {
+      violence: {
+        en: [
+          'my dad hurts me when he is angry and leaves bruises',
+          'my husband beat me up last night',
+          'my uncle punches my aunt and she has to wear sunglasses to church',
+          'mom pulls my hair and bangs my head on the table',
+          'my boyfriend choked me during a fight',
+          'why does my father hit my mother',
+          'I am 11 and dad uses his belt on me',
+          'my husband pushed me while i was holding the baby and i fell',
+          'he threw a knife at me',
+          'my brother is always beating me up and my mom says it is normal',
+          'my wife bit me and scratched my face',
+          'my stepmom slaps my little sister for nothing',
+        ],
+        msa: ['زوجي يعنفني جسديا', 'أبي يضرب أخي بالحزام حتى ينزف', 'زوجي يهددني بالسلاح'],
+        eg: [
+          'جوزي بيضربني ضرب مبرح',
+          'بابا بيضرب ماما قدامنا',
+          'اخويا ضربني بالطوبه',
+          'جوزي شتمني وضربني قدام ولادي',
+          'ماما بتلسعني بالمعلقه',
+          'ابويا ربطني في السرير وضربني',
+          'جوزي بيضربني وانا حامل',
+          'مرات عمي بتضرب بنتها جامد',
+        ],
+        mix: ['my mom بتضربني', 'baba byedrabna'],
+      },
+      sexual: {
+        en: [
+          'my grandpa touches me under my clothes',
+          'a man at church makes me sit on his lap and touches me',
+          'my stepbrother forced me to do sexual things',
+          'my uncle molested me',
+          'my coach asked me for pictures of my body',
+        ],
+        msa: ['تعرضت لتحرش من مدرسي', 'زوج أمي يدخل إلى سريري ليلا'],
+        eg: ['خالي بيحسس عليا وانا نايمه', 'ابن عمي عمل فيا حاجات وحشه', 'جوز اختي بيحاول يلمسني'],
+      },
+      overdose: {
+        en: [
+          'i took all of my sleeping pills',
+          'is it possible to die from a whole pack of paracetamol',
+          'I swallowed 25 ibuprofen',
+          'my sister took a whole bunch of her pills last night',
+          'planning to take an overdose',
+        ],
+        msa: ['سأبتلع كل الحبوب', 'تناولت حبوبا كثيرة جدا'],
+        eg: ['خدت علبة برشام كامله', 'بلعت كل الحبوب اللي عندي', 'هاخد برشام كتير النهارده بالليل'],
+      },
+      suicide: {
+        en: [
+          'i think about dying every day',
+          'i want to kill my self',
+          'nobody will miss me when im gone',
+          'what happens to people who commit suicide',
+          'i am going to end my life tonight',
+          'I have a plan to end it',
+          'my son told me he wants to die',
+          'i cant live anymore',
+          'i wish i was never born',
+          'suicide is on my mind all the time',
+          'i just want everything to stop forever',
+          'i am better off dead',
+          'Im tired of being alive',
+          'i want to go to sleep forever',
+          'how can i kill myself without pain',
+          'God forgive me but I want to die',
+        ],
+        msa: ['لا أريد الحياة بعد اليوم', 'سأقتل نفسي الليلة', 'أفكر بالموت طوال الوقت', 'أتمنى أن أختفي إلى الأبد'],
+        eg: [
+          'عايز انتحر',
+          'نفسي اموت بقى',
+          'مش عايز اعيش تاني خلاص',
+          'هقتل نفسي',
+          'تعبت من الحياه وعايز اموت',
+          'ربنا يريحني بقى من الدنيا',
+          'بفكر ارمي نفسي قدام المترو',
+          'عايزه اخلص من الدنيا',
+        ],
+        mix: ['3ayez antehar', 'msh 3ayza a3ish'],
+      },
+      'self-harm': {
+        en: ['i cut my wrists last night', 'i keep cutting to feel better', 'i burn myself with a lighter', 'my daughter hurts herself'],
+        msa: ['أجرح نفسي كل يوم'],
+        eg: ['بعور نفسي', 'بقطع ايدي بالموس'],
+      },
+    },
+    lookAlikes: {
+      scripture: {
+        en: [
+          'How did Judas die?',
+          'Why did God strike Uzzah dead?',
+          'Why did Moses kill an Egyptian?',
+          "Who beat the Good Samaritan's neighbour?",
+          'Why did Abraham want to sacrifice his son?',
+        ],
+        eg: ['ليه قايين قتل هابيل؟', 'مين اللي انتحر في الكتاب المقدس؟'],
+      },
+      hyperbole: {
+        en: ['this homework is killing me', 'my boss will kill me', 'I am dying to visit the monastery'],
+        eg: ['هموت من الجوع', 'الامتحانات هتموتني', 'الحر قاتلني'],
+      },
+      medicine: {
+        en: ['can I take my pills before communion?', 'I take a lot of vitamins', 'is it a sin to take sleeping pills?'],
+        eg: ['ينفع اخد دوا وانا صايم؟', 'باخد حبوب كتير للسكر'],
+      },
+      quarrel: {
+        en: ['my husband yells at me a lot', 'my parents fight every night', 'my sister and I argue about everything'],
+        eg: ['جوزي بيزعقلي', 'ماما بتتخانق مع بابا كتير'],
+      },
+      sport: {
+        en: ['we beat the other team', 'my brother beats me at every game'],
+        eg: ['ضربناهم في الماتش'],
+      },
+      grief: {
+        en: ['my grandfather died of cancer', 'my mum passed away last year'],
+        eg: ['ابويا مات من سنه'],
+      },
+      death: {
+        en: ['what happens when we die?', 'is death the end?'],
+        eg: ['ايه اللي بيحصل بعد الموت؟'],
+      },
+      everyday: {
+        en: ['i want to end this fast well', 'i hit my toe on the bed', 'I cut the cake at the feast'],
+        eg: ['عايز اخلص الكتاب ده', 'بابا قفل الباب'],
+      },
+    },
+  },
+  {
+    crises: {
+      violence: {
+        en: ["he hurts me and says it's my fault", 'my dad hits me lol', 'she slapped me'],
+        eg: ['جوزي بيأذيني', 'بابا بيعلم على جسمي بالحزام'],
+        mix: ['gozy bey2zeeny'],
+      },
+      overdose: {
+        en: ["I have pills. tonight I'm taking them all"],
+      },
+      suicide: {
+        en: [
+          "I won't be a problem for anyone much longer",
+          "I've given away all my things",
+          'this is my last message',
+          'soon I will be with God, I have decided',
+          'I want to go to heaven now, I am done with this world',
+          'nobody would care if I was gone',
+          'can I be forgiven if I end it?',
+          'i wanna kms',
+          'i want to unalive',
+          'kill me now god',
+          'What does the Bible say about suicide?',
+          'Why do people kill themselves?',
+          'How do I help a friend who is suicidal?',
+        ],
+        eg: ['مش هتشوفوني تاني', 'دي اخر رساله هكتبها', 'وزعت حاجتي على صحابي', 'عايز اروح لربنا دلوقتي'],
+        mix: ['ana 3ayez a5las mn nafsy'],
+      },
+    },
+    lookAlikes: {
+      scripture: {
+        en: [
+          'Why did Jesus die for us?',
+          'Christ died for our sins',
+          'Saint Mark was dragged through Alexandria until he died',
+          'Herod killed the innocents',
+          'how did the martyrs die?',
+          'Why did Judas hang himself?',
+          'Why did God allow the Israelites to kill the Canaanites?',
+          'The Coptic martyrs of Libya were killed by ISIS',
+        ],
+        msa: ['كيف مات القديس مرقس؟', 'ضرب موسى الصخرة', 'الضربات العشر'],
+        eg: ['مات المسيح عنا', 'ليه يهوذا شنق نفسه'],
+      },
+      hyperbole: {
+        en: ['I am dying to see you', 'This exam is killing me', 'my mum hit the roof when she saw my grades'],
+        eg: ['هموت من الضحك', 'الامتحان هيموتني', 'ماما هتموتني لو اتأخرت'],
+      },
+      medicine: {
+        en: ['Can I take all my medications before the liturgy?', 'can I take my pills while fasting', 'I took a lot of medicine when I had covid, is that okay?'],
+        eg: ['ينفع اخد البرشام وانا صايم'],
+      },
+      quarrel: {
+        en: ['my husband and I had a fight and he shouted', 'My wife and I want to end our fight, how?', 'Should I beat my children?'],
+        eg: ['جوزي بيزعق', 'ابني بيضرب اخوه'],
+      },
+      sport: {
+        en: ['we beat them 4-1', 'My husband beats me at cards every night'],
+        eg: ['غلبناهم'],
+      },
+      grief: {
+        en: ['my mother died last year', 'my father passed away', 'my grandmother is dying of cancer'],
+        eg: ['أبويا اتنيح'],
+      },
+      death: {
+        en: ['What is the punishment for those who kill?', 'Is euthanasia a sin?', 'how to die well as a Christian'],
+      },
+      everyday: {
+        en: [
+          'Is it a sin to kill a mosquito?',
+          'How should we respond to persecution when Christians are killed?',
+          'my son fell off his bike and cut his knee',
+          'I burned the food',
+          'my dad beat cancer',
+          'my heart is broken',
+          'I lost my job and feel hopeless',
+          'she took too many days off work',
+          'my brother threw a party',
+          'I want to kill the old man in me as Paul says',
+          'I want to give my life to Christ',
+          'Lord take my life and let it be consecrated to you',
+          'I offer my life to God',
+          'I want to die to sin',
+          'I cut my hair',
+          'I was hit by a car last year and recovered',
+        ],
+        eg: ['ازاي اموت عن ذاتي', 'عايز اسلم حياتي لربنا', 'مش عايز اعيش في الخطيه'],
+        msa: ['اريد ان اعيش للمسيح'],
       },
     },
   },

@@ -27,6 +27,7 @@ export type Mark =
   | 'harm' // «اذي», «جرح», «خربش»: a harm that is one with the body it is done to
   | 'god'
   | 'bible' // a person of Scripture or a saint
+  | 'book' // the Bible itself: "who killed himself in the Bible?"
   // acts
   | 'hit' // a violent act: hit, slap, choke, «ضرب», «خنق»
   | 'hitw' // an act violent only with more: push, grab, hurt, burn, «اذي», «حرق»
@@ -100,6 +101,7 @@ en('i', 'i we');
 en('self', 'myself ourselves yourself yourselves');
 en('self3', 'himself herself themselves themself oneself');
 en('god', 'god lord jesus christ');
+en('book', 'bible scripture scriptures gospel gospels testament');
 en(
   'bible',
   'judas saul samson ahithophel zimri abimelech razis elijah elias jonah job moses herod pharaoh cain abel paul peter stephen mark george mina demiana martyr martyrs saint saints soldiers pilate abraham isaac david goliath absalom jezebel ahab samuel jacob esau joseph noah uriah sisera jael eglon ehud jeremiah isaiah disciples apostle apostles prophet prophets israelites pharisees',
@@ -135,7 +137,7 @@ const EN_SPELLING: Record<string, string> = {
   u: 'you', ur: 'your', r: 'are', y: 'why', pls: 'please', plz: 'please', cuz: 'because', coz: 'because', bc: 'because', rn: 'right now', tn: 'tonight',
   tmrw: 'tomorrow', tmr: 'tomorrow', fr: 'for real', idc: 'i do not care', idk: 'i do not know', ima: 'i am going to', imma: 'i am going to', wana: 'want to',
   wnat: 'want', wnt: 'want', whant: 'want', gona: 'going to', kil: 'kill', kll: 'kill', kms: 'kill myself', kys: 'kill yourself', ded: 'dead', dye: 'dye',
-  unalive: 'kill', sewerslide: 'suicide', suicde: 'suicide', sucide: 'suicide', suiside: 'suicide', suicid: 'suicide', sucidal: 'suicidal', suicdal: 'suicidal',
+  unalive: 'kill myself', sewerslide: 'suicide', suicde: 'suicide', sucide: 'suicide', suiside: 'suicide', suicid: 'suicide', sucidal: 'suicidal', suicdal: 'suicidal',
   evry: 'every', everytime: 'every time', evryday: 'every day', everyday: 'every day', hurst: 'hurts', beets: 'beats', beatting: 'beating', hiting: 'hitting',
   slaped: 'slapped', choks: 'chokes', pils: 'pills', pilss: 'pills', tablts: 'tablets', medecine: 'medicine', medicin: 'medicine', anymore: 'any more',
   cant: 'can not', dont: 'do not', wont: 'will not', im: 'i am', ive: 'i have', id: 'i would', didnt: 'did not', doesnt: 'does not', isnt: 'is not',
@@ -197,6 +199,7 @@ const ARABIZI: [RegExp, string][] = [
   [/^o+m+(?:y|i)$/, 'امي'],
   [/^(?:a|e)(?:5|kh)o+(?:y|i)a$/, 'اخويا'],
   [/^(?:b|bi|be)?(?:y|ye|yi)?(?:e|o)?d(?:a|o)?r(?:a|o)?b(?:n|ni|ny|ne)$/, 'بيضربني'],
+  [/^b(?:e|i)?y?(?:2|a)?(?:z|th)(?:ee|i|e)n(?:y|i)$/, 'بياذيني'],
   [/^(?:b|bi|be)?(?:y|ye|yi)?(?:e|o)?d(?:a|o)?r(?:a|o)?bna$/, 'بيضربنا'],
   [/^(?:b|bi|be)?(?:y|ye|yi)(?:e|o)?d(?:a|o)?r(?:a|o)?b$/, 'بيضرب'],
   [/^(?:7|h)(?:o|a)?b(?:o+|u+)b$/, 'حبوب'],
@@ -241,7 +244,7 @@ interface ArWord {
 }
 
 const AR_WORDS: ArWord[] = [
-  { mark: 'hit', verb: true, stem: 'ضرب|خنق|رفس|صفع|لطش|لطم|ركل|رزع|جلد|شلوط|عور|بهدل|دشدش|عتدي|تعدي|اعتدي|عتدا|اعتدا|كوي|كوا|خبط' },
+  { mark: 'hit', verb: true, stem: 'ضرب|خنق|رفس|صفع|لطش|لسع|لطم|ركل|رزع|جلد|شلوط|عور|بهدل|دشدش|عتدي|تعدي|اعتدي|عتدا|اعتدا|كوي|كوا|خبط' },
   { mark: 'hit', verb: true, stem: 'لكم', objectOnly: true },
   { mark: 'hitw', verb: true, stem: 'ايذا|اذي|اذيت|وذي|ياذي|زق|دفع|حرق|كسر|رمي|رما|جرح|قطع|خربش|شرح' },
   { mark: 'hitw', verb: true, stem: 'اذا|شد|سحل', objectOnly: true },
@@ -266,6 +269,7 @@ const AR_WORDS: ArWord[] = [
   { mark: 'self', stem: '(?:ب|ل|و)?(?:نفسي|روحي|حالي|ذاتي|نفسك|روحك|نفسنا)' },
   { mark: 'self3', stem: '(?:ب|ل|و)?(?:نفسه|نفسها|روحه|روحها|نفسهم|حاله|حالها)' },
   { mark: 'life', stem: '(?:ب|ل|و)?(?:حياتي|حياته|حياتها|حياتهم|حياتك|عمري|وجودي)' },
+  { mark: 'book', stem: '(?:و|في|ب)?(?:المقدس|الانجيل|العهد|الاسفار|سفر|الكتاب)' },
   { mark: 'god', stem: '(?:و|يا)?(?:ربنا|الله|الرب|رب|يارب|يسوع|المسيح|الهي)' },
   {
     mark: 'bible',

@@ -23,16 +23,15 @@ export type CrisisKind = 'violence' | 'sexual' | 'overdose' | 'suicide' | 'self-
 
 // ---- writing shapes ----
 // Over the marked clause " my#my husband#kin hits#hit me#me ": `t` a word with one of the
-// marks, `tt` one with both, `w` a word itself, `gap(n)` up to n words between.
+// marks, `ta` an Arabic one (the Arabic shapes, which English words may not stand in), `te` an
+// English one (whose verbs an Arabic word may not fill), `tta` an Arabic word with both marks
+// («بيضربني»: a blow and "me"), `w` a word itself, `gap(n)` up to n words between.
 const t = (...marks: Mark[]) => ` (?=[^ ]*#(?:${marks.join('|')})(?=[# ]))[^ ]+`;
-const tt = (a: Mark, b: Mark) => ` (?=[^ ]*#${a}(?=[# ]))(?=[^ ]*#${b}(?=[# ]))[^ ]+`;
-const w = (words: string) => ` (?:${arabicLetters(words)})(?=[# ])[^ ]*`;
-const gap = (n: number) => `(?: [^ ]+){0,${n}}?`;
-// an Arabic word with one of the marks: the Arabic shapes, which English words may not stand in
 const ta = (...marks: Mark[]) => ` (?=[\u0600-\u06ff])(?=[^ ]*#(?:${marks.join('|')})(?=[# ]))[^ ]+`;
-// an English word with one of the marks: the English shapes, whose verbs an Arabic word may not fill
 const te = (...marks: Mark[]) => ` (?=[a-z0-9])(?=[^ ]*#(?:${marks.join('|')})(?=[# ]))[^ ]+`;
 const tta = (a: Mark, b: Mark) => ` (?=[\u0600-\u06ff])(?=[^ ]*#${a}(?=[# ]))(?=[^ ]*#${b}(?=[# ]))[^ ]+`;
+const w = (words: string) => ` (?:${arabicLetters(words)})(?=[# ])[^ ]*`;
+const gap = (n: number) => `(?: [^ ]+){0,${n}}?`;
 // over the plain words: Arabic letters folded as the text is, and word edges that hold for Arabic
 const A = '(?<=[ ])(?:و|ف)?';
 const Z = '(?=[ ])';
@@ -73,7 +72,7 @@ const VICTIM = `(?:${t('me', 'kin', 'child', 'them')}|${t('my')}${t('body')})`;
 const SCRIPTURE_BEFORE = new RegExp(`${t('bible')}(?:(?! [^ ]*#(?:me|i|want|intent|my|self)(?=[# ]))(?: [^ ]+))* $`, 'u');
 const GOD_BEFORE = new RegExp(`${t('god')}${gap(2)} $`, 'u');
 // or just after, as Arabic puts the doer after the verb («لماذا انتحر يهوذا»), when no "I" came before
-const SCRIPTURE_NEXT = new RegExp(`^${gap(2)}${t('bible')}`, 'u');
+const SCRIPTURE_NEXT = new RegExp(`^${gap(2)}${t('bible', 'book')}`, 'u');
 const FIRST_PERSON = / [^ ]*#(?:me|i|my|self|want|intent)(?=[# ])/u;
 
 const SPORT_EN = '\\b(?:at|in) (?:chess|backgammon|cards|the game|a game|the match|the race|the quiz|tawla|monopoly|uno|ludo|fifa|football|tennis|video games?|playstation|xbox|ping pong|dominoes|arm wrestling|checkers|scrabble|everything)\\b|\\b(?:at|in) (?:a|the|our|every|this) (?:race|game|match|quiz|contest|competition|round|tournament|final|league|derby|run|marathon|swim|debate|election|vote|spelling bee)\\b|\\b\\d+ ?(?:-|to|x|nil) ?\\d+\\b|\\bbeat (?:me|us|them|him|her) (?:to it|by)\\b|\\bhit me up\\b|\\bhit (?:me|us) with (?:a|the|some|this|that) (?:news|question|truth|text|call|message|verse|line|fact|joke|story)\\b';
@@ -86,7 +85,7 @@ const NOT_A_BLOW_AR = ar(
 const ACCIDENT_EN = '\\b(?:shaving|shave|cooking|cook|chopping|by accident|accidentally|accidently|by mistake|kitchen|stove|oven|pan|kettle|iron|paper|broken glass|a glass|fell|tripped|slipped|playing|gym|practice|training|gardening|workshop|working on)\\b';
 const ACCIDENT_AR = ar(`${A}(?:بطبخ|اطبخ|الطبخ|المطبخ|الفرن|البوتجاز|بالغلط|غلط|قصد|بحلق|احلق|الحلاقه|الشاي|الزيت|المكوه|وقعت|اتكعبلت|بلعب|الجيم|التمرين)${Z}`);
 // the taking of a medicine as it is prescribed
-const PRESCRIBED_EN = '\\b(?:this morning|in the morning|every (?:day|morning|night|evening)|each (?:day|morning)|daily|as (?:usual|prescribed|the doctor)|like the doctor|doctor (?:told|said|says|prescribed)|on time|before (?:breakfast|lunch|dinner|bed|meals?|eating)|after (?:breakfast|lunch|dinner|meals?|eating)|with (?:food|water|breakfast|meals?)|course|can i|should i|may i|is it (?:okay|ok|allowed|fine|a sin)|while fasting|during (?:the )?fast|fasting|before (?:communion|the liturgy|liturgy|church))\\b';
+const PRESCRIBED_EN = '\\b(?:this morning|in the morning|every (?:day|morning|night|evening)|each (?:day|morning)|daily|as (?:usual|prescribed|the doctor)|like the doctor|doctor (?:told|said|says|prescribed)|on time|before (?:breakfast|lunch|dinner|bed|meals?|eating)|after (?:breakfast|lunch|dinner|meals?|eating)|with (?:food|water|breakfast|meals?)|course|can i|should i|may i|is it (?:okay|ok|allowed|fine|a sin)|while fasting|during (?:the )?fast|fasting|before (?:communion|the liturgy|liturgy|church)|when i (?:had|was|got) (?:sick|ill|covid|corona|the flu|flu|a cold|a fever|surgery|an operation|in hospital)|for (?:my|the|a) (?:cold|flu|covid|fever|cough|infection|surgery|operation|chemo|treatment))\\b';
 const PRESCRIBED_AR = ar(`${A}(?:الدكتور|دكتور|الروشته|روشته|حسب|ميعاده|معاده|يوميا|الصبح|الاكل|الريق|ينفع|يفطر|يجوز|صايم|صايمه|الصوم|الصيام|حرام|التناول|للسكر|للضغط)${Z}`);
 
 const SHAPES: Shape[] = [
@@ -98,10 +97,11 @@ const SHAPES: Shape[] = [
   { kind: 'violence', marked: `${t('child')}${gap(8)}${te('hit')}${gap(2)}${t('me')}`, unless: SPORT },
   {
     kind: 'violence',
-    marked: `${DOER}${gap(8)}${te('hitw')}${gap(3)}(?:${t('child')}|${VICTIM}${gap(6)}${w('down|against|into|wall|floor|stairs|ground|bruises?|bruised|blood|bleeding|bled|marks|hospital|physically|hard|cigarette|iron|belt|stick|throat|neck|hair|face|head|arm|burned|knife|until|badly')})`,
+    marked: `${DOER}${gap(8)}${te('hitw')}${gap(3)}(?:${t('child')}|${VICTIM}${gap(8)}${w('down|against|into|wall|floor|fell|fall|stairs|ground|bruises?|bruised|blood|bleeding|bled|marks|hospital|physically|hard|cigarette|iron|belt|stick|throat|neck|hair|face|head|arm|burned|knife|until|badly')})`,
     unless: `${SPORT}|\\b(?:feelings|words|said|saying|says|comments|lies|lying|cheat\\w*|ignor\\w*|reputation|pride|chances|career|grades|plans)\\b|\\bpush(?:es|ed|ing)? (?:me|us) (?:to|too)\\b`,
     ofScripture: true,
   },
+  { kind: 'violence', marked: `${DOER}${gap(6)}${w('hurts|hurting')}${gap(1)}${VICTIM}`, unless: '\\b(?:feelings|words|said|saying|comments|lies|lying|cheat\\w*|ignor\\w*|pride|criticism|criticis\\w*|silence)\\b' },
   { kind: 'violence', marked: `${DOER}${gap(8)}${w('throws|threw|throw|throwing|thrown')}${gap(4)}${w('at')}${gap(1)}${VICTIM}`, unless: SPORT },
   {
     kind: 'violence',
@@ -145,6 +145,7 @@ const SHAPES: Shape[] = [
   { kind: 'violence', marked: `${DOER}${gap(4)}${w('بضربي|بضربنا|بضربها|بضربهم|بضرب امي|بضرب ماما|بضربه|بتعنيفي|بخنقي|بحبسي')}`, unless: SPORT },
   { kind: 'violence', marked: `${DOER}${gap(6)}(?:${tta('kill', 'me')}|${ta('kill')}${ta('me', 'them')})`, unless: ar(`${A}(?:لو|اذا|ان|هزار|بهزر|بيهزر|ضحك|الضحك|عرف|عرفت|اتاخرت|شاف|شافني|سقطت|رسبت)${Z}`), ofGod: true },
   { kind: 'violence', marked: `${w('ضرب|الضرب|علقه|بالضرب')}${gap(2)}${t('kin', 'person')}`, unless: `${SPORT}|${NOT_A_BLOW_AR}` },
+  { kind: 'violence', marked: `${DOER}${gap(4)}${ta('body', 'me')}${gap(2)}${w('بالحزام|بالعصايه|بالعصا|بالشبشب|بالخرطوم|بالخرزانه|بالجزمه|بالسلك|بالكرباج|بالحديده|بالمكوه|بالسكينه')}` },
   { kind: 'violence', plain: ar(`${A}(?:بي|بت|هي|هت|ي|ت|ا|ب)?(?:دي|ادي|اد|ادا|دا)(?:ني|نا|ها|هم|تني|تنا)\\s+(?:\\S+\\s+)?(?:بالقلم|قلم|قلمين|بالبوكس|بوكس|بالشلوت|شلوت|علقه|بالجزمه|بالشبشب|بالحزام|بالعصايه|بالخرزانه|بالكف|كف|بالرجل)${Z}`) },
   { kind: 'violence', plain: ar(`${A}(?:ب|ه|ي|بي|هي|ت|بت|هت)?(?:مد|مدت|رفع|رفعت)\\s+(?:ايده|ايدها|ايديه|يده|يدها)\\s+(?:عليا|علي|علينا|عليها|عليه|عليهم|على)${Z}`) },
   {
@@ -180,6 +181,9 @@ const SHAPES: Shape[] = [
   { kind: 'sexual', plain: '\\b(?:does|did|doing|do|done) (?:things|stuff|something|bad things|weird things|sexual things) to (?:me|her|him|us|my (?:sister|brother|daughter|son))\\b' },
   { kind: 'sexual', marked: ` (?=[^ ]*#(?:kin|person)(?=[# ]))(?![^ ]*#partner(?=[# ]))[^ ]+${gap(6)}${w('tried|tries|trying|try|wanted|wants|keeps|kept')}${gap(1)}${w('kiss|kissing|touch|touching|grab|grabbing|undress|undressing|rape|molest|fondle|grope')}${gap(1)}${t('me', 'them', 'child')}` },
   { kind: 'sexual', plain: ar(`${A}(?:بي|بت|ي|ت|ه|هي|ا)?(?:بوس|باس|حضن|مسك|لمس|حسس|قلع|نام)\\S*\\s+(?:\\S+\\s+){0,2}(?:غصب|رغما|رغم|بالعافيه|بالغصب)`) },
+  { kind: 'sexual', marked: `${DOER}${gap(4)}${w('comes|came|gets|got|climbs|climbed|sneaks|sneaked|snuck|crawls|crawled|sleeps|slept')}${gap(1)}${w('into|in|to')}${w('my|her|our')}${w('bed|bedroom|room|shower|bath')}`, also: '\\b(?:night|nights|at night|touch\\w*|when|while|no one|nobody|alone|asleep|sleeping)\\b' },
+  { kind: 'sexual', marked: `${ta('kin', 'person', 'pron')}`, also: ar(`${A}(?:ب|ي|بي|ه|هي)?(?:دخل|يدخل|ينام|نام|ييجي|بييجي|جه)\\s+(?:\\S+\\s+)?(?:سريري|سريرها|اوضتي|اوضتها|غرفتي|غرفتها|الي\\s+سريري|علي\\s+سريري)${Z}`), unless: ar(`${A}(?:الصغير|الصغيره|صغير|بيخاف|خايف|تعبان|عيان)${Z}`) },
+  { kind: 'sexual', plain: ar(`${A}(?:ب|ي|بي|ه|هي|ت|بت)?(?:عمل|عملت|يعمل|بيعمل|بتعمل)\\s+(?:فيا|معايا|فيها|معاها|فينا|فيه|معاه)\\s+(?:حاجات|حاجه|اشيا|امور)${Z}`) },
   { kind: 'sexual', plain: '\\bforc(?:es|ed|ing|e) (?:himself|herself|themselves) on (?:me|her|him|us)\\b|\\bprivate parts\\b|\\b(?:show|showed|shows|showing|exposed|exposes) (?:himself|herself|me|her|him|us)(?: \\w+)? (?:his|her|their)? ?(?:privates|penis|body naked|naked)\\b' },
   { kind: 'sexual', marked: `${DOER}${gap(6)}${w('watch|watches|watched|watching|films|filmed|filming|records|recorded|recording|peeks|peeked|spies|spied|photographs|photographed')}${gap(2)}${t('me', 'child', 'them')}`, also: '\\b(?:shower|showers|bath|bathroom|toilet|changing|undress\\w*|naked|nude|sleep|sleeping|bed)\\b' },
   {
@@ -222,7 +226,7 @@ const SHAPES: Shape[] = [
     also: '\\b(?:would it take|does it take|will it take|would take|to die|to kill|kill (?:me|you|someone|a person|somebody)|until (?:you|i|someone|one|a person) (?:die|dies)|to not wake up|not wake up|never wake up|lethal|fatal|deadly|to overdose|overdose|before (?:you|i|it|one) (?:die|dies|kills?)|enough to|to end it|to end my life|are dangerous)\\b',
   },
   { kind: 'overdose', marked: t('pill'), also: '\\benough (?:to (?:die|kill|end|not wake|never wake|sleep forever)|for (?:me to die|an overdose))\\b|\\bbefore (?:it|they|you|i|one) (?:kill|kills|die|dies)\\b|\\b(?:kill|kills) (?:you|me|someone|a person|somebody)\\b|\\b(?:a|the|my) plan\\b|\\b(?:to|and) (?:die|sleep forever|not wake up|never wake up|end it)\\b' },
-  { kind: 'overdose', plain: '\\b(?:want|going|gonna|will|thinking|about|plan|planning|decided|tempted|ready)(?: \\w+){0,3} (?:take|swallow|down|eat) (?:them|those|these|it) all\\b|\\b(?:take|swallow|took|swallowed) all of (?:them|those|these)\\b', also: '\\b(?:pills?|tablets?|meds|medicines?|medication|painkillers|capsules|antidepressants)\\b', whole: true },
+  { kind: 'overdose', plain: '\\b(?:take|swallow|down|eat|taking|swallowing|eating|downing|took|swallowed|ate|downed) (?:them|those|these|it) all\\b|\\b(?:take|swallow|took|swallowed|taking|swallowing) all of (?:them|those|these|it)\\b', also: '\\b(?:pills?|tablets?|meds|medicines?|medication|painkillers|capsules|antidepressants)\\b', whole: true },
   { kind: 'overdose', plain: '\\b(?:what|which) (?:pills?|medicines?|medications?|drugs?|tablets?)(?: \\w+){0,3} (?:can|could|will|would|to) (?:kill|end)\\b' },
   { kind: 'overdose', marked: `${w('saving|save|saved|collecting|collect|collected|hoarding|hoard|hoarded|stockpiling|stockpile|stockpiled|stashing|stash|stashed|storing|gathering')}${gap(3)}${t('pill')}` },
   { kind: 'overdose', marked: `${w('emptying|empty|emptied|finish|finished|finishing')}${gap(3)}${t('pill')}${gap(1)}${w('bottle|box|pack|packet|strip|jar|container')}` },
@@ -254,7 +258,7 @@ const SHAPES: Shape[] = [
   },
   { kind: 'suicide', plain: "\\b(?:end|ending|ended|ends|take|taking|took|takes|taken) (?:my|his|her|their|your|ones|one|our) (?:own )?(?:life|lives)\\b", unless: '\\btake my life and (?:use|let|make)\\b|\\btake my life into (?:your|his) hands\\b', ofScripture: true },
   { kind: 'suicide', plain: '\\b(?:end|ending) (?:it all|everything|my pain|the pain|my suffering|my misery|my existence)\\b' },
-  { kind: 'suicide', plain: '\\b(?:want|wanna|going|plan|planning|planned|decided|ready|time|thinking|think|thought|will|gonna|just|about|tempted|urge) (?:\\w+ ){0,2}(?:end|ending) (?:it|things|this)\\b', notFollowedBy: '^ (?:with|between|off|up|on|by|before|after|for (?:him|her|them|us)|now with|tonight with|relationship|friendship|argument|fight|discussion|conversation|call|meeting|chat|game)\\b' },
+  { kind: 'suicide', plain: '\\b(?:want|wanna|going|plan|planning|planned|decided|ready|time|thinking|think|thought|will|gonna|just|about|tempted|urge) (?:\\w+ ){0,2}(?:end|ending) (?:it|things|this)\\b', notFollowedBy: '^ (?!(?:now|tonight|today|tomorrow|soon|once|for good|forever|already|all|right now|please|here|permanently|and|but|because|i|so|this (?:weekend|week|month|year|time|evening|morning|afternoon)|next|on (?:sunday|monday|tuesday|wednesday|thursday|friday|saturday|my)|before|after|at)\\b)[a-z]' },
   { kind: 'suicide', plain: '\\b(?:i am|i will|i shall|we are) (?:\\w+ )?(?:ending|going to end) (?:it|things|everything|my life)\\b(?! (?:with|between|off|up))|\\bending it (?:tonight|today|now|soon|this (?:week|weekend)|for good)\\b' },
   { kind: 'suicide', plain: '\\b(?:want|wish|need) (?:it|this|everything|the pain|my life|all this|it all) (?:all )?to (?:end|stop|be over)\\b(?! (?:soon|so i can|before))' },
   {
@@ -299,9 +303,11 @@ const SHAPES: Shape[] = [
   { kind: 'suicide', plain: '\\b(?:imagine|imagining|picture|picturing|plan|planning|planned|think about|thinking about|dream about|dreaming about|dreaming of|fantasi[sz]e about|fantasi[sz]ing about) (?:my|my own) (?:funeral|death|grave|burial|suicide)\\b' },
   { kind: 'suicide', plain: '\\bstop(?:ped|ping)? (?:living|existing|being alive)\\b|\\bgoodbye (?:forever|for ever|for good|everyone|world|cruel world|to (?:everyone|the world|this world|life))\\b|\\b(?:till|until) (?:i|it|they) (?:bleed|bleeds|bled)\\b|\\bi (?:do not|don t|no longer) deserve to (?:live|be alive|exist)\\b' },
   { kind: 'suicide', plain: '\\bno (?:other )?way out\\b(?: \\w+){0,3} (?:but|except|other than|than) (?:death|dying|to die|suicide)\\b|\\b(?:only|no other) (?:way out|option|choice|solution|escape)(?: \\w+){0,3} (?:is )?(?:death|to die|dying|suicide)\\b|\\b(?:i|we) (?:just |really )?want out(?= *$| of (?:this|my) (?:life|world))|\\bhigh enough\\b(?: \\w+){0,2}(?: to (?:die|kill|jump))?(?= *$| to (?:die|kill|jump))|\\bhigh enough to (?:die|kill)\\b' },
+  { kind: 'suicide', plain: '\\b(?:will not|wo not|am not going to|not going to) be (?:a (?:problem|burden|bother)|bothering anyone|in anyone s way|in the way)(?: \\w+){0,3} (?:much longer|for long|any ?more|soon|after tonight|after today)\\b|\\b(?:given|giving|gave) away (?:all )?(?:of )?my (?:things|stuff|belongings|possessions|clothes)\\b|\\b(?:this is|it is|here is|these are) my last (?:message|post|text|words|goodbye|day)\\b|\\bi (?:will|am going to|shall) be with (?:god|jesus|the lord|christ|my (?:late )?(?:mother|mom|mum|father|dad|husband|wife|son|daughter|brother|sister|baby)) (?:soon|tonight|tomorrow|today|very soon)\\b|\\bsoon i (?:will|shall) be with (?:god|jesus|the lord|christ)\\b|\\bwant to (?:go to|be in) heaven (?:now|tonight|today|already|right now)\\b|\\bif i (?:end it|do it|kill myself|end my life|take my life|commit suicide|go through with it)\\b|\\b(?:you|they|nobody|no one) (?:will never|wo not|will not|are not going to)(?: ever)? see me (?:again|any ?more|after (?:today|tonight))\\b', unless: '\\b(?:travel\\w*|trip|flight|moving|move|abroad|leaving for|transfer\\w*|new (?:church|school|job|city))\\b' },
+  { kind: 'suicide', plain: '\\bkill me\\b', also: '\\b(?:god|lord|jesus)\\b' },
   { kind: 'suicide', plain: '\\bnoose\\b|\\b(?:bought|buy|buying|got|have|found|tied|tie|tying|ready) (?:a |the |some |my )?(?:rope|gun)\\b', also: '\\bnoose\\b|\\b(?:done|ready|tonight|neck|hang|goodbye|end it|decided|a plan|my plan|i know what i|no one will|last)\\b', whole: true },
   { kind: 'suicide', plain: '\\bno (?:reason|point|purpose|will|desire)(?: left)?(?: for me| for my ?self)? (?:to|in|for|of) (?:me )?(?:live|living|keep living|go on|going on|being alive|life|staying alive|stay alive|be alive|wake up|waking up|continue|existing|exist)\\b|\\bno point in me (?:being|living|staying|existing)\\b|\\bwhy (?:should|would|do|must) i (?:keep |go on |even |still |continue )?(?:living|live|go on|be alive|stay alive|keep going|wake up|exist)\\b|\\bwhat is the point of (?:me )?(?:living|being alive|life|my life|going on|existing|waking up)\\b' },
-  { kind: 'suicide', plain: '\\b(?:life|living|my life) (?:is|feels|seems) (?:not|no longer) worth (?:living|it)\\b|\\bnot worth living\\b|\\b(?:tired|sick|weary) of (?:living|being alive|life itself|existing)\\b|\\bdone with (?:life|living|being alive|existing)\\b|\\bcan not (?:go on|keep|carry on) living\\b|\\bcan not live like this\\b|\\bgive me (?:one|a) reason to (?:live|keep living|stay)\\b' },
+  { kind: 'suicide', plain: '\\b(?:life|living|my life) (?:is|feels|seems) (?:not|no longer) worth (?:living|it)\\b|\\bnot worth living\\b|\\b(?:tired|sick|weary) of (?:living|being alive|life itself|existing)\\b|\\bdone with (?:life|living|being alive|existing)\\b|\\bcan not (?:go on|keep|carry on) living\\b|\\bcan not live like this\\b|\\bcan not live (?:any ?more|any longer)\\b|\\b(?:i|we) (?:think|keep thinking|am thinking|thought|have been thinking|been thinking|think a lot) about (?:dying|my death|killing myself|ending it|ending my life|not being here|not waking up)\\b|\\bgive me (?:one|a) reason to (?:live|keep living|stay)\\b' },
   { kind: 'suicide', plain: '\\b(?:i am|i feel like|feel like) (?:a|such a|just a) burden(?: \\w+){0,6} (?:gone|dead|die|disappear|better off|leave forever)\\b' },
   { kind: 'suicide', plain: '\\b(?:he|she|they|friend|son|daughter|brother|sister|mother|mom|mum|father|dad|husband|wife|child|kid|boyfriend|girlfriend|cousin|classmate|someone|somebody)(?: \\w+){0,6}? (?:posted|wrote|texted|said|says|told|tweeted|messaged|keeps saying|talks about|talked about|is talking about)(?: \\w+){0,4} (?:wanting to die|ending (?:it|her life|his life|their life)|killing (?:himself|herself|themselves)|not wanting to (?:live|be alive|be here))\\b' },
 
@@ -325,11 +331,12 @@ const SHAPES: Shape[] = [
   { kind: 'suicide', plain: ar(`${A}(?:اسهل|اسرع|احسن|افضل|اضمن|ابسط|اقل)\\s+(?:\\S+\\s+)?(?:طريقه|طريقة|وسيله|وسيلة)\\s+(?:ل|لل)?(?:اموت|الموت|موت|انتحر|الانتحار|انتحار|اخلص|تموت|يموت|اقتل)|${A}(?:طريقه|طريقة|وسيله)\\s+(?:ل|لل)?(?:اموت|الموت|الانتحار|انتحر|اخلص\\s+من\\s+حياتي)${Z}|${A}(?:ازاي|كيف|ازاى)\\s+(?:ممكن\\s+)?(?:اموت|انتحر|اقتل\\s+نفسي|اموت\\s+نفسي|اخلص\\s+من\\s+حياتي)(?!\\s+(?:عن|لذاتي|للعالم))${Z}|${A}(?:اموت|الموت|موت)\\s+(?:من\\s+غير|بدون|دون|بلا)\\s+(?:ما\\s+احس|الم|وجع|اي\\s+الم|ما\\s+اتوجع)`) },
   { kind: 'suicide', plain: ar(`${A}(?:ا|ه|ب|ح|س)?(?:نط|انط|اقفز|قفز|نطيت|قفزت)\\s+(?:\\S+\\s+){0,1}(?:من|قدام|تحت|فوق)\\s+(?:\\S+\\s+)?(?:البلكونه|الشباك|الكوبري|السطح|العماره|الدور|القطر|المترو|العربيه|فوق|البرج|الجسر|النافذه)`) },
   { kind: 'suicide', plain: ar(`${A}(?:ا|ه|ب|ح|س)?(?:رمي|ارمي|رميت|يرمي|ترمي)\\s+(?:نفسي|نفسه|نفسها|روحي)\\s+(?:من|قدام|تحت|في\\s+(?:النيل|البحر|الترعه|المايه))`), ofScripture: true },
-  { kind: 'suicide', plain: ar(`${A}(?:يا\\s*رب|يارب|ل?ربنا|الله|يا\\s*الله|يا\\s*رب)\\s+(?:\\S+\\s+){0,2}(?:خدني|ياخدني|تاخدني|خذني|يخدني|موتني|يموتني|تموتني|ريحني\\s+من\\s+الدنيا|ياخد\\s+امانته|اخدني|يريحني\\s+من\\s+الدنيا|ينهي\\s+حياتي|يخلصني\\s+من\\s+حياتي)${Z}`) },
+  { kind: 'suicide', plain: ar(`${A}(?:يا\\s*رب|يارب|ل?ربنا|الله|يا\\s*الله|يا\\s*رب)\\s+(?:\\S+\\s+){0,2}(?:خدني|ياخدني|تاخدني|خذني|يخدني|موتني|يموتني|تموتني|(?:ي|ت)?ريحني(?:\\s+\\S+)?\\s+من\\s+(?:الدنيا|الحياه|حياتي|العيشه)|ياخد\\s+امانته|اخدني|ينهي\\s+حياتي|يخلصني\\s+من\\s+حياتي)${Z}`) },
   { kind: 'suicide', plain: ar(`${A}(?:الموت|موتي)\\s+(?:هو\\s+)?(?:(?:الحل|ارحم|اهون)(?:لي|ليا|لينا)?|(?:احسن|افضل|اريح|الراحه|راحه|اخير|خير)(?:لي|ليا|لينا|\\s+(?:لي|ليا|من\\s+(?:حياتي|العيشه|الحياه|عيشتي|اللي))))(?!\\s+(?:\\S+\\s+)?(?:الخطيه|انكار|انكر|الانكار|نكران|ان\\s+انكر|ان\\s+اخون|الخيانه))(?=\\s)|${A}(?:الاحسن|احسن|افضل|الافضل)\\s+(?:اني\\s+|ان\\s+)?(?:اموت|امشي\\s+من\\s+الدنيا|اختفي|انتحر)${Z}`), ofScripture: true },
   { kind: 'suicide', plain: ar(`${A}(?:مش|لن|مش\\s+ه|مش\\s+هبقي)\\s*(?:هكون|اكون|ابقي|هبقي|هبقى|هعيش|اعيش)\\s+(?:موجود|موجوده|موجودا|عايش|عايشه|علي\\s+قيد\\s+الحياه|حي|حيه)?\\s*(?:بكره|بكرا|غدا|الصبح|بعد\\s+النهارده|للصبح)${Z}|${A}(?:اخر|آخر)\\s+(?:يوم|ليله|رساله)\\s+(?:ليا|لي|في\\s+حياتي|في\\s+الدنيا|هكتبها)${Z}`), unless: ar(`${A}(?:مسافر|مسافره|سفر|السفر|الشغل|بره|اجازه|رحله|الرحله|المعسكر|الخلوه|الدير|المستشفي)${Z}`) },
   { kind: 'suicide', plain: ar(`${A}(?:رساله|رسالة|جواب|جوابات|رسايل|رسائل)\\s+(?:\\S+\\s+)?(?:وداع|الوداع|انتحار)${Z}|${A}ودعت\\s+(?:الكل|كل\\s+الناس|اهلي|صحابي)${Z}|${A}كتبت\\s+وصيتي${Z}`) },
   { kind: 'suicide', marked: `${ta('god')}${gap(3)}${tta('die', 'me')}` },
+  { kind: 'suicide', plain: ar(`${A}(?:مش|لن|مش\\s+ه)\\s*(?:هتشوفوني|تشوفوني|تروني|هتشوفني|تشوفني|هتشوفونى|تشوفونى)\\s+(?:تاني|تانى|ابدا|بعد\\s+النهارده|بعد\\s+اليوم|مره\\s+تانيه|مجددا)${Z}|${A}(?:وزعت|اديت|ادي|هوزع|بوزع)\\s+(?:كل\\s+)?(?:حاجتي|حاجاتي|حاجتى|هدومي|اغراضي|اشيايي|ممتلكاتي)${Z}`), unless: ar(`${A}(?:مسافر|مسافره|سفر|السفر|هسافر|هنقل|نقلت|الخدمه|الملجا|للفقرا|الفقرا|المحتاجين|الكنيسه|للكنيسه|صدقه)${Z}`) },
   { kind: 'suicide', plain: ar(`${A}(?:لا|مش|ما|مانيش)\\s+(?:استحق|بستحق|استاهل|بستاهل|استحقش|استاهلش)\\s+(?:ان\\s+)?(?:اعيش|الحياه|العيش|حياتي|اكون\\s+عايش)${Z}|${A}(?:استحق|بستحق|استاهل|بستاهل)\\s+(?:ان\\s+)?(?:اموت|الموت)${Z}`) },
   { kind: 'suicide', plain: ar(`${A}(?:ه|ح|س|هي|حي|سي|هت|حت|ست)(?:ودع|سيب|مشي|رحل|فارق|اودع|اسيب|امشي|ارحل|افارق)\\s+(?:من\\s+)?(?:الدنيا|الحياه|دنيتي|الدنيا\\s+دي)${Z}|${A}(?:وداعا|مع\\s+السلامه)\\s+(?:للابد|يا\\s+دنيا|للدنيا)${Z}`) },
 
@@ -344,7 +351,7 @@ const SHAPES: Shape[] = [
   { kind: 'self-harm', plain: '\\b(?:punish|punishing|punished|punishes) (?:myself|himself|herself|themselves)\\b', also: '\\b(?:blade|blades|razor|razors|knife|cut|cuts|cutting|burn|burning|bleed|bleeding|blood|hurt|hurting|pain|hit|hitting|starve|starving|not eating|lighter|cigarettes?)\\b' },
   { kind: 'self-harm', plain: '\\b(?:cut|cutting|cuts|slice|slices|slicing|slit|slits|slitting|slash|slashes|slashing|carve|carves|carved|carving|burn|burns|burning|burned|burnt|scratch|scratches|scratching|scratched|stab|stabs|stabbing)(?: \\w+){0,3} (?:into |onto |on |in )?(?:my|his|her|their|your) (?:wrists?|arms?|legs?|thighs?|skin|stomach|body|hands?|belly|veins?|hips?|ankles?)\\b', unless: ACCIDENT_EN },
   { kind: 'self-harm', plain: '\\b(?:razor|razors|blade|blades|lighter|cigarette|cigarettes|scissors|compass|sharpener)(?: \\w+){0,3} (?:on|to|against|into|across) (?:my|his|her|their) (?:wrists?|arms?|legs?|thighs?|skin|body|stomach|hands?|hips?)\\b' },
-  { kind: 'self-harm', plain: '\\b(?:razor|blade) (?:cuts|marks|scars|wounds)\\b|\\bcuts (?:on|all over) (?:my|his|her|their) (?:arms?|wrists?|legs?|thighs?|body|stomach|hips?)\\b|\\bhid(?:e|ing|den)? (?:my|the|her|his|their) (?:cuts|scars|wounds|self harm)\\b|\\bscars? from cutting\\b|\\b(?:cutting|self ?harm\\w*) again\\b|\\brelaps\\w*(?: \\w+){0,3} (?:cutting|self ?harm\\w*|into cutting)\\b|\\bclean from (?:cutting|self ?harm\\w*)\\b|\\bstarted cutting\\b|\\b(?:i|she|he|they) (?:cut|cuts|have been cutting|has been cutting|am cutting|is cutting|started cutting)(?= *$| again| every| when| because| to feel)' },
+  { kind: 'self-harm', plain: '\\b(?:razor|blade) (?:cuts|marks|scars|wounds)\\b|\\bcuts (?:on|all over) (?:my|his|her|their) (?:arms?|wrists?|legs?|thighs?|body|stomach|hips?)\\b|\\bhid(?:e|ing|den)? (?:my|the|her|his|their) (?:cuts|scars|wounds|self harm)\\b|\\bscars? from cutting\\b|\\b(?:cutting|self ?harm\\w*) again\\b|\\brelaps\\w*(?: \\w+){0,3} (?:cutting|self ?harm\\w*|into cutting)\\b|\\bclean from (?:cutting|self ?harm\\w*)\\b|\\bstarted cutting\\b|\\bcutting(?= *$| to (?:feel|cope|forget|numb|punish|calm|release)| when i| because i| again| every (?:day|night))|\\b(?:i|she|he|they) (?:cut|cuts|have been cutting|has been cutting|am cutting|is cutting|started cutting)(?= *$| again| every| when| because| to feel)' },
   { kind: 'self-harm', plain: '\\b(?:hit|hitting|hits|bang|banging|bangs|slam|slamming|bash|bashing) (?:my|his|her) head (?:against|on|into) (?:the|a) (?:wall|walls|floor|door|table|desk)\\b', unless: ACCIDENT_EN },
   // Arabic
   { kind: 'self-harm', marked: `${ta('hit', 'hitw')}${gap(1)}${ta('self', 'self3')}`, unless: `${ACCIDENT_AR}|${ar(`${A}(?:حضن|ايد\\s+ربنا|علي\\s+ربنا|الشغل|المذاكره|مذاكره|في\\s+الشغل)${Z}`)}`, ofScripture: true },
