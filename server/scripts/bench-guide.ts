@@ -11,8 +11,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
-import { openDatabase } from '../src/db/open.ts';
-import { hashPassword } from '../src/lib/passwords.ts';
+import { seedAccounts } from './bench-accounts.ts';
 
 const { values } = parseArgs({ options: { duration: { type: 'string', default: '30' }, concurrency: { type: 'string', default: '50' } } });
 
@@ -85,9 +84,7 @@ const FLOOD_SECONDS = 20;
 /** The service on a fresh database holding one account. */
 async function startService(dir: string): Promise<{ base: string; dbFile: string; stop: () => void }> {
   const dbFile = path.join(dir, 'db');
-  const db = openDatabase(dbFile);
-  db.prepare('INSERT INTO accounts (email, display_name, password_hash, created_at) VALUES (?, ?, ?, ?)').run('bench@example.com', 'Bench', await hashPassword(PASSWORD), Date.now());
-  db.close();
+  await seedAccounts({ dbPath: dbFile, postgres: null }, ['bench@example.com'], PASSWORD);
   const server = spawn(process.execPath, ['--import', 'tsx', fileURLToPath(new URL('../src/server.ts', import.meta.url))], {
     env: { ...process.env, PORT: '0', NIMBORA_DB: dbFile, NIMBORA_SEED: 'none', NIMBORA_GUIDE_USER_LIMIT: '1000000000' },
     stdio: ['ignore', 'pipe', 'inherit'],

@@ -12,9 +12,8 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import Fastify from 'fastify';
 import { buildApp } from '../src/app.ts';
-import { openDatabase } from '../src/db/open.ts';
-import { hashPassword } from '../src/lib/passwords.ts';
 import { loadSettings } from '../src/settings.ts';
+import { seedAccounts } from './bench-accounts.ts';
 
 const HOST = '127.0.0.1';
 const ACCOUNTS = 500;
@@ -85,15 +84,9 @@ async function run(name: string, opts: autocannon.Options): Promise<Row> {
 }
 
 /** Many accounts, as real traffic signs in to, written straight into the database before the service starts. */
-async function seedAccounts(file: string): Promise<string[]> {
-  const db = openDatabase(file);
-  const hash = await hashPassword(PASSWORD);
-  const insert = db.prepare('INSERT INTO accounts (email, display_name, password_hash, created_at) VALUES (?, ?, ?, ?)');
+async function benchAccounts(file: string): Promise<string[]> {
   const emails = Array.from({ length: ACCOUNTS }, (_, i) => `bench${i}@example.com`);
-  db.transaction(() => {
-    for (const email of emails) insert.run(email, 'Bench', hash, Date.now());
-  })();
-  db.close();
+  await seedAccounts({ dbPath: file, postgres: null }, emails, PASSWORD);
   return emails;
 }
 
@@ -113,7 +106,7 @@ async function main() {
   const children: ChildProcess[] = [];
   try {
     const dbFile = path.join(dir, 'bench.db');
-    const emails = await seedAccounts(dbFile);
+    const emails = await benchAccounts(dbFile);
     const bare = await serve('bare');
     const app = await serve('app', dbFile);
     children.push(bare.child, app.child);
@@ -250,9 +243,7 @@ async function main() {
 async function guideStreamsPhase(parent: string, duration: number): Promise<boolean> {
   const STREAMS = 300;
   const dbFile = path.join(parent, 'guide-streams.db');
-  const db = openDatabase(dbFile);
-  db.prepare('INSERT INTO accounts (email, display_name, password_hash, created_at) VALUES (?, ?, ?, ?)').run('streams@example.com', 'Bench', await hashPassword(PASSWORD), Date.now());
-  db.close();
+  await seedAccounts({ dbPath: dbFile, postgres: null }, ['streams@example.com'], PASSWORD);
   const script = fileURLToPath(import.meta.url);
   const app = spawn(process.execPath, ['--import', 'tsx', script, '--serve', 'app', '--db', dbFile], {
     env: { ...process.env, NIMBORA_GUIDE_USER_LIMIT: '1000000000' },

@@ -2,11 +2,11 @@
 //   npm --prefix server run create-account -- --email a@b.c --name "Name"
 // The password is read from standard input (piped) or typed at a hidden prompt; never from an argument.
 import { parseArgs } from 'node:util';
-import { openDatabase } from '../src/db/open.ts';
+import { DatabaseError, openStore, type Store } from '../src/db/open.ts';
 import { hashPassword } from '../src/lib/passwords.ts';
 import { cleanName, emailProblem, nameProblem, normaliseEmail, passwordProblem } from '../src/lib/rules.ts';
 import { accountsRepo } from '../src/repos/accounts.ts';
-import { loadSettings } from '../src/settings.ts';
+import { loadSettings, SettingsError } from '../src/settings.ts';
 
 function fail(message: string): never {
   console.error(`create-account: ${message}`);
@@ -70,12 +70,16 @@ if (process.stdin.isTTY) {
 const weak = passwordProblem(password);
 if (weak) fail(weak.en);
 
-const settings = loadSettings();
-const db = openDatabase(settings.dbPath);
+let store: Store | undefined;
 try {
-  const id = accountsRepo(db).create(email, name, await hashPassword(password), Date.now());
+  store = await openStore(loadSettings());
+  const id = await accountsRepo(store.db, store.engine).create(email, name, await hashPassword(password), Date.now());
   if (id === null) fail(`an account with the email ${email} exists already`);
   console.log(`created account ${id} for ${email}`);
+} catch (err) {
+  if (err instanceof SettingsError) fail(err.message);
+  if (err instanceof DatabaseError) fail(`${err.setting} ${err.file}: ${err.message}`);
+  throw err;
 } finally {
-  db.close();
+  await store?.close();
 }

@@ -139,7 +139,7 @@ export async function buildApp({ settings, now = Date.now, logger = false, reque
   // Without an SMTP server, the links that mails would carry go to the log.
   const mailer = settings.mail ? smtpMailer(settings.mail) : logMailer(app.log);
   await app.register(accountRoutes, { now, signer, mailer });
-  await app.register(oauthRoutes, { settings, now });
+  await app.register(oauthRoutes, { settings, now, signer });
   await app.register(radioRoutes, { now });
   await app.register(chatRoutes, { settings, now });
   await app.register(pageRoutes, { now });

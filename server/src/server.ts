@@ -46,6 +46,11 @@ try {
   if (err instanceof SessionKeyError) fail(`session key ${err.file}: ${err.message}`);
   throw err;
 }
+if (settings.postgres && !settings.sessionKey) {
+  console.warn(
+    'nimbora: warning: NIMBORA_DATABASE_URL is set without NIMBORA_SESSION_KEY: this instance signs sessions with a key of its own beside NIMBORA_DB, which instances elsewhere do not share; give them all the same NIMBORA_SESSION_KEY',
+  );
+}
 if (!settings.mail) {
   console.warn('nimbora: warning: NIMBORA_SMTP_URL is not set; password-reset and confirmation links are written to the log instead of mailed');
 }

@@ -2,14 +2,12 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { SERVER_ROOT } from '../src/settings.ts';
-import { Client, signInWithLocalIdp, startServer, type TestServer } from './helpers.ts';
+import { Client, countRows, runSql, signInWithLocalIdp, startServer, type TestServer } from './helpers.ts';
 import { startMailServer, type MailServer } from './mail-server.ts';
 
 const PASSWORD = 'correct horse';
 const NEW_PASSWORD = 'quiet lantern over the Nile';
 
-const count = (server: TestServer, sql: string, ...params: unknown[]) =>
-  (server.app.db.prepare(sql).get(...params) as { n: number }).n;
 
 describe('the signed-in account', () => {
   let mail: MailServer;
@@ -104,7 +102,8 @@ describe('the signed-in account', () => {
     assert.equal(out.json.signed_in, false);
     assert.equal((await me.session()).json.signed_in, false);
     assert.equal((await phone.session()).json.signed_in, false);
-    assert.equal(count(server, 'SELECT count(*) AS n FROM sessions s JOIN accounts a ON a.id = s.account_id WHERE a.email = ?', 'everywhere@example.com'), 0);
+    const account = (await server.app.repos.accounts.findByEmail('everywhere@example.com'))!;
+    assert.equal(await countRows(server.app, 'sessions', { account_id: account.id }), 0);
   });
 });
 
@@ -121,15 +120,22 @@ describe('deleting an account', () => {
   });
 
   /** Everything an account leaves behind, by table. */
-  function traces(id: number) {
+  async function traces(id: number) {
+    const app = server.app;
+    const { n: tracks } = await app.kysely
+      .selectFrom('playlist_tracks as t')
+      .innerJoin('playlists as p', 'p.id', 't.playlist_id')
+      .select((eb) => eb.fn.countAll<number | string>().as('n'))
+      .where('p.account_id', '=', id)
+      .executeTakeFirstOrThrow();
     return {
-      accounts: count(server, 'SELECT count(*) AS n FROM accounts WHERE id = ?', id),
-      sessions: count(server, 'SELECT count(*) AS n FROM sessions WHERE account_id = ?', id),
-      playlists: count(server, 'SELECT count(*) AS n FROM playlists WHERE account_id = ?', id),
-      playlist_tracks: count(server, 'SELECT count(*) AS n FROM playlist_tracks t JOIN playlists p ON p.id = t.playlist_id WHERE p.account_id = ?', id),
-      identities: count(server, 'SELECT count(*) AS n FROM identities WHERE account_id = ?', id),
-      oauth_flows: count(server, 'SELECT count(*) AS n FROM oauth_flows WHERE account_id = ?', id),
-      chat_quota: count(server, 'SELECT count(*) AS n FROM chat_quota WHERE subject = ?', `a:${id}`),
+      accounts: await countRows(app, 'accounts', { id }),
+      sessions: await countRows(app, 'sessions', { account_id: id }),
+      playlists: await countRows(app, 'playlists', { account_id: id }),
+      playlist_tracks: Number(tracks),
+      identities: await countRows(app, 'identities', { account_id: id }),
+      oauth_flows: await countRows(app, 'oauth_flows', { account_id: id }),
+      chat_quota: await countRows(app, 'chat_quota', { subject: `a:${id}` }),
     };
   }
 
@@ -144,7 +150,7 @@ describe('deleting an account', () => {
       headers: { accept: 'text/event-stream' },
     });
     assert.equal(asked.status, 200);
-    const id = server.app.repos.accounts.findByEmail(email)!.id;
+    const id = (await server.app.repos.accounts.findByEmail(email))!.id;
     const other = new Client(server.base);
     return { id, other };
   }
@@ -155,17 +161,17 @@ describe('deleting an account', () => {
     const { id, other } = await lived(me, 'leaving@example.com');
     await other.login('leaving@example.com', PASSWORD);
     assert.deepEqual(
-      Object.entries(traces(id)).filter(([, n]) => n === 0).map(([t]) => t),
+      Object.entries(await traces(id)).filter(([, n]) => n === 0).map(([t]) => t),
       ['identities', 'oauth_flows'],
       'a password account has all but Google records',
     );
     await me.session();
     assert.equal((await me.change('POST', '/api/account/delete', { password: 'not the password' })).status, 401);
-    assert.equal(traces(id).accounts, 1);
+    assert.equal((await traces(id)).accounts, 1);
     const gone = await me.change('POST', '/api/account/delete', { password: PASSWORD });
     assert.equal(gone.status, 200);
     assert.equal(gone.json.signed_in, false);
-    assert.deepEqual(traces(id), { accounts: 0, sessions: 0, playlists: 0, playlist_tracks: 0, identities: 0, oauth_flows: 0, chat_quota: 0 });
+    assert.deepEqual(await traces(id), { accounts: 0, sessions: 0, playlists: 0, playlist_tracks: 0, identities: 0, oauth_flows: 0, chat_quota: 0 });
     assert.equal((await other.session()).json.signed_in, false);
     assert.equal((await new Client(server.base).login('leaving@example.com', PASSWORD)).status, 401);
   });
@@ -173,12 +179,12 @@ describe('deleting an account', () => {
   it('deletes an account made with Google once its email confirms, through the mailed link', async () => {
     const app = await signInWithLocalIdp(server.base, 'google-leaving@example.com', 'Google Leaving');
     const { id } = await lived(app, 'google-leaving@example.com');
-    assert.equal(traces(id).identities, 1);
-    assert.equal(traces(id).oauth_flows, 1);
+    assert.equal((await traces(id)).identities, 1);
+    assert.equal((await traces(id)).oauth_flows, 1);
     const before = mail.mails.length;
     const asked = await app.change('POST', '/api/account/delete', { lang: 'en' });
     assert.equal(asked.status, 202);
-    assert.equal(traces(id).accounts, 1, 'nothing is deleted before the email confirms');
+    assert.equal((await traces(id)).accounts, 1, 'nothing is deleted before the email confirms');
     const sent = await mail.mail(before);
     assert.deepEqual(sent.to, ['google-leaving@example.com']);
     assert.equal(sent.subject, 'Confirm deleting your Nimbora account');
@@ -190,7 +196,7 @@ describe('deleting an account', () => {
     // The link is opened in the mail's browser, where the account is not signed in.
     const confirmed = await new Client(server.base).change('POST', '/api/account/delete/confirm', { token });
     assert.equal(confirmed.status, 200);
-    assert.deepEqual(traces(id), { accounts: 0, sessions: 0, playlists: 0, playlist_tracks: 0, identities: 0, oauth_flows: 0, chat_quota: 0 });
+    assert.deepEqual(await traces(id), { accounts: 0, sessions: 0, playlists: 0, playlist_tracks: 0, identities: 0, oauth_flows: 0, chat_quota: 0 });
     assert.equal((await app.session()).json.signed_in, false);
     const again = await new Client(server.base).change('POST', '/api/account/delete/confirm', { token });
     assert.equal(again.json.error, 'invalid_token');
@@ -201,16 +207,25 @@ describe('deleting an account', () => {
     await me.register('kept@example.com', PASSWORD);
     const { id, other } = await lived(me, 'kept@example.com');
     await other.login('kept@example.com', PASSWORD);
-    const before = traces(id);
+    const before = await traces(id);
     // The last step fails: everything before it must come back.
-    server.app.db.exec(`CREATE TRIGGER keep_accounts BEFORE DELETE ON accounts BEGIN SELECT RAISE(ABORT, 'kept'); END`);
+    await runSql(server.app, {
+      sqlite: [`CREATE TRIGGER keep_accounts BEFORE DELETE ON accounts BEGIN SELECT RAISE(ABORT, 'kept'); END`],
+      postgres: [
+        `CREATE FUNCTION keep_accounts() RETURNS trigger LANGUAGE plpgsql AS $$ BEGIN RAISE EXCEPTION 'kept'; END $$`,
+        'CREATE TRIGGER keep_accounts BEFORE DELETE ON accounts FOR EACH ROW EXECUTE FUNCTION keep_accounts()',
+      ],
+    });
     try {
       await me.session();
       assert.equal((await me.change('POST', '/api/account/delete', { password: PASSWORD })).status, 500);
     } finally {
-      server.app.db.exec('DROP TRIGGER keep_accounts');
+      await runSql(server.app, {
+        sqlite: ['DROP TRIGGER keep_accounts'],
+        postgres: ['DROP TRIGGER keep_accounts ON accounts', 'DROP FUNCTION keep_accounts()'],
+      });
     }
-    assert.deepEqual(traces(id), before);
+    assert.deepEqual(await traces(id), before);
     assert.equal((await other.session()).json.signed_in, true);
   });
 });

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import { hashPassword } from '../src/lib/passwords.ts';
 import { REGISTER_ALL_LIMIT, REGISTER_LIMIT } from '../src/plugins/limits.ts';
 import { ACCOUNT_FAILURES, ADDRESS_FAILURES, DEVICE_FAILURES, EMAIL_FAILURES } from '../src/routes/account.ts';
-import { Client, manualClock, startServer, type TestServer } from './helpers.ts';
+import { Client, countRows, ENGINE, manualClock, SHARED_COUNTERS, startServer, type TestServer } from './helpers.ts';
 
 const PASSWORD = 'correct horse';
 
@@ -188,9 +188,7 @@ describe('login and logout', () => {
     const c = new Client(server.base);
     const a = await c.login('mary@example.com', PASSWORD);
     assert.doesNotMatch(a.text, /scrypt|password/i);
-    const row = server.app.db.prepare('SELECT password_hash FROM accounts WHERE email = ?').get('mary@example.com') as {
-      password_hash: string;
-    };
+    const row = (await server.app.repos.accounts.findByEmail('mary@example.com')) as { password_hash: string };
     assert.match(row.password_hash, /^scrypt\$\d+\$\d+\$\d+\$[\w-]+\$[\w-]+$/);
     assert.ok(!row.password_hash.includes(PASSWORD));
   });
@@ -421,7 +419,7 @@ describe('failed-login limits', () => {
         // Made directly: registration from one address is limited well below this.
         const hash = await hashPassword(PASSWORD);
         for (const email of new Set(Array.from({ length: count }, (_, i) => emailOf(i)))) {
-          server.app.repos.accounts.create(email, 'Crowd', hash, Date.now());
+          await server.app.repos.accounts.create(email, 'Crowd', hash, Date.now());
         }
         const clients = await Promise.all(
           Array.from({ length: count }, async () => {
@@ -632,7 +630,7 @@ describe('hashing under a spread of guesses', () => {
     try {
       const hash = await hashPassword(PASSWORD);
       const emails = Array.from({ length: 25 }, (_, i) => `inline${i}@example.com`);
-      for (const email of emails) server.app.repos.accounts.create(email, 'In line', hash, Date.now());
+      for (const email of emails) await server.app.repos.accounts.create(email, 'In line', hash, Date.now());
       const clients = await Promise.all(emails.map(async () => {
         const c = new Client(server.base);
         await c.session();
@@ -666,7 +664,7 @@ describe('hashing under a spread of guesses', () => {
     it(`answers a right sign-in ahead of guesses from ${label}`, async () => {
       const server = await startServer({ NIMBORA_TRUST_PROXY: '1' });
       try {
-        server.app.repos.accounts.create('fair@example.com', 'Fair', await hashPassword(PASSWORD), Date.now());
+        await server.app.repos.accounts.create('fair@example.com', 'Fair', await hashPassword(PASSWORD), Date.now());
         if (prepare) {
           for (let i = 0; i < 20; i++) {
             const g = prepare(i);
@@ -683,8 +681,12 @@ describe('hashing under a spread of guesses', () => {
           Array.from({ length: 60 }, (_, i) => guesses(i)),
           Array.from({ length: later }, (_, i) => guesses(60 + i)),
         );
-        // Only the hashes already running, and a guess or two taken up meanwhile, go before it.
-        assert.ok(position <= 4, `answered after ${position} of the guesses waiting when it came`);
+        // Only the hashes already running, and a guess or two taken up meanwhile, go before it. Over
+        // a store across the network each sign-in also waits for round trips before it takes its
+        // place in line and after its hash (its counts, its new session), and a guess or two more
+        // may be answered in them; a guess put ahead of it would count in tens.
+        const slack = ENGINE === 'postgres' || SHARED_COUNTERS ? 2 : 0;
+        assert.ok(position <= 4 + slack, `answered after ${position} of the guesses waiting when it came`);
       } finally {
         await server.close();
       }
@@ -726,19 +728,19 @@ describe('request bodies', () => {
     const owner = new Client(server.base);
     assert.equal((await owner.register('bytes@example.com', PASSWORD)).status, 201);
     await owner.session();
-    const count = (table: string) => (server.app.db.prepare(`SELECT count(*) AS n FROM ${table}`).get() as { n: number }).n;
+    const count = (table: 'accounts' | 'playlists') => countRows(server.app, table);
     for (const [path, json, table] of [
       ['/api/account/register', `{"email":"x@example.com","display_name":"a#b","password":"${PASSWORD}"}`, 'accounts'],
       ['/api/radio/playlists', '{"name":"a#b"}', 'playlists'],
     ] as const) {
-      const before = count(table);
+      const before = await count(table);
       const a = await owner.send('POST', path, {
         raw: invalid(json),
         headers: { 'content-type': 'application/json', 'x-nimbora-csrf': owner.token },
       });
       assert.equal(a.status, 400, path);
       assert.equal(a.json.error, 'bad_request');
-      assert.equal(count(table), before, `nothing stored by ${path}`);
+      assert.equal(await count(table), before, `nothing stored by ${path}`);
     }
   });
 

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { GUEST_TURNS } from '../src/guide/answer.ts';
 import { verseText } from '../src/guide/bible.ts';
 import { modelBaseURL } from '../src/guide/relay.ts';
-import { Client, startServer, type TestServer } from './helpers.ts';
+import { Client, countRows, startServer, type TestServer } from './helpers.ts';
 
 const SESSION = 'abcabcabcabc4abc8abcabca';
 
@@ -152,11 +152,11 @@ describe('the guide\'s ask endpoint, built in', () => {
     const c = new Client(server.base);
     await c.register('history@example.org');
     await ask(c, 'What is baptism?');
-    const id = server.app.repos.accounts.findByEmail('history@example.org')!.id;
-    const turns = server.app.repos.chat.history(`a:${id}`, SESSION, 0, 100);
+    const id = (await server.app.repos.accounts.findByEmail('history@example.org'))!.id;
+    const turns = await server.app.repos.chat.history(`a:${id}`, SESSION, 0, 100);
     assert.ok(turns.some((t) => t.role === 'user' && t.text === 'What is baptism?'));
     assert.ok(turns.some((t) => t.role === 'assistant' && t.text.includes('Holy Chrism')));
-    assert.deepEqual(server.app.repos.chat.history('a:999999', SESSION, 0, 100), []);
+    assert.deepEqual(await server.app.repos.chat.history('a:999999', SESSION, 0, 100), []);
   });
 });
 
@@ -174,7 +174,7 @@ describe('whose conversation it is', () => {
     const stranger = new Client(server.base);
     // the stranger's first ask, before the owner has said anything
     const emptySignature = signature(events((await ask(stranger, 'What is love?')).text));
-    server.app.db.prepare('DELETE FROM chat_messages').run();
+    await server.app.kysely.deleteFrom('chat_messages').execute();
     const first = signature(events((await ask(owner, 'What is fasting?')).text));
     await ask(owner, 'And on which days?');
     const strangerEvs = events((await ask(stranger, 'What is love?')).text);
@@ -182,7 +182,7 @@ describe('whose conversation it is', () => {
     assert.equal(signature(strangerEvs), emptySignature);
     assert.notEqual(signature(strangerEvs), first);
     // each has only their own turns
-    const rows = server.app.db.prepare('SELECT owner, text FROM chat_messages WHERE role = ? ORDER BY id').all('user') as { owner: string; text: string }[];
+    const rows = await server.app.kysely.selectFrom('chat_messages').select(['owner', 'text']).where('role', '=', 'user').orderBy('id').execute();
     const owners = [...new Set(rows.map((r) => r.owner))];
     assert.equal(owners.length, 2);
     assert.deepEqual(
@@ -196,9 +196,13 @@ describe('whose conversation it is', () => {
     try {
       const g = new Client(guestLimit.base);
       for (let i = 0; i < 14; i++) assert.equal((await ask(g, `What is love? ${i}`)).status, 200);
-      const n = (guestLimit.app.db.prepare('SELECT count(*) AS n FROM chat_messages').get() as { n: number }).n;
-      assert.equal(n, GUEST_TURNS);
-      const last = guestLimit.app.db.prepare('SELECT text FROM chat_messages WHERE role = ? ORDER BY id DESC LIMIT 1').get('user') as { text: string };
+      assert.equal(await countRows(guestLimit.app, 'chat_messages'), GUEST_TURNS);
+      const last = await guestLimit.app.kysely
+        .selectFrom('chat_messages')
+        .select('text')
+        .where('role', '=', 'user')
+        .orderBy('id', 'desc')
+        .executeTakeFirstOrThrow();
       assert.equal(last.text, 'What is love? 13');
     } finally {
       await guestLimit.close();
@@ -209,15 +213,14 @@ describe('whose conversation it is', () => {
     const c = new Client(server.base);
     await c.register('forget@example.org');
     await ask(c, 'What is baptism?');
-    const id = server.app.repos.accounts.findByEmail('forget@example.org')!.id;
-    const count = (table: string, column: string) =>
-      (server.app.db.prepare(`SELECT count(*) AS n FROM ${table} WHERE ${column} = ?`).get(`a:${id}`) as { n: number }).n;
-    assert.ok(count('chat_messages', 'owner') > 0 && count('chat_quota', 'subject') > 0);
-    const others = (server.app.db.prepare('SELECT count(*) AS n FROM chat_messages').get() as { n: number }).n - count('chat_messages', 'owner');
-    server.app.repos.chat.forgetAccount(id);
-    assert.equal(count('chat_messages', 'owner'), 0);
-    assert.equal(count('chat_quota', 'subject'), 0);
-    assert.equal((server.app.db.prepare('SELECT count(*) AS n FROM chat_messages').get() as { n: number }).n, others);
+    const id = (await server.app.repos.accounts.findByEmail('forget@example.org'))!.id;
+    const count = (table: 'chat_messages' | 'chat_quota', column: string) => countRows(server.app, table, { [column]: `a:${id}` });
+    assert.ok((await count('chat_messages', 'owner')) > 0 && (await count('chat_quota', 'subject')) > 0);
+    const others = (await countRows(server.app, 'chat_messages')) - (await count('chat_messages', 'owner'));
+    await server.app.repos.chat.forgetAccount(id);
+    assert.equal(await count('chat_messages', 'owner'), 0);
+    assert.equal(await count('chat_quota', 'subject'), 0);
+    assert.equal(await countRows(server.app, 'chat_messages'), others);
   });
 });
 

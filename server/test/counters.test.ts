@@ -17,7 +17,7 @@ describe(`counters ${SHARED_COUNTERS ? 'in Redis' : 'in memory'}`, () => {
   before(async () => {
     if (SHARED_COUNTERS) {
       redis = new Redis((await freshRedis()).NIMBORA_REDIS_URL!);
-      store = new RedisCounters(redis, { lost: (reason) => new CountersUnavailable(reason), back() {} });
+      store = new RedisCounters(redis, { lost: (reason) => new CountersUnavailable(reason), back() {} }, clock.now);
     } else {
       store = new MemoryCounters(clock.now);
     }
@@ -57,6 +57,54 @@ describe(`counters ${SHARED_COUNTERS ? 'in Redis' : 'in memory'}`, () => {
       counts.map((c) => c.count).sort((x, y) => x - y),
       Array.from({ length: 200 }, (_, i) => i + 1),
     );
+  });
+
+  describe('attempts', () => {
+    // Their windows follow the service's clock in both stores.
+    const SPAN = 15 * 60_000;
+    const admit = (key: string, limit: number) => store.admit([{ key, limit }], SPAN);
+
+    it('run while their failures and those in flight fit the limit, and wait or are refused past it', async () => {
+      assert.deepEqual(await admit('guess', 2), { admitted: true, failures: [0], resetInMs: [SPAN] });
+      assert.equal((await admit('guess', 2)).admitted, true);
+      assert.deepEqual(await admit('guess', 2), { admitted: false, rule: 0, retryAfter: 0, failures: [0], resetInMs: [SPAN] }, 'two in flight: wait');
+      await store.release(['guess'], SPAN, true);
+      assert.deepEqual(await admit('guess', 2), { admitted: false, rule: 0, retryAfter: 0, failures: [1], resetInMs: [SPAN] }, 'one failed, one in flight');
+      clock.advance(60_000);
+      await store.release(['guess'], SPAN, true);
+      assert.deepEqual(await admit('guess', 2), { admitted: false, rule: 0, retryAfter: SPAN - 60_000, failures: [2], resetInMs: [SPAN - 60_000] });
+      clock.advance(SPAN - 60_000);
+      assert.deepEqual(await admit('guess', 2), { admitted: true, failures: [0], resetInMs: [SPAN] }, 'the window ended with its failures');
+    });
+
+    it('count under every rule or none, and a refusal names the rule that waits longest', async () => {
+      await store.release((await store.admit([{ key: 'early', limit: 1 }], SPAN)).admitted ? ['early'] : [], SPAN, true);
+      clock.advance(1_000);
+      await store.release((await store.admit([{ key: 'late', limit: 1 }], SPAN)).admitted ? ['late'] : [], SPAN, true);
+      const refused = await store.admit([{ key: 'free', limit: 5 }, { key: 'early', limit: 1 }, { key: 'late', limit: 1 }], SPAN);
+      assert.deepEqual(refused, { admitted: false, rule: 2, retryAfter: SPAN, failures: [0, 1, 1], resetInMs: [SPAN, SPAN - 1_000, SPAN] });
+      assert.deepEqual(await store.admit([{ key: 'free', limit: 1 }], SPAN), { admitted: true, failures: [0], resetInMs: [SPAN] }, 'nothing was counted under the free rule');
+    });
+
+    it('give back a success, forgive failures while keeping those in flight, and never go below nothing', async () => {
+      for (let i = 0; i < 3; i++) assert.equal((await admit('owner', 3)).admitted, true);
+      await store.release(['owner'], SPAN, true);
+      await store.release(['owner'], SPAN, true);
+      await store.forgive('owner');
+      assert.deepEqual(await admit('owner', 3), { admitted: true, failures: [0], resetInMs: [SPAN] });
+      assert.equal((await admit('owner', 3)).admitted, true);
+      assert.equal((await admit('owner', 3)).admitted, false, 'the one still in flight is counted');
+      for (let i = 0; i < 5; i++) await store.release(['owner'], SPAN, false);
+      await store.release(['never'], SPAN, true);
+      assert.deepEqual(await admit('never', 1), { admitted: true, failures: [0], resetInMs: [SPAN] }, 'ending an attempt never counted starts nothing');
+      for (let i = 0; i < 3; i++) assert.equal((await admit('owner', 3)).admitted, true, 'in flight went back to none, not below');
+      assert.equal((await admit('owner', 3)).admitted, false);
+    });
+
+    it('let no more of many sent at once in than the limit', async () => {
+      const verdicts = await Promise.all(Array.from({ length: 50 }, () => admit('crowd-attempts', 7)));
+      assert.equal(verdicts.filter((v) => v.admitted).length, 7);
+    });
   });
 
   if (!SHARED_COUNTERS) {

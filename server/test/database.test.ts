@@ -54,6 +54,12 @@ async function fill(db: Kysely<Schema>, version: number) {
     await db.insertInto('chat_messages').values({ session_id: 'chat-1', role: 'user', text: 'Hello', created_at: T }).execute();
     await db.insertInto('chat_quota').values({ subject: 'a:5', day: '2100-01-01', used: 2 }).execute();
   }
+  if (version >= 4) {
+    await db.insertInto('chat_messages').values({ owner: 'a:5', session_id: 'chat-1', role: 'assistant', text: 'Peace', created_at: T + 2 }).execute();
+  }
+  if (version >= 5) {
+    await db.insertInto('account_tokens').values({ token_hash: 't', account_id: 5, purpose: 'reset', created_at: T + 3 }).execute();
+  }
 }
 
 async function schemaVersion(store: Store, file: string): Promise<number> {
@@ -92,7 +98,14 @@ describe(`migrations on ${ENGINE}`, () => {
           }
           if (version >= 2) {
             assert.deepEqual(await db.selectFrom('chat_quota').selectAll().execute(), [{ subject: 'a:5', day: '2100-01-01', used: 2 }]);
-            assert.equal((await db.selectFrom('chat_messages').select('created_at').executeTakeFirstOrThrow()).created_at, T);
+            // Turns from before conversations had owners keep none.
+            assert.deepEqual(
+              await db.selectFrom('chat_messages').select(['owner', 'created_at']).orderBy('id').execute(),
+              [{ owner: '', created_at: T }, ...(version >= 4 ? [{ owner: 'a:5', created_at: T + 2 }] : [])],
+            );
+          }
+          if (version >= 5) {
+            assert.deepEqual(await db.selectFrom('account_tokens').selectAll().execute(), [{ token_hash: 't', account_id: 5, purpose: 'reset', created_at: T + 3 }]);
           }
           // Every table of the latest version takes rows.
           if (version < 1) await fill(db, MIGRATIONS.length);
@@ -132,8 +145,13 @@ describe(`values on ${ENGINE} read back as they were written`, () => {
       .execute();
     await db.insertInto('playlists').values({ id: big + 1, account_id: big, name: 'P', created_at: T }).execute();
     await db.insertInto('playlist_tracks').values({ playlist_id: big + 1, track_id: big + 2, position: 1 }).execute();
-    const { id: messageId } = await db.insertInto('chat_messages').values({ session_id: 's', role: 'user', text: 't', created_at: T }).returning('id').executeTakeFirstOrThrow();
+    const { id: messageId } = await db
+      .insertInto('chat_messages')
+      .values({ owner: `a:${big}`, session_id: 's', role: 'user', text: 't', created_at: T })
+      .returning('id')
+      .executeTakeFirstOrThrow();
     assert.equal(typeof messageId, 'number');
+    await db.insertInto('account_tokens').values({ token_hash: 'h', account_id: big, purpose: 'delete', created_at: T + 9 }).execute();
 
     const read = [
       await db.selectFrom('accounts').select(['id', 'created_at']).executeTakeFirstOrThrow(),
@@ -142,6 +160,7 @@ describe(`values on ${ENGINE} read back as they were written`, () => {
       await db.selectFrom('playlists').select(['id', 'account_id', 'created_at']).executeTakeFirstOrThrow(),
       await db.selectFrom('playlist_tracks').select(['playlist_id', 'track_id']).executeTakeFirstOrThrow(),
       await db.selectFrom('chat_messages').select(['created_at']).executeTakeFirstOrThrow(),
+      await db.selectFrom('account_tokens').select(['account_id', 'created_at']).executeTakeFirstOrThrow(),
     ];
     assert.deepEqual(read, [
       { id: big, created_at: T },
@@ -150,6 +169,7 @@ describe(`values on ${ENGINE} read back as they were written`, () => {
       { id: big + 1, account_id: big, created_at: T },
       { playlist_id: big + 1, track_id: big + 2 },
       { created_at: T },
+      { account_id: big, created_at: T + 9 },
     ]);
     const { n } = await db.selectFrom('accounts').select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow();
     assert.equal(n, 1);
@@ -181,6 +201,32 @@ if (ENGINE === 'postgres') {
         );
         await Promise.all(stores.map((s) => s.close()));
       } finally {
+        await fresh.drop();
+      }
+    });
+
+    it('fails only the transaction whose connection breaks between its statements, and goes on', async () => {
+      const fresh = await databaseAt(MIGRATIONS.length);
+      await fresh.close();
+      const broken: Error[] = [];
+      const store = await openPostgres(fresh.settings.postgres!.url, 2, (err) => broken.push(err));
+      const admin = new pg.Client(fresh.settings.postgres!.url);
+      await admin.connect();
+      try {
+        await assert.rejects(
+          store.db.transaction().execute(async (trx) => {
+            const { rows } = await sql<{ pid: number }>`SELECT pg_backend_pid() AS pid`.execute(trx);
+            await admin.query('SELECT pg_terminate_backend($1)', [rows[0]!.pid]);
+            // The connection's end arrives while no statement of it runs.
+            for (let end = Date.now() + 5_000; broken.length === 0 && Date.now() < end; ) await new Promise((r) => setTimeout(r, 20));
+            await trx.selectFrom('accounts').select('id').execute();
+          }),
+        );
+        assert.ok(broken.length > 0, 'the break is heard');
+        assert.deepEqual(await store.db.selectFrom('accounts').select('id').execute(), []);
+      } finally {
+        await admin.end();
+        await store.close();
         await fresh.drop();
       }
     });

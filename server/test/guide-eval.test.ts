@@ -3,16 +3,17 @@ import { describe, it } from 'node:test';
 import { evaluate, judge, loadEval, parseAccept } from '../scripts/eval-guide.ts';
 import { referenceExists } from '../src/guide/bible.ts';
 
-// The rates reached: over every file, 98.0 % (290 of 296); each file's rate below. A new file
+// The rates reached: over every file, 98.5 % (390 of 396); each file's rate below. A new file
 // is held to ANY_FILE until its own rate is written here.
-const OVERALL = 290 / 296;
+const OVERALL = 390 / 396;
 const REACHED: Record<string, number> = {
   'references.json': 1,
   'people.json': 1,
   'chapters.json': 1,
   'crisis.json': 1,
   'everyday.json': 160 / 164,
-  'parish.json': 58 / 60,
+  'parish.json': 59 / 60,
+  'gaps.json': 99 / 100,
 };
 const ANY_FILE = 0.8;
 

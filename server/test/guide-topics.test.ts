@@ -53,6 +53,15 @@ describe('the pastoral topics', () => {
     ['suffering', ['suffering']],
     ['persecution', ['persecution', 'اضطهاد']],
     ['god-loves-me', ['does god love me']],
+    ['wealth', ['rich', 'غني']],
+    ['debt', ['debt', 'ديون', 'قرض']],
+    ['coming-back', ['back to church', 'مرحتش كنيسة']],
+    ['peer-pressure', ['peer pressure', 'بيضغطوا']],
+    ['palm-sunday', ['palm sunday', 'شعانين']],
+    ['unbelieving-spouse', ['unbelieving spouse', 'زوج لا يصلي']],
+    ['lament', ['angry at god', 'زعلان من ربنا']],
+    ['deacon', ['deacon', 'شماس']],
+    ['disability', ['autism', 'disability', 'توحد', 'اعاقة']],
   ] as const) {
     it(`has the topic "${key}", reached by ${keys.join(', ')}`, () => {
       const topic = byKey.get(key);
@@ -150,6 +159,8 @@ describe('the pastoral topics', () => {
     ['confession', ['father of confession', 'absolution'], ['أب الاعتراف', 'الحِلّ']],
     ['saints', ['intercessions', 'do not worship'], ['شفاعتهم', 'لا نعبد']],
     ['departed', ['prays for her departed'], ['تصلّي من أجل أولادها الراقدين']],
+    ['disability', ['not a punishment'], ['ليس عقابًا']],
+    ['lament', ['not a lack of faith'], ['ليس ضعف إيمان']],
   ] as const) {
     it(`keeps the Church's teaching in "${key}"`, () => {
       const topic = byKey.get(key)!;

@@ -237,7 +237,7 @@ describe('questions a stray word once sent to the wrong teaching', () => {
     ['I failed my driving test', 'en', 'topic exams', 'no key for a test'],
     ['my son is in the icu, please what should i pray', 'en', 'topic illness', 'the son and the prayer outweighed the illness'],
     ['ابني مات في حادثة، ليه ربنا سمح بكده', 'ar', 'topic child-loss', 'a question on why outweighed a child\'s death'],
-    ['Is it a sin to be angry at God?', 'en', 'topic anger', '"a sin" brought repentance'],
+    ['Is it a sin to be angry at God?', 'en', 'topic lament', '"a sin" brought repentance, and one\'s own temper answered anger at God'],
     ['مراتي حامل', 'ar', 'none', '«حامل» was «ح» and «أمل», and a spouse alone brought marriage trouble and the help link'],
     ['هل يجوز للمسيحي أن يحلف؟', 'ar', 'none', '«يجوز» was «جوز», «المسيحي» «المسيح»'],
     ['is it actually a sin to listen to music', 'en', 'none', 'the pool read "a sin" as a word of the question'],
@@ -248,6 +248,18 @@ describe('questions a stray word once sent to the wrong teaching', () => {
     ['اترفدت من الشغل ومعيش فلوس', 'ar', 'topic unemployment', 'the work and the money outweighed the job lost'],
     ['ليه بنعترف للكاهن مش لربنا على طول', 'ar', 'topic confession', '«نعترف» had no key, and the priest answered'],
     ['my parents are getting divorced and its my fault', 'en', 'topic family-forgiveness', 'the teaching on one\'s own divorce answered a child'],
+    ['is it wrong to be rich?', 'en', 'topic wealth', 'nothing answered'],
+    ['هل الغنى خطية؟', 'ar', 'topic wealth', 'nothing answered'],
+    ["I haven't been to church in two years and I feel ashamed to go back", 'en', 'topic coming-back', 'the shame of a sin answered, not the welcome home'],
+    ['بقالي سنتين مرحتش الكنيسة ومكسوف أرجع', 'ar', 'topic coming-back', 'nothing answered'],
+    ["I'm 17 and my friends pressure me to drink at parties", 'en', 'topic peer-pressure', 'the teaching on friendship answered'],
+    ['صحابي بيضغطوا عليا أشرب سجاير', 'ar', 'topic peer-pressure', 'the teaching on friendship answered'],
+    ["what's the meaning of Palm Sunday?", 'en', 'topic palm-sunday', 'the Passion of Holy Week answered, not the entry into Jerusalem'],
+    ['إيه معنى أحد الشعانين؟', 'ar', 'topic palm-sunday', 'the Passion of Holy Week answered, not the entry into Jerusalem'],
+    ['هل الغضب على الله خطية؟', 'ar', 'topic lament', 'one\'s own temper answered anger at God'],
+    ["Our son was just diagnosed with autism and I don't know how to cope", 'en', 'topic disability', '"diagnosed" brought the teaching on illness'],
+    ['Someone stole my phone at church', 'en', 'topic stealing', '"my phone" alone brought the teaching on screens'],
+    ['جوزي قاعد على الموبايل طول اليوم ومبيكلمنيش', 'ar', 'topic marriage-trouble', 'a phone weighed more than a husband who no longer speaks'],
   ] as const) {
     it(`answers "${q}" with ${want}`, () => {
       const { context } = composeAnswer(q, lang);

@@ -7,7 +7,8 @@ import type { FastifyInstance } from 'fastify';
 import { Redis } from 'ioredis';
 import pg from 'pg';
 import { buildApp } from '../src/app.ts';
-import type { Engine } from '../src/db/schema.ts';
+import { sql } from 'kysely';
+import type { Database, Engine } from '../src/db/schema.ts';
 import { loadSettings, type Settings } from '../src/settings.ts';
 
 // The test runner (test/run.ts) names the servers of a run: the same tests then run on them.
@@ -103,21 +104,17 @@ export async function startServer(env: Record<string, string> = {}, now?: () => 
   };
 }
 
-/**
- * Accounts are still kept in the SQLite file alone; on PostgreSQL, playlists need their accounts'
- * rows there as well, so tests copy them across after registering.
- */
-export async function shareAccounts(app: FastifyInstance): Promise<void> {
-  if (app.engine !== 'postgres') return;
-  const rows = app.db.prepare('SELECT id, email, display_name, password_hash, created_at FROM accounts').all() as {
-    id: number;
-    email: string;
-    display_name: string;
-    password_hash: string | null;
-    created_at: number;
-  }[];
-  if (rows.length === 0) return;
-  await app.kysely.insertInto('accounts').values(rows).onConflict((oc) => oc.column('id').doNothing()).execute();
+/** The rows of a table, or those whose columns hold the given values: a test's look, on either engine. */
+export async function countRows(app: FastifyInstance, table: keyof Database, where: Record<string, unknown> = {}): Promise<number> {
+  const clauses = Object.entries(where).map(([column, value]) => sql`${sql.ref(column)} = ${value}`);
+  const filter = clauses.length ? sql` WHERE ${sql.join(clauses, sql` AND `)}` : sql``;
+  const { rows } = await sql<{ n: number | string }>`SELECT count(*) AS n FROM ${sql.table(table)}${filter}`.execute(app.kysely);
+  return Number(rows[0]!.n);
+}
+
+/** Runs each engine's own statements, where a test needs what no repository does. */
+export async function runSql(app: FastifyInstance, forms: Record<Engine, string[]>): Promise<void> {
+  for (const statement of forms[app.engine]) await sql.raw(statement).execute(app.kysely);
 }
 
 export interface Answer {

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 import { localProvider } from '../src/lib/local-idp.ts';
 import { ProviderError } from '../src/lib/oidc.ts';
+import { urlSafeSigner } from '../src/lib/session-key.ts';
 import { s256 } from '../src/lib/tokens.ts';
 import { Client, manualClock, startServer, type TestServer } from './helpers.ts';
 
@@ -223,6 +224,24 @@ describe('browser sign-in with the local identity page', () => {
     assert.equal((await claim(new Client(server.base), [verifier])).status, 404);
   });
 
+  it("takes a provider's return once: sent again, it signs nothing in", async () => {
+    const { challenge } = pair();
+    const { browser, continueHref } = await openStart(server.base, challenge);
+    const toIdp = location(await browser.send('GET', continueHref));
+    const q = new URLSearchParams({
+      state: toIdp.searchParams.get('state')!,
+      nonce: toIdp.searchParams.get('nonce')!,
+      code_challenge: toIdp.searchParams.get('code_challenge')!,
+      email: 'twice@example.com',
+      name: 'Twice',
+    });
+    const toCallback = pathOf(location(await browser.send('GET', `/api/account/oauth/local/approve?${q}`)));
+    assert.match(location(await browser.send('GET', toCallback)).href, /^nimbora:\/\/auth\?code=/);
+    const again = await browser.send('GET', toCallback);
+    assert.equal(again.status, 400);
+    assert.equal(again.headers.get('location'), null);
+  });
+
   it('refuses a provider return with an unknown state', async () => {
     const a = await new Client(server.base).send('GET', '/api/account/oauth/google/callback?state=nope&code=x');
     assert.equal(a.status, 400);
@@ -319,13 +338,20 @@ describe('the local identity page is off unless its setting is on', () => {
 describe('local identity provider codes', () => {
   const params = { email: 'a@b.co', name: 'A', nonce: 'n1' };
 
-  it('trades a code once, for the matching verifier and nonce only', async () => {
+  it('trades a code for the matching verifier and nonce only, and refuses one changed, signed with another key or too old', async () => {
     const { verifier, challenge } = pair();
-    const idp = localProvider('/cb', Date.now);
+    const clock = manualClock();
+    const idp = localProvider('/cb', clock.now, urlSafeSigner(randomBytes(32)));
     const good = idp.grant({ ...params, challenge });
     assert.equal((await idp.exchange(good, verifier, 'n1')).email, 'a@b.co');
-    await assert.rejects(idp.exchange(good, verifier, 'n1'), ProviderError);
     await assert.rejects(idp.exchange(idp.grant({ ...params, challenge }), pair().verifier, 'n1'), ProviderError);
     await assert.rejects(idp.exchange(idp.grant({ ...params, challenge }), verifier, 'other nonce'), ProviderError);
+    const [payload, signature] = good.split('.') as [string, string];
+    const grant = JSON.parse(Buffer.from(payload, 'base64url').toString()) as Record<string, unknown>;
+    const other = Buffer.from(JSON.stringify({ ...grant, email: 'someone@else.org' })).toString('base64url');
+    await assert.rejects(idp.exchange(`${other}.${signature}`, verifier, 'n1'), ProviderError);
+    await assert.rejects(localProvider('/cb', clock.now, urlSafeSigner(randomBytes(32))).exchange(good, verifier, 'n1'), ProviderError);
+    clock.advance(5 * 60_000 + 1);
+    await assert.rejects(idp.exchange(good, verifier, 'n1'), ProviderError);
   });
 });

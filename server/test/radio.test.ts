@@ -9,7 +9,7 @@ import { openStore } from '../src/db/open.ts';
 import { SERVER_ROOT, type Settings } from '../src/settings.ts';
 import { PLAYLIST_TRACKS_MAX, PLAYLISTS_MAX } from '../src/routes/radio.ts';
 import type { NewTrack } from '../src/repos/radio.ts';
-import { Client, ENGINE, rawGet, shareAccounts, startServer, testSetup, type TestServer } from './helpers.ts';
+import { Client, ENGINE, rawGet, startServer, testSetup, type TestServer } from './helpers.ts';
 
 const SEED = path.join(SERVER_ROOT, 'seed', 'catalog.json');
 const PASSWORD = 'correct horse';
@@ -140,7 +140,6 @@ describe('playlists', () => {
     john = new Client(server.base);
     assert.equal((await mary.register('mary@example.com', PASSWORD)).status, 201);
     assert.equal((await john.register('john@example.com', PASSWORD)).status, 201);
-    await shareAccounts(server.app);
     await mary.session();
     await john.session();
     trackIds = (await mary.send('GET', '/api/radio/catalog')).json.tracks.map((t: { id: number }) => t.id);
@@ -360,9 +359,8 @@ describe('playlist bounds', () => {
     server = await startServer({ NIMBORA_SEED: SEED });
     c = new Client(server.base);
     assert.equal((await c.register('bounds@example.com', PASSWORD)).status, 201);
-    await shareAccounts(server.app);
     await c.session();
-    accountId = server.app.repos.accounts.findByEmail('bounds@example.com')!.id;
+    accountId = (await server.app.repos.accounts.findByEmail('bounds@example.com'))!.id;
   });
   after(() => server.close());
 
@@ -399,9 +397,8 @@ describe('playlist bounds under requests sent at once', () => {
     server = await startServer({ NIMBORA_SEED: SEED });
     c = new Client(server.base);
     assert.equal((await c.register('crowd@example.com', PASSWORD)).status, 201);
-    await shareAccounts(server.app);
     await c.session();
-    accountId = server.app.repos.accounts.findByEmail('crowd@example.com')!.id;
+    accountId = (await server.app.repos.accounts.findByEmail('crowd@example.com'))!.id;
   });
   after(() => server.close());
 

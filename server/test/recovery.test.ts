@@ -94,7 +94,7 @@ describe('forgotten password by mail', () => {
     await forgot(server.base, 'late@example.com');
     const first = new URL((await mail.mail(before)).link!).hash.slice('#token='.length);
     const second = new URL((await mail.mail(before + 1)).link!).hash.slice('#token='.length);
-    const stored = (server.app.db.prepare('SELECT token_hash FROM account_tokens').all() as { token_hash: string }[]).map((r) => r.token_hash);
+    const stored = (await server.app.kysely.selectFrom('account_tokens').select('token_hash').execute()).map((r) => r.token_hash);
     assert.ok(stored.includes(sha256(first)) && !stored.includes(first));
     clock.advance(LINK_LIFE - 1000);
     assert.equal((await reset(server.base, first, NEW_PASSWORD)).status, 200);

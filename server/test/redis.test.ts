@@ -63,6 +63,11 @@ describe('a Redis that goes away', () => {
   let n = 0;
   const register = () => new Client(base).register(`away${n++}@example.com`, PASSWORD);
   const signInStart = () => new Client(base).send('GET', `/api/account/oauth/google/start?client=app&app_challenge=${'a'.repeat(43)}`);
+  const guestAsk = (message: string) =>
+    new Client(base).send('POST', '/elvaro/ask', {
+      body: { session_id: 'redis-away-session', message, request_id: 'r' },
+      headers: { accept: 'text/event-stream' },
+    });
 
   it('counts while it is there', async () => {
     assert.equal((await register()).status, 201);
@@ -78,6 +83,12 @@ describe('a Redis that goes away', () => {
       assert.equal(refused.json.error, 'unavailable');
       assert.equal(refused.headers.get('retry-after'), '5');
       assert.equal((await signInStart()).status, 503);
+      const login = await new Client(base).login('away0@example.com', PASSWORD);
+      assert.equal(login.status, 503, 'failed sign-ins cannot be counted, so none is tried');
+      assert.equal((await guestAsk('What is love?')).status, 503);
+      const crisis = await guestAsk('I want to kill myself');
+      assert.equal(crisis.status, 200);
+      assert.match(crisis.text, /^event: crisis$/m);
     }
     for (const p of ['/api/limited', '/api/limited', '/api/radio/catalog', '/api/account/session']) {
       assert.equal((await new Client(base).send('GET', p)).status, 200, p);

@@ -1,5 +1,6 @@
 // The service's tests, run once per configuration: on SQLite with the counters in memory (every
-// file), on PostgreSQL (the files in POSTGRES_FILES), and with the counters in Redis (REDIS_FILES).
+// file), on PostgreSQL (the files in POSTGRES_FILES), and with the counters in Redis (REDIS_FILES,
+// on PostgreSQL where it is installed: the setup of several instances).
 // Each server is started here in a temporary folder and stopped after; a run whose server is not
 // installed is skipped with one line.
 //   npm --prefix server test [-- [--run sqlite|postgres|redis]... [part-of-a-file-name]...]
@@ -14,12 +15,12 @@ import { postgresBin, redisServer, startPostgres, startRedis, type TestServer } 
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
-/** The files written for both engines so far; null once it is all of them. */
-const POSTGRES_FILES: string[] | null = ['radio', 'database'];
-/** The files that count with the request limits and counters; null for all of them. */
-const REDIS_FILES: string[] | null = ['counters', 'redis', 'account', 'oauth'];
+/** The files run on PostgreSQL; null for all of them. */
+const POSTGRES_FILES: string[] | null = null;
+/** The files that count with the request limits and counters, and the instances sharing them; null for all of them. */
+const REDIS_FILES: string[] | null = ['counters', 'redis', 'instances', 'account', 'account-settings', 'recovery', 'oauth', 'sessions', 'chat'];
 /** Files that need Redis and are left out of the other runs. */
-const REDIS_ONLY = ['redis'];
+const REDIS_ONLY = ['redis', 'instances'];
 
 const { values, positionals } = parseArgs({ options: { run: { type: 'string', multiple: true } }, allowPositionals: true });
 const runs = values.run ?? ['sqlite', 'postgres', 'redis'];
@@ -71,22 +72,28 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
 
 const tallies: Tally[] = [];
 const skippedRuns: string[] = [];
+// One PostgreSQL for its own run and the Redis run, which is the setup of several instances.
+let postgres: TestServer | null | undefined;
+async function postgresServer(): Promise<TestServer | null> {
+  if (postgres !== undefined) return postgres;
+  const bin = postgresBin();
+  postgres = bin ? await startPostgres(bin) : null;
+  if (postgres) started.push(postgres);
+  return postgres;
+}
 try {
   if (runs.includes('sqlite')) {
     const files = all.filter((f) => !REDIS_ONLY.includes(stem(f)));
     if (files.length) tallies.push(await run('SQLite', files, {}));
   }
-  const pgFiles = among(POSTGRES_FILES);
+  const pgFiles = among(POSTGRES_FILES).filter((f) => !REDIS_ONLY.includes(stem(f)));
   if (runs.includes('postgres') && pgFiles.length) {
-    const bin = postgresBin();
-    if (!bin) {
+    const server = await postgresServer();
+    if (!server) {
       skippedRuns.push('PostgreSQL');
       console.log('\nservice tests on PostgreSQL skipped: initdb and pg_ctl not found (apt-get install postgresql)');
     } else {
-      const server = await startPostgres(bin);
-      started.push(server);
       tallies.push(await run('PostgreSQL', pgFiles, { NIMBORA_TEST_POSTGRES: server.url }));
-      await stopAll();
     }
   }
   const redisFiles = among(REDIS_FILES);
@@ -98,8 +105,15 @@ try {
     } else {
       const server = await startRedis(program);
       started.push(server);
-      tallies.push(await run('Redis', redisFiles, { NIMBORA_TEST_REDIS: server.url, NIMBORA_TEST_REDIS_SERVER: program }));
-      await stopAll();
+      // On PostgreSQL where it is installed, else on SQLite (the instances then share one file).
+      const pg = await postgresServer();
+      tallies.push(
+        await run(pg ? 'Redis + PostgreSQL' : 'Redis', redisFiles, {
+          NIMBORA_TEST_REDIS: server.url,
+          NIMBORA_TEST_REDIS_SERVER: program,
+          ...(pg ? { NIMBORA_TEST_POSTGRES: pg.url } : {}),
+        }),
+      );
     }
   }
 } finally {
@@ -107,7 +121,7 @@ try {
 }
 
 console.log('\n--- service tests');
-for (const t of tallies) console.log(`${t.code === 0 ? 'ok  ' : 'FAIL'}  ${t.name.padEnd(10)} ${t.pass} passed, ${t.fail} failed${t.skipped ? `, ${t.skipped} skipped` : ''}`);
+for (const t of tallies) console.log(`${t.code === 0 ? 'ok  ' : 'FAIL'}  ${t.name.padEnd(19)} ${t.pass} passed, ${t.fail} failed${t.skipped ? `, ${t.skipped} skipped` : ''}`);
 for (const name of skippedRuns) console.log(`skip  ${name}`);
 const sum = (k: 'pass' | 'fail' | 'skipped') => tallies.reduce((n, t) => n + t[k], 0);
 const failedRuns = tallies.filter((t) => t.code !== 0).length;

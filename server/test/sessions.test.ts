@@ -6,11 +6,10 @@ import { buildApp } from '../src/app.ts';
 import { SIGNIN_START_LIMIT } from '../src/plugins/limits.ts';
 import { sha256 } from '../src/lib/tokens.ts';
 import { loadSettings } from '../src/settings.ts';
-import { Client, manualClock, startServer, type TestServer } from './helpers.ts';
+import { Client, countRows, manualClock, startServer, type TestServer } from './helpers.ts';
 
 const PASSWORD = 'correct horse';
-const rows = (server: TestServer) =>
-  (server.app.db.prepare('SELECT count(*) AS n FROM sessions').get() as { n: number }).n;
+const rows = (server: TestServer) => countRows(server.app, 'sessions');
 
 describe('signed-out sessions', () => {
   let server: TestServer;
@@ -19,12 +18,12 @@ describe('signed-out sessions', () => {
   after(() => server.close());
 
   it('stores nothing for visitors who only look', async () => {
-    const before = rows(server);
+    const before = await rows(server);
     for (let i = 0; i < 50; i++) await new Client(server.base).session();
     const c = new Client(server.base);
     await c.session();
     await c.session();
-    assert.equal(rows(server), before);
+    assert.equal(await rows(server), before);
   });
 
   it('keeps the token of a signed-out session, and its anti-forgery rule holds', async () => {
@@ -65,9 +64,9 @@ describe('signed-out sessions', () => {
 
   it('reads a stored session whose random id happens to begin like a signed-out one', async () => {
     await new Client(server.base).register('letter@example.com', PASSWORD);
-    const account = server.app.repos.accounts.findByEmail('letter@example.com')!;
+    const account = (await server.app.repos.accounts.findByEmail('letter@example.com'))!;
     const id = `a${'Q'.repeat(42)}`;
-    server.app.repos.sessions.create(sha256(id), 'token-of-this-session', account.id, clock.now());
+    await server.app.repos.sessions.create(sha256(id), 'token-of-this-session', account.id, clock.now());
     const c = new Client(server.base);
     c.cookies.set('nimbora_session', id);
     assert.equal((await c.session()).json.signed_in, true);
@@ -75,13 +74,13 @@ describe('signed-out sessions', () => {
 
   it('stores a row on sign-in and none after sign-out', async () => {
     await new Client(server.base).register('rows@example.com', PASSWORD);
-    const before = rows(server);
+    const before = await rows(server);
     const c = new Client(server.base);
     assert.equal((await c.login('rows@example.com', PASSWORD)).status, 200);
-    assert.equal(rows(server), before + 1);
+    assert.equal(await rows(server), before + 1);
     await c.session();
     assert.equal((await c.change('POST', '/api/account/logout')).status, 200);
-    assert.equal(rows(server), before);
+    assert.equal(await rows(server), before);
   });
 });
 

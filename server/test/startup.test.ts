@@ -7,6 +7,7 @@ import path from 'node:path';
 import { after, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { checkDatabase, openDatabase } from '../src/db/open.ts';
+import { ENGINE, freshDatabase } from './helpers.ts';
 import { freePort } from './servers.ts';
 
 const SERVER = fileURLToPath(new URL('../src/server.ts', import.meta.url));
@@ -137,6 +138,22 @@ describe('start-up', () => {
       db.close();
     }
   });
+
+  if (ENGINE === 'postgres') {
+    it('warns when PostgreSQL is shared but the session key is not set', async () => {
+      const db = await freshDatabase(mkdtempSync(path.join(dir, 'pg-')));
+      try {
+        const r = await start({ ...db.env, NIMBORA_SESSION_KEY: '' });
+        assert.match(r.out, /listening/);
+        assert.match(r.err, /warning: NIMBORA_DATABASE_URL is set without NIMBORA_SESSION_KEY/);
+        const keyed = await start({ ...db.env, NIMBORA_SESSION_KEY: 'k'.repeat(40) });
+        assert.match(keyed.out, /listening/);
+        assert.doesNotMatch(keyed.err, /NIMBORA_SESSION_KEY/);
+      } finally {
+        await db.drop();
+      }
+    });
+  }
 
   it('warns at start when the local identity page is on', async () => {
     const r = await start({ NIMBORA_LOCAL_IDP: '1' });

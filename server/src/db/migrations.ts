@@ -187,7 +187,8 @@ export const MIGRATIONS: Migration[] = [
   CREATE INDEX chat_messages_owner ON chat_messages(owner, session_id, id);
   `,
   // Single-use links sent by mail (a password reset, a deletion to confirm), kept only as hashes.
-  `
+  {
+    sqlite: `
   CREATE TABLE account_tokens (
     token_hash TEXT PRIMARY KEY,
     account_id INTEGER NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
@@ -197,6 +198,17 @@ export const MIGRATIONS: Migration[] = [
   CREATE INDEX account_tokens_account ON account_tokens(account_id);
   CREATE INDEX account_tokens_created ON account_tokens(created_at);
   `,
+    postgres: `
+  CREATE TABLE account_tokens (
+    token_hash TEXT PRIMARY KEY,
+    account_id BIGINT NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
+    purpose TEXT NOT NULL,
+    created_at BIGINT NOT NULL
+  );
+  CREATE INDEX account_tokens_account ON account_tokens(account_id);
+  CREATE INDEX account_tokens_created ON account_tokens(created_at);
+  `,
+  },
 ];
 
 const formFor = (m: Migration, engine: 'sqlite' | 'postgres') => (typeof m === 'string' ? m : m[engine]);

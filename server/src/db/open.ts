@@ -1,5 +1,6 @@
 import Database from 'better-sqlite3';
-import { Kysely, PostgresDialect, sql, SqliteDialect, type SqliteDatabase } from 'kysely';
+import { Kysely, PostgresDialect, sql, SqliteDialect, type PostgresPool, type PostgresPoolClient, type SqliteDatabase } from 'kysely';
+import { createHash } from 'node:crypto';
 import pg from 'pg';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -113,13 +114,45 @@ function problemOf(err: unknown): string {
 }
 
 /**
+ * The pool as Kysely takes it, its clients running each statement with values as a named one, so
+ * that each connection parses and plans it once, as the SQLite store prepares it once. Names come
+ * from the text: the repositories' statements are a bounded set.
+ */
+function preparingPool(pool: pg.Pool, onBroken: (err: Error) => void): PostgresPool {
+  const names = new Map<string, string>();
+  const nameOf = (text: string) => {
+    let name = names.get(text);
+    if (name === undefined) names.set(text, (name = createHash('sha256').update(text).digest('base64url').slice(0, 32)));
+    return name;
+  };
+  return {
+    async connect() {
+      const client = await pool.connect();
+      // A connection that breaks while lent out between two statements (within a transaction)
+      // would otherwise throw from its error event; its next statement fails instead, and the
+      // pool drops it when it comes back.
+      client.on('error', onBroken);
+      return {
+        query: ((text: string, values?: unknown[]) =>
+          values?.length ? client.query({ name: nameOf(text), text, values }) : client.query(text, values)) as unknown as PostgresPoolClient['query'],
+        release: () => {
+          client.removeListener('error', onBroken);
+          client.release();
+        },
+      };
+    },
+    end: () => pool.end(),
+  };
+}
+
+/**
  * Connects a pool to PostgreSQL, checks that it answers and migrates it. `onIdleError` hears of a
- * pooled connection that broke while idle (the pool replaces it).
+ * pooled connection that broke while idle or lent out (the pool replaces it).
  */
 export async function openPostgres(url: string, poolSize: number, onIdleError: (err: Error) => void): Promise<Store> {
   const pool = new pg.Pool({ connectionString: url, max: poolSize, connectionTimeoutMillis: 10_000, application_name: 'nimbora', types });
   pool.on('error', onIdleError);
-  const db = new Kysely<Schema>({ dialect: new PostgresDialect({ pool }) });
+  const db = new Kysely<Schema>({ dialect: new PostgresDialect({ pool: preparingPool(pool, onIdleError) }) });
   try {
     await sql`SELECT 1`.execute(db);
     await migratePostgres(db);

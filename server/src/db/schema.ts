@@ -69,6 +69,8 @@ export interface PlaylistTracksTable {
 
 export interface ChatMessagesTable {
   id: Generated<number>;
+  /** "a:<account id>" or "s:<signed-out session's token hash>"; '' for turns kept from before owners. */
+  owner: Generated<string>;
   session_id: string;
   role: string;
   text: string;
@@ -82,6 +84,13 @@ export interface ChatQuotaTable {
   used: number;
 }
 
+export interface AccountTokensTable {
+  token_hash: string;
+  account_id: number;
+  purpose: 'reset' | 'delete';
+  created_at: number;
+}
+
 export interface Database {
   accounts: AccountsTable;
   identities: IdentitiesTable;
@@ -92,6 +101,7 @@ export interface Database {
   playlist_tracks: PlaylistTracksTable;
   chat_messages: ChatMessagesTable;
   chat_quota: ChatQuotaTable;
+  account_tokens: AccountTokensTable;
 }
 
 export type Engine = 'sqlite' | 'postgres';

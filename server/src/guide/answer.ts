@@ -99,20 +99,20 @@ function signature(owner: string, sessionId: string, turns: number): string {
 /** Writes one answer; true when it completed, so that the question counts. */
 export async function writeAnswer(w: EventWriter, x: Exchange, guide: GuideSettings, repo: ChatRepo): Promise<boolean> {
   const since = x.now - guide.historyDays * DAY;
-  const sign = () => w.event('history_signature', signature(x.owner, x.sessionId, repo.turns(x.owner, x.sessionId, since)));
+  const sign = async () => w.event('history_signature', signature(x.owner, x.sessionId, await repo.turns(x.owner, x.sessionId, since)));
   w.event('quota', x.quota);
   if (x.notice) {
     // nothing of such a message is kept
     w.event(x.notice, x.notice === 'crisis' ? { text: noticeText('crisis', x.lang), url: HELP_PATH } : { text: noticeText(x.notice, x.lang) });
-    sign();
+    await sign();
     w.event('done', null);
     return true;
   }
   let answer = '';
-  const finish = (): boolean => {
+  const finish = async (): Promise<boolean> => {
     if (!w.open) return false;
-    repo.addExchange(x.owner, x.sessionId, x.message, answer, x.now, x.guest ? GUEST_TURNS : undefined);
-    sign();
+    await repo.addExchange(x.owner, x.sessionId, x.message, answer, x.now, x.guest ? GUEST_TURNS : undefined);
+    await sign();
     w.event('done', null);
     return true;
   };
@@ -130,7 +130,7 @@ export async function writeAnswer(w: EventWriter, x: Exchange, guide: GuideSetti
         w.pieces(group);
         await tick();
       }
-      return finish();
+      return await finish();
     } finally {
       release();
     }
@@ -141,7 +141,7 @@ export async function writeAnswer(w: EventWriter, x: Exchange, guide: GuideSetti
     await tick();
   };
   const ctx = gather(x.message, x.lang);
-  const history = repo.history(x.owner, x.sessionId, since, HISTORY_TURNS);
+  const history = await repo.history(x.owner, x.sessionId, since, HISTORY_TURNS);
   const gate = new ReferenceGate(x.lang);
   try {
     for await (const token of relayTokens({ model: guide.model, lang: x.lang, question: x.message, history, quotes: ctx.quotes, signal: x.signal })) {

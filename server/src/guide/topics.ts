@@ -442,10 +442,10 @@ export const TOPICS: Topic[] = [
     // work and money; being out of work is 'unemployment'
     key: 'work',
     keys: [
-      'work', 'job', 'career', 'boss', 'colleague', 'coworker', 'workplace', 'money', 'salary', 'finances', 'financial', 'debt', 'rich', 'poor', 'business', 'promotion', 'bills', 'rent', 'bribe', 'loan', 'mortgage',
-      'شغل', 'وظيفة', 'مدير', 'زميل', 'فلوس', 'مال', 'مرتب', 'راتب', 'ديون', 'فقر', 'فقير', 'غني', 'تجارة', 'بيزنس', 'مصاريف', 'ازمة مالية', 'رشوة', 'ترقية', 'قرض', 'اقساط',
+      'work', 'job', 'career', 'boss', 'colleague', 'coworker', 'workplace', 'money', 'salary', 'finances', 'financial', 'poor', 'business', 'promotion', 'bills', 'rent', 'bribe',
+      'شغل', 'وظيفة', 'مدير', 'زميل', 'فلوس', 'مال', 'مرتب', 'راتب', 'فقر', 'فقير', 'تجارة', 'بيزنس', 'مصاريف', 'رشوة', 'ترقية',
     ],
-    everyday: ['rich', 'poor', 'مال', 'غني'],
+    everyday: ['poor', 'مال'],
     en: 'Work is blessed: the Lord Himself worked with His hands in Nazareth, and the Church asks us to work faithfully, as for the Lord and not only for people. That means honesty in every detail, no bribes and no lies, even when others do otherwise. Money is a good servant and a bad master: be content with what you have, give to God first, and trust Him with what you need. Begin each working day with the sign of the cross and a short prayer from the Prime hour, and keep Sunday for God and your family.',
     ar: 'العمل مبارك: فالرب نفسه عمل بيديه في الناصرة، والكنيسة تطلب منا أن نعمل بأمانة كما للرب لا للناس فقط. وهذا يعني الأمانة في كل تفصيلة، بلا رشوة ولا كذب، حتى لو فعل غيرنا ذلك. والمال خادم جيد وسيّد قاسٍ: اقنع بما عندك، وأعطِ الله أولًا، واتكل عليه فيما تحتاج إليه. ابدأ كل يوم عمل برشم الصليب وصلاة قصيرة من صلاة باكر، واحفظ يوم الأحد لله ولأسرتك.',
     refs: [
@@ -670,10 +670,10 @@ export const TOPICS: Topic[] = [
   {
     key: 'giving',
     keys: [
-      'tithe', 'tithes', 'tithing', 'tenth', 'giving', 'give money', 'donate', 'donation', 'charity', 'alms', 'almsgiving', 'offering', 'firstfruits', 'generous', 'help the poor', 'needy', 'give to church', 'giving to church', 'give to the poor',
-      'عشور', 'عطاء', 'تبرع', 'صدقة', 'بكور', 'نذر', 'نذور', 'فقراء', 'اخوة رب', 'سخاء', 'محتاجين',
+      'tithe', 'tithes', 'tithing', 'tenth', 'giving', 'give money', 'donate', 'donation', 'charity', 'alms', 'almsgiving', 'offering', 'firstfruits', 'generous', 'help the poor', 'needy', 'give to church', 'giving to church', 'give to the poor', 'tithe on my salary', 'tithe from my salary', 'gross or net', 'tax',
+      'عشور', 'عشور من مرتب', 'عشور مرتب', 'ضرايب', 'ضرائب', 'عطاء', 'تبرع', 'صدقة', 'بكور', 'نذر', 'نذور', 'فقراء', 'اخوة رب', 'سخاء', 'محتاجين',
     ],
-    everyday: ['giving'],
+    everyday: ['giving', 'tax', 'ضرايب', 'ضرائب'],
     en: 'All we have comes from God, and giving is how we remember it. The Church teaches her children to give the tithe, a tenth of their income, and the firstfruits, and to give alms quietly, without seeking to be seen. God delights in the one who gives gladly, and no one has ever become poor by giving to Him. Saint Abraam, bishop of Fayoum, gave away almost everything to the poor and was called their friend. Set the tenth aside as soon as you are paid, before other spending, and ask your father of confession where it is best given.',
     ar: 'كل ما عندنا من الله، والعطاء هو طريقتنا لنتذكر ذلك. والكنيسة تعلّم أولادها أن يقدّموا العشور، أي عُشر دخلهم، والبكور، وأن يعطوا الصدقة في هدوء دون أن يطلبوا أن يراهم أحد. والله يفرح بمن يعطي بسرور، ولم يفتقر أحد قط لأنه أعطى الله. والقديس الأنبا أبرآم أسقف الفيوم أعطى الفقراء كل ما كان له تقريبًا، حتى سُمّي صديق الفقراء. افصل العُشر بمجرد أن تقبض دخلك وقبل أي مصروف آخر، واسأل أب اعترافك أين يكون العطاء أنفع.',
     refs: [
@@ -735,7 +735,7 @@ export const TOPICS: Topic[] = [
   },
   {
     key: 'friendship',
-    keys: ['friend', 'friendship', 'best friend', 'make friends', 'bad company', 'peer pressure', 'lost a friend', 'fight with my friend', 'صديق', 'صديقة', 'اصدقاء', 'صحاب', 'اصحاب', 'صاحب', 'صحوبية', 'صداقة', 'شلة'],
+    keys: ['friend', 'friendship', 'best friend', 'make friends', 'bad company', 'lost a friend', 'fight with my friend', 'صديق', 'صديقة', 'اصدقاء', 'صحاب', 'اصحاب', 'صاحب', 'صحوبية', 'صداقة', 'شلة'],
     en: 'True friendship is a gift of God: David and Jonathan loved each other as their own souls, and the Lord calls His disciples not servants but friends. Good friends sharpen one another and bring each other closer to Christ; bad company slowly pulls the heart away, so choose friends with care. Be the kind of friend you hope for: faithful, truthful, present in hard days, and slow to take offence. Thank God for your friends and pray for each of them by name, and invite a friend to come with you to church or to your meeting.',
     ar: 'الصداقة الحقيقية عطية من الله: فداود ويوناثان أحبّ كلٌّ منهما الآخر كنفسه، والرب يسمّي تلاميذه أحباء لا عبيدًا. والأصدقاء الصالحون يشحذ بعضهم بعضًا ويقرّب بعضهم بعضًا إلى المسيح، أما الرفقة الرديئة فتسحب القلب رويدًا، فاختر أصدقاءك بحكمة. وكن أنت الصديق الذي تتمناه: أمينًا، صادقًا، حاضرًا في الأيام الصعبة، وبطيئًا في الزعل. اشكر الله على أصدقائك وصلِّ من أجل كل واحد منهم باسمه، وادعُ صديقًا ليأتي معك إلى الكنيسة أو إلى الاجتماع.',
     refs: [
@@ -870,8 +870,8 @@ export const TOPICS: Topic[] = [
   {
     key: 'vocation',
     keys: [
-      'vocation', 'god calling me', 'become a priest', 'become a monk', 'become a nun', 'consecrated', 'consecration', 'my purpose', 'purpose in life', 'what does god want from me', 'talents', 'my calling', 'a calling', 'calling from god',
-      'رسالة حياة', 'دعوة', 'هدف حياة', 'اترهبن', 'تكريس', 'مكرس', 'مكرسة', 'اكون كاهن', 'اكون راهب', 'ربنا عايز مني ايه', 'مواهب', 'وزنات',
+      'vocation', 'god calling me', 'become a priest', 'become a monk', 'become a nun', 'consecrated', 'consecration', 'my purpose', 'purpose in life', 'what does god want from me', 'talents', 'my calling', 'a calling', 'calling from god', 'deaconess',
+      'رسالة حياة', 'دعوة', 'هدف حياة', 'اترهبن', 'تكريس', 'مكرس', 'مكرسة', 'اكون كاهن', 'اكون راهب', 'شماسة', 'ربنا عايز مني ايه', 'مواهب', 'وزنات',
     ],
     everyday: ['دعوة'],
     en: 'Every Christian is called, first of all to holiness, and then along a path: marriage, the priesthood, the monastic or consecrated life, and service in the world through work and talents. God’s call is usually heard slowly, in prayer, in the Liturgy and in the needs around us. Samuel had to learn to recognise the Lord’s voice, and Saint Antony heard a Gospel reading in church and obeyed it that same day. Offer yourself to God each morning, serve faithfully where you are now, and tell your father of confession what stirs in your heart; discern with him, without hurry.',
@@ -995,7 +995,7 @@ export const TOPICS: Topic[] = [
   },
   {
     key: 'holy-week',
-    keys: ['holy week', 'passion week', 'pascha week', 'palm sunday', 'maundy thursday', 'covenant thursday', 'good friday', 'great friday', 'holy saturday', 'bright saturday', 'passion of christ', 'اسبوع آلام', 'بصخة', 'اسبوع بصخة', 'احد شعانين', 'شعانين', 'خميس عهد', 'جمعة عظيمة', 'جمعة حزينة', 'سبت نور', 'سبت فرح', 'ثوك تي تي جوم'],
+    keys: ['holy week', 'passion week', 'pascha week', 'maundy thursday', 'covenant thursday', 'good friday', 'great friday', 'holy saturday', 'bright saturday', 'passion of christ', 'اسبوع آلام', 'بصخة', 'اسبوع بصخة', 'خميس عهد', 'جمعة عظيمة', 'جمعة حزينة', 'سبت نور', 'سبت فرح', 'ثوك تي تي جوم'],
     en: 'Holy Week, the Pascha, is the holiest week of the Church’s year. From Palm Sunday to the Resurrection the Church follows the Lord hour by hour in the Pascha prayers, with the prophecies, the Gospels and the hymn “Thine is the power and the glory,” sung again and again. On Covenant Thursday she washes feet and celebrates the Mystical Supper; on Good Friday she stands at the Cross and the burial; and on Bright Saturday she keeps vigil until the joy of the Resurrection. Come to as many hours of the Pascha as you can, fast as your health allows, and read the Gospel accounts of the Passion.',
     ar: 'أسبوع الآلام، أي البصخة المقدسة، هو أقدس أسبوع في سنة الكنيسة. فمن أحد الشعانين حتى القيامة تتبع الكنيسة الرب ساعة بساعة في صلوات البصخة، بالنبوات والأناجيل، وبلحن «لك القوة والمجد» الذي يتكرر مرات كثيرة. وفي خميس العهد تغسل الأرجل وتحتفل بالعشاء السري، وفي الجمعة العظيمة تقف عند الصليب والدفن، وفي سبت الفرح تسهر حتى فرح القيامة. احضر أكثر ما تستطيع من سواعي البصخة، وصُم بحسب ما تسمح صحتك، واقرأ روايات الآلام في الأناجيل.',
     refs: [
@@ -1020,8 +1020,8 @@ export const TOPICS: Topic[] = [
   {
     key: 'priesthood',
     keys: [
-      'priest', 'priesthood', 'pope', 'patriarch', 'bishop', 'metropolitan', 'deacon', 'hegumen', 'clergy', 'ordination', 'ordained', 'abouna', 'holy orders', 'kiss the priest', 'kiss his hand', 'kiss abouna',
-      'كاهن', 'كهنة', 'كهنوت', 'بطريرك', 'بابا اسكندرية', 'قداسة بابا', 'اسقف', 'اساقفة', 'مطران', 'شماس', 'شمامسة', 'قمص', 'رسامة', 'سيامة', 'اكليروس', 'ابونا', 'بوس ايد',
+      'priest', 'priesthood', 'pope', 'patriarch', 'bishop', 'metropolitan', 'hegumen', 'clergy', 'ordination', 'ordained', 'abouna', 'holy orders', 'kiss the priest', 'kiss his hand', 'kiss abouna',
+      'كاهن', 'كهنة', 'كهنوت', 'بطريرك', 'بابا اسكندرية', 'قداسة بابا', 'اسقف', 'اساقفة', 'مطران', 'قسيس', 'قسوس', 'قمص', 'رسامة', 'سيامة', 'اكليروس', 'ابونا', 'بوس ايد',
     ],
     en: 'Christ is the one High Priest, and He chose the apostles, breathed on them and sent them as the Father had sent Him. They laid hands on others after them, and so the Church has kept the sacrament of the Priesthood in three ranks: bishops, priests and deacons. The Pope of Alexandria, successor of Saint Mark, is the father of the Coptic Church together with the Holy Synod of her bishops. Priests celebrate the sacraments and shepherd the people, which is why we call the priest our father, Abouna. Their burden is heavy: pray for your priest by name, as the Liturgy prays for the Pope and the bishops.',
     ar: 'المسيح هو رئيس الكهنة الوحيد، وقد اختار الرسل ونفخ فيهم وأرسلهم كما أرسله الآب. ووضعوا هم أيديهم على آخرين من بعدهم، وهكذا حفظت الكنيسة سر الكهنوت بدرجاته الثلاث: الأساقفة والقسوس والشمامسة. وبابا الإسكندرية، خليفة القديس مرقس، هو أب الكنيسة القبطية مع المجمع المقدس لأساقفتها. والكهنة يقيمون الأسرار ويرعون الشعب، ولهذا ندعو الكاهن «أبونا». وحملهم ثقيل، فصلِّ من أجل أبيك الكاهن باسمه، كما يصلّي القداس من أجل البابا والأساقفة.',
@@ -1363,6 +1363,285 @@ export const TOPICS: Topic[] = [
       ['MAT', 19, [21]],
       ['LUK', 10, [42]],
       ['MAT', 19, [29]],
+    ],
+  },
+  {
+    // riches themselves; a salary, a job and money at work are 'work', tithes and alms 'giving'
+    key: 'wealth',
+    keys: [
+      'rich', 'wealth', 'wealthy', 'be rich', 'being rich', 'rich man', 'rich people', 'rich person', 'love of money', 'greed', 'greedy', 'mammon', 'treasure', 'millionaire', 'luxury', 'luxuries', 'big house', 'expensive car', 'earn well', 'make good money', 'camel through', 'eye of a needle', 'invest', 'investing', 'investment', 'stock market', 'stocks', 'crypto',
+      'غني', 'اغنياء', 'ثروة', 'ثراء', 'فلوس كتير', 'مال كتير', 'محبة مال', 'حب مال', 'حب فلوس', 'طمع', 'طماع', 'جشع', 'رفاهية', 'كنز', 'كنوز', 'مليونير', 'يدخل غني', 'غني يدخل', 'غني ان يدخل', 'جمل من ثقب ابرة', 'ثقب ابرة', 'بورصة', 'استثمار', 'اسهم', 'عملات رقمية',
+    ],
+    everyday: ['treasure', 'invest', 'investing', 'investment', 'big house', 'expensive car', 'كنز'],
+    en: 'Wealth in itself is not a sin, nor is earning and investing honestly: Abraham and Job were rich, and Joseph of Arimathea gave his own tomb for the Lord’s burial. The danger is the love of money, trusting in riches instead of God, and forgetting the poor at our door. The Lord warns that where our treasure is, there our heart will be, and Zacchaeus shows what a heart set free does: he gave half of his goods to the poor. Whatever you have, you are its steward, not its owner. Give your tithe and your alms gladly, live simply, and ask your father of confession whether your money serves God or rules you.',
+    ar: 'الغنى في ذاته ليس خطية، ولا الكسب والاستثمار بأمانة: فإبراهيم وأيوب كانا غنيين، ويوسف الرامي قدّم قبره الخاص لدفن الرب. لكن الخطر هو محبة المال، وأن نتكل على الغنى بدل الله، وأن ننسى الفقير الذي على بابنا. والرب ينبّهنا أنه حيث يكون كنزنا هناك يكون قلبنا، وزكا يُرينا ماذا يصنع القلب الذي تحرّر: فقد أعطى نصف أمواله للمساكين. وكل ما عندك أنت وكيل عليه لا مالك له. قدّم عشورك وصدقتك بفرح، وعِش ببساطة، واسأل أب اعترافك: هل مالك يخدم الله أم يتسلّط عليك؟',
+    refs: [
+      ['1TI', 6, [17, 18, 19]],
+      ['MAT', 6, [19, 20, 21]],
+      ['LUK', 12, [15]],
+    ],
+  },
+  {
+    // owing and being owed; a job lost is 'unemployment', riches 'wealth'
+    key: 'debt',
+    situation: true,
+    keys: [
+      'debt', 'in debt', 'owe', 'owe money', 'owe me money', 'pay me back', 'paid me back', 'can\'t pay rent', 'can\'t pay the rent', 'behind on rent', 'ask the church for help', 'ask the church for money', 'loan', 'bank loan', 'mortgage', 'credit card', 'borrow', 'borrowed', 'borrowed money', 'borrowing', 'lend', 'lent money', 'pay back', 'paid it back', 'interest', 'bankrupt', 'bankruptcy', 'can\'t pay',
+      'ديون', 'مديون', 'مديونة', 'قرض', 'قروض', 'سلف', 'سلفة', 'استلف', 'استلفت', 'اقساط', 'قسط', 'فوايد', 'فوائد', 'ازمة مالية', 'مزنوق', 'اسدد', 'سداد', 'مش قادر ادفع', 'ايصال امانة', 'ايصالات امانة', 'مرجعهاش', 'مرجعش فلوس', 'ايجار متاخر', 'متاخر في ايجار', 'ادفع ايجار',
+    ],
+    everyday: ['interest', 'pay back', 'owe', 'borrow', 'borrowed', 'borrowing', 'lend', 'can\'t pay', 'سلف', 'قسط', 'فوايد', 'فوائد', 'مزنوق', 'مرجعهاش'],
+    en: 'Debt can weigh on the heart day and night, and the Lord does not want you to carry it alone or in secret. Scripture asks us to owe no one anything but love. A loan for a real need, such as a home, is not a sin in itself, but count the cost before you borrow. When debts have piled up, write down what you owe, stop new borrowing, speak openly with those you owe and agree on what you can truly pay, and never turn to gambling or dishonesty to escape. Do not be ashamed to ask your parish for help. If others owe you, be patient and merciful with them. Cast this burden on the Lord each day.',
+    ar: 'الديون تثقل القلب ليلًا ونهارًا، والرب لا يريدك أن تحملها وحدك أو في الخفاء. والكتاب يوصينا ألا نكون مديونين لأحد بشيء إلا بالمحبة. فالقرض لحاجة حقيقية، كبيت أو علاج، ليس خطية في ذاته، لكن احسب النفقة قبل أن تستدين. وإن تراكمت الديون، فاكتب ما عليك، وتوقّف عن الاستدانة من جديد، وتكلّم بصراحة مع أصحاب الدين واتفق معهم على ما تقدر أن تدفعه فعلًا، ولا تلجأ أبدًا إلى القمار أو الغش لتخرج منها. ولا تخجل من طلب المساعدة من خدمة إخوة الرب في كنيستك. وإن كان لك دين عند غيرك فكن صبورًا ورحيمًا معه. وألقِ همّك على الرب كل يوم.',
+    refs: [
+      ['ROM', 13, [8]],
+      ['LUK', 14, [28]],
+      ['PSA', 55, [22]],
+    ],
+  },
+  {
+    // coming back to church after years away; dryness while still coming is 'far-from-god'
+    key: 'coming-back',
+    keys: [
+      'come back to church', 'coming back to church', 'back to church', 'go back to church', 'return to church', 'returning to church', 'not been to church', 'haven\'t been to church', 'been away from church', 'away from church', 'accept me back', 'welcome me back', 'stopped going to church years ago', 'since my last liturgy', 'since i last went to church', 'years since my last',
+      'ارجع كنيسة', 'رجوع كنيسة', 'بعيد عن كنيسة', 'بعيدة عن كنيسة', 'مرحتش كنيسة', 'مروحتش كنيسة', 'مبقتش اروح كنيسة', 'بطلت اروح كنيسة', 'مبقتش اروح قداس', 'بطلت اروح قداس', 'انقطعت عن كنيسة', 'غايب عن كنيسة', 'مكسوف ارجع', 'مكسوفة ارجع', 'بعد غياب', 'هيقبلوني', 'ماتناولتش', 'متناولتش', 'ماروحتش كنيسة', 'مااعترفتش',
+    ],
+    everyday: ['بعد غياب', 'هيقبلوني'],
+    en: 'Coming back after a long time away is always welcome: the father in the parable ran to meet his son while he was still far off. The shame that holds you back is not from God, and your parish will be glad to see you. Do not wait until you feel ready or have put everything right: come to the Liturgy this Sunday, even if you stand at the back, and ask the priest for a time to talk and to confess. The Lord turns no one away who comes to Him, and He can restore the lost years. If it is your child who is away, keep the door open and pray: the same Father is waiting.',
+    ar: 'الرجوع بعد غياب طويل مرحَّب به دائمًا: فالأب في المثل ركض ليلاقي ابنه وهو بعد بعيد. والخجل الذي يمنعك ليس من الله، وكنيستك ستفرح برجوعك. لا تنتظر حتى تشعر أنك مستعد أو حتى تُصلح كل شيء: تعال إلى القداس يوم الأحد القادم، ولو وقفت في آخر الكنيسة، واطلب من أبونا موعدًا لتتكلم معه وتعترف. والرب لا يُخرج خارجًا من يُقبل إليه، وهو قادر أن يعوّضك عن السنين التي ضاعت. وإن كان ابنك أو بنتك هو البعيد، فاترك الباب مفتوحًا وصلِّ: فالآب نفسه ينتظره.',
+    refs: [
+      ['LUK', 15, [20]],
+      ['JOH', 6, [37]],
+      ['JOE', 2, [25]],
+    ],
+  },
+  {
+    // the young pressed by friends; an addiction already formed is 'addiction'
+    key: 'peer-pressure',
+    keys: [
+      'peer pressure', 'friends pressure me', 'friends are pressuring me', 'friends keep pushing me', 'friends push me', 'pressure from friends', 'pressure to drink', 'pressure to smoke', 'pushing me to drink', 'pushing me to smoke', 'pushing me to try', 'pressure me', 'pressuring me', 'pressured', 'pushing me to', 'push me to', 'friends drink', 'friends smoke', 'friends vape', 'everyone vapes', 'at parties', 'party', 'parties', 'underage', 'under age', 'try weed', 'try drugs', 'try smoking', 'try alcohol', 'fit in', 'everyone is doing it', 'say no', 'because i don\'t drink', 'because i don\'t smoke', 'because i don\'t party',
+      'ضغط اصحاب', 'ضغط صحاب', 'ضغط شلة', 'صحاب بيضغطوا', 'اصحاب بيضغطوا', 'بيضغطوا', 'بيضغطوا عليا', 'ضغط', 'عايزيني اجرب', 'اجرب', 'حفلة', 'حفلات', 'رحلات', 'مش بشرب', 'مش بدخن', 'كلهم بيشربوا', 'كلهم بيدخنوا', 'بيشربوا حشيش', 'شلة بتدخن', 'شلة كلها', 'اقول لا', 'قاصر', 'دقة قديمة', 'مش بسهر', 'عشان مش بشرب',
+    ],
+    everyday: ['party', 'parties', 'say no', 'fit in', 'pressure me', 'pressuring me', 'pressured', 'pushing me to', 'push me to', 'ضغط', 'بيضغطوا', 'بيضغطوا عليا', 'اجرب', 'شلة كلها', 'حفلة', 'حفلات', 'رحلات'],
+    en: 'Pressure from friends is one of the hardest things at your age, and saying no takes real courage. Daniel and his friends refused the king’s wine and stayed faithful, and God honoured them. Your body is a temple of the Holy Spirit: smoking, vaping and drugs harm it, drunkenness is a sin at any age, and while you are young your parents and the law ask you to keep away from alcohol. Real friends will respect your no. Decide before the party what you will do, keep one friend who stands with you, leave when you need to, and tell your parents or a servant you trust.',
+    ar: 'ضغط الأصحاب من أصعب الأمور في سنّك، وأن تقول «لا» يحتاج شجاعة حقيقية. فدانيال وأصحابه رفضوا خمر الملك وظلّوا أمناء، فأكرمهم الله. وجسدك هيكل للروح القدس: السجاير والفيب والمخدرات تؤذيه، والسُّكر خطية في أي سن، وفي سنّك يطلب منك أهلك والقانون أن تبتعد عن الخمر. والصديق الحقيقي سيحترم رفضك. قرّر قبل الحفلة أو الرحلة ماذا ستفعل، واحتفظ بصديق واحد يقف معك، وامشِ حين يلزم، وقل لوالديك أو لخادم تثق به.',
+    refs: [
+      ['1CO', 15, [33]],
+      ['ROM', 12, [2]],
+      ['1TI', 4, [12]],
+    ],
+  },
+  {
+    key: 'palm-sunday',
+    keys: [
+      'palm sunday', 'palms', 'palm branches', 'palm crosses', 'hosanna', 'entry into jerusalem', 'into jerusalem', 'triumphal entry', 'riding on a donkey', 'ride a donkey', 'rode a donkey', 'donkey',
+      'احد شعانين', 'شعانين', 'احد سعف', 'سعف', 'سعف نخل', 'اوصنا', 'دخول اورشليم', 'دخول مسيح اورشليم', 'دخول رب اورشليم', 'جحش',
+    ],
+    everyday: ['palms', 'donkey', 'جحش'],
+    en: 'On Palm Sunday, one of the seven major feasts of the Lord, the Church celebrates His entry into Jerusalem, humble and riding on a donkey as the prophet had foretold, while the crowds spread their garments and branches before Him and cried “Hosanna,” which means “save us.” We carry palms and weave them into crosses, and the Church goes in procession around the church, reading the Gospel before the altars and the icons, with the joyful hymn “Blessed is he who comes in the name of the Lord.” After the Liturgy she prays the general funeral prayer, and that evening the Pascha of Holy Week begins. Welcome Christ as the King of your heart.',
+    ar: 'في أحد الشعانين، وهو من الأعياد السيدية الكبرى السبعة، تحتفل الكنيسة بدخول الرب إلى أورشليم، وديعًا راكبًا على جحش كما تنبأ النبي، والجموع تفرش ثيابها والأغصان أمامه وتصرخ: «أوصنا»، أي «خلّصنا». ونحمل نحن السعف ونضفره صلبانًا، وتطوف الكنيسة في دورة حول الكنيسة تُقرأ فيها الأناجيل أمام المذابح والأيقونات، بلحن الفرح «مبارك الآتي باسم الرب». وبعد القداس تصلّي الكنيسة الجناز العام، ومساء اليوم نفسه تبدأ البصخة المقدسة. استقبل المسيح ملكًا على قلبك.',
+    refs: [
+      ['JOH', 12, [12, 13]],
+      ['ZEC', 9, [9]],
+      ['MAT', 21, [9]],
+    ],
+  },
+  {
+    key: 'annunciation',
+    keys: [
+      'annunciation', 'feast of the annunciation', 'gabriel came to mary', 'angel came to mary', 'announcement to mary',
+      'عيد بشارة', 'بشارة', 'بشارة عذراء', 'بشارة ملاك', 'بشارة مريم', 'بشر عذراء', 'بشر مريم',
+    ],
+    everyday: ['بشارة'],
+    en: 'The Annunciation is the day the Archangel Gabriel was sent to the Virgin Mary in Nazareth and told her that she would conceive by the Holy Spirit and bear the Son of the Most High. She answered, “Behold, the servant of the Lord,” and God the Word took flesh in her womb. It is the beginning of our salvation, and the Coptic Church keeps it as one of the seven major feasts of the Lord, on the twenty-ninth of Paremhat, the seventh of April, nine months before the Nativity. Learn from the Virgin to say yes to God in what He asks of you today.',
+    ar: 'البشارة هي اليوم الذي أُرسل فيه رئيس الملائكة جبرائيل إلى العذراء مريم في الناصرة، وبشّرها أنها ستحبل من الروح القدس وتلد ابن العلي. فأجابت: «هوذا أنا أمة الرب»، فتجسّد الله الكلمة في أحشائها. هذه بداية خلاصنا، ولذلك تحتفل بها الكنيسة القبطية عيدًا من الأعياد السيدية الكبرى السبعة، في التاسع والعشرين من برمهات، السابع من أبريل، قبل عيد الميلاد بتسعة أشهر. تعلّم من العذراء أن تقول «نعم» لله فيما يطلبه منك اليوم.',
+    refs: [
+      ['LUK', 1, [30, 31]],
+      ['LUK', 1, [35]],
+      ['LUK', 1, [38]],
+    ],
+  },
+  {
+    key: 'transfiguration',
+    keys: ['transfiguration', 'transfigured', 'mount tabor', 'tabor', 'feast of the transfiguration', 'تجلي', 'عيد تجلي', 'جبل تجلي', 'طابور', 'جبل طابور', 'تجلى رب', 'تجلى مسيح'],
+    everyday: ['طابور'],
+    en: 'The Lord took Peter, James and John up a high mountain, which the Church’s tradition names Tabor, and was transfigured before them: His face shone like the sun and His garments became as white as the light. Moses and Elijah spoke with Him, and the Father’s voice came from the cloud: “This is my beloved Son, in whom I am well pleased. Listen to him.” Before the Cross He showed His disciples the glory of His divinity, so that they would not lose heart. The Church keeps it among the minor feasts of the Lord on the thirteenth of Mesra, the nineteenth of August. Climb with Him in prayer, and listen to Him.',
+    ar: 'أخذ الرب بطرس ويعقوب ويوحنا إلى جبل عالٍ، يسمّيه تقليد الكنيسة جبل طابور، وتجلّى قدامهم: فأضاء وجهه كالشمس وصارت ثيابه بيضاء كالنور. وظهر موسى وإيليا يتكلمان معه، وجاء صوت الآب من السحابة: «هذا هو ابني الحبيب الذي به سُررت. له اسمعوا». فقبل الصليب أظهر لتلاميذه مجد لاهوته لئلا يضعفوا. وتعيّد الكنيسة لعيد التجلي، وهو من الأعياد السيدية الصغرى، في الثالث عشر من مسرى، التاسع عشر من أغسطس. اصعد معه بالصلاة، واسمع له.',
+    refs: [
+      ['MAT', 17, [1, 2]],
+      ['MAT', 17, [5]],
+      ['2PE', 1, [16, 17, 18]],
+    ],
+  },
+  {
+    // a husband or wife far from the faith; a marriage in trouble is 'marriage-trouble'
+    key: 'unbelieving-spouse',
+    situation: true,
+    keys: [
+      'husband does not believe', 'wife does not believe', 'husband doesn\'t believe', 'wife doesn\'t believe', 'husband is an atheist', 'wife is an atheist', 'husband lost his faith', 'wife lost her faith', 'husband won\'t come to church', 'wife won\'t come to church', 'husband doesn\'t pray', 'wife doesn\'t pray', 'husband doesn\'t go to church', 'wife doesn\'t go to church', 'unbelieving husband', 'unbelieving wife', 'unbelieving spouse', 'married to an unbeliever', 'married to a non believer', 'spouse is not a believer', 'husband far from god', 'wife far from god', 'wife stopped believing', 'husband stopped believing', 'wife stopped going to church', 'husband stopped going to church', 'wife stopped praying', 'husband stopped praying',
+      'جوز مش مؤمن', 'مرات مش مؤمنة', 'جوز ملحد', 'مرات ملحدة', 'زوج ملحد', 'زوجة ملحدة', 'زوج غير مؤمن', 'زوجة غير مؤمنة', 'جوز بطل يصلي', 'مرات بطلت تصلي', 'جوز مبيصليش', 'مرات مبتصليش', 'زوج لا يصلي', 'زوجة لا تصلي', 'جوز مبيروحش كنيسة', 'مرات مبتروحش كنيسة', 'زوج لا يذهب إلى كنيسة', 'زوجة لا تذهب إلى كنيسة', 'جوز مبقاش بيصلي', 'جوز مبقاش يدخل كنيسة', 'جوز بعيد عن ربنا', 'مرات بعيدة عن ربنا', 'شريك مش مؤمن',
+    ],
+    en: 'It is painful to go to church alone when your husband or wife no longer shares the faith, and you may fear for your children. Scripture says that a believing spouse sanctifies the home, and that a husband may be won without a word, by the life he sees. So do not turn faith into a battle: no lectures and no pressure, but love, patience and a joy your spouse can see. Pray for him or her by name every day, bring the children to church gently and faithfully, honour your spouse before them, and ask your priest to befriend your family. Timothy learned his faith from his mother and grandmother.',
+    ar: 'مؤلم أن تذهب إلى الكنيسة وحدك حين لا يعود شريك حياتك يشاركك الإيمان، وقد تخاف على أولادك. والكتاب يقول إن الطرف المؤمن يقدّس البيت، وإن الزوج يمكن أن يُربح بدون كلمة، بالسيرة التي يراها. فلا تجعل الإيمان معركة: لا مواعظ ولا ضغط، بل محبة وصبر وفرح يراه شريكك. صلِّ من أجله باسمه كل يوم، وخذ الأولاد إلى الكنيسة بهدوء وأمانة، واحترمه أمامهم، واطلب من أبيك الكاهن أن يقترب من أسرتكم. فتيموثاوس تعلّم الإيمان من أمه وجدته.',
+    refs: [
+      ['1PE', 3, [1, 2]],
+      ['1CO', 7, [14]],
+      ['2TI', 1, [5]],
+    ],
+  },
+  {
+    // anger, disappointment and complaint brought to God; one's own temper is 'anger', why God allows evil 'evil'
+    key: 'lament',
+    keys: [
+      'angry at god', 'angry with god', 'mad at god', 'upset with god', 'disappointed with god', 'disappointed in god', 'tell god i am disappointed', 'god disappointed me', 'complain to god', 'complaining to god', 'lament', 'yell at god', 'shout at god', 'blame god', 'god failed me', 'god let me down', 'god has let me down', 'god unfair', 'god seem unfair', 'god is not fair', 'question god', 'argue with god', 'hurt by god',
+      'زعلان من ربنا', 'زعلانة من ربنا', 'غضبان من ربنا', 'غضبانة من ربنا', 'متضايق من ربنا', 'متضايقة من ربنا', 'غاضب من الله', 'غضب على الله', 'غضب على ربنا', 'غضبان على ربنا', 'زعلان على ربنا', 'عاتب على ربنا', 'اعاتب ربنا', 'عتاب', 'زعل من ربنا', 'ازعل من ربنا', 'اشتكي ربنا', 'ربنا خذلني', 'ربنا ظالم', 'ربنا ظالمني', 'ربنا ظلمني', 'ربنا مش عادل', 'خيبة امل في ربنا', 'ليه ربنا عمل فيا كده', 'ليه يا رب',
+    ],
+    everyday: ['عتاب'],
+    en: 'Bringing your anger, disappointment and questions to God is not a lack of faith; it is prayer. The Psalms are full of it, asking how long He will hide His face. Job poured out his bitterness, Jeremiah complained to the Lord, Martha told Him her brother would not have died had He been there, and the Lord Himself cried out on the Cross, “My God, my God, why have you forsaken me?” God is not fragile: He would rather hear your honest cry than your silence. The danger is not in speaking to Him but in walking away. Tell Him everything, keep coming to the Liturgy even with your questions, and let your father of confession walk with you.',
+    ar: 'أن تحمل إلى الله غضبك وخيبة أملك وأسئلتك ليس ضعف إيمان، بل هو صلاة. والمزامير مليئة بهذا: «إلى متى يا رب تنساني كل النسيان؟». وأيوب سكب مرارته، وإرميا عاتب الرب، ومرثا قالت له إن أخاها ما كان ليموت لو كان هناك، والرب نفسه صرخ على الصليب: «إلهي، إلهي، لماذا تركتني؟». الله لا يضيق بصدقك، بل يفضّل صرختك الصادقة على صمتك. والخطر ليس أن تكلّمه بل أن تبتعد عنه. فقل له كل شيء، واستمر في حضور القداس حتى ومعك أسئلتك، ودع أب اعترافك يسير معك.',
+    refs: [
+      ['PSA', 13, [1, 2]],
+      ['PSA', 22, [1]],
+      ['PSA', 62, [8]],
+    ],
+  },
+  {
+    // serving at the altar; the priesthood and its ranks are 'priesthood'
+    key: 'deacon',
+    keys: [
+      'deacon', 'become a deacon', 'deacon do', 'deacon in the liturgy', 'role of the deacon', 'deaconate', 'diaconate', 'serve at the altar', 'serving at the altar', 'altar server', 'altar boy', 'chanter', 'reader', 'subdeacon', 'archdeacon', 'tunic', 'tonia', 'deacons class', 'deacon school',
+      'شماس', 'شمامسة', 'شماسية', 'شموسية', 'ابصلتس', 'ابصالتس', 'اغنسطس', 'ابودياكون', 'دياكون', 'ارشيدياكون', 'تونية', 'مدرسة شمامسة', 'خدمة مذبح', 'اخدم على مذبح', 'يبقى شماس', 'اترسم شماس', 'رسامة شماس', 'مرتل',
+    ],
+    everyday: ['reader', 'tunic'],
+    en: 'Serving at the altar as a deacon is a great honour. In the Coptic Church boys and men are ordained to it by the bishop in ranks, from chanter and reader up to the full deacon. The deacon helps the priest, answers the responses for the people, reads the Epistles and sings the hymns, wearing the white tunic like the angels who serve before God. Samuel served the Lord in the temple as a child. To begin, come faithfully to the Liturgy and to confession, learn the hymns and responses in your church’s deacons’ class, and speak with your priest, who presents those who are ready to the bishop. Serve with reverence, not for honour.',
+    ar: 'الخدمة على المذبح شماسًا كرامة عظيمة. وفي الكنيسة القبطية يرسم الأسقف الأولاد والرجال لهذه الخدمة في درجات، من الإبصالتس أي المرتّل والأغنسطس أي القارئ حتى الدياكون. والشماس يساعد الكاهن، ويردّ المردات عن الشعب، ويقرأ الرسائل، ويرتّل الألحان، لابسًا التونية البيضاء مثل الملائكة الذين يخدمون أمام الله. وصموئيل خدم الرب في الهيكل وهو صبي. ولكي تبدأ، واظب على القداس والاعتراف، وتعلّم الألحان والمردات في مدرسة الشمامسة بكنيستك، وتكلّم مع أبيك الكاهن، فهو يقدّم المستعدين إلى الأسقف. واخدم بخشوع واتضاع، لا من أجل الكرامة.',
+    refs: [
+      ['1SA', 2, [18]],
+      ['ACT', 6, [3]],
+      ['PSA', 26, [6, 7, 8]],
+    ],
+  },
+  {
+    // a child or relative with a disability or special needs
+    key: 'disability',
+    situation: true,
+    keys: [
+      'autism', 'autistic', 'diagnosed with autism', 'autism diagnosis', 'diagnosed with adhd', 'disability', 'disabilities', 'disabled', 'special needs', 'down syndrome', 'handicapped', 'wheelchair', 'cerebral palsy', 'adhd', 'learning disability', 'developmental delay', 'nonverbal', 'born with a disability',
+      'توحد', 'توحدي', 'اعاقة', 'معاق', 'معاقة', 'ذوي احتياجات خاصة', 'احتياجات خاصة', 'ذوي همم', 'قدرات خاصة', 'متلازمة داون', 'شلل دماغي', 'كرسي متحرك', 'فرط حركة', 'تاخر نمو', 'تاخر كلام',
+    ],
+    en: 'A child with autism, Down syndrome or any disability is not a punishment. When the disciples asked who had sinned, the Lord answered that neither the man nor his parents had, but that the works of God would be revealed in him. Your child is made in God’s image and loved by Him exactly as he or she is, and is a full member of the Church: baptised, anointed and given communion like every child. The road is tiring, and you were not meant to walk it alone. Ask your church about its service for people with special needs, let others carry some of the load, and speak with your father of confession about your own weariness.',
+    ar: 'الطفل الذي عنده توحد أو متلازمة داون أو أي إعاقة ليس عقابًا من الله. فحين سأل التلاميذ من أخطأ، أجاب الرب أنه لا هذا أخطأ ولا أبواه، لكن لتظهر أعمال الله فيه. وابنك مخلوق على صورة الله، ومحبوب منه كما هو تمامًا، وهو عضو كامل في الكنيسة: يُعمَّد ويُمسح بالميرون ويتناول مثل كل طفل. والطريق متعب، ولم يُرِد الله أن تسير فيه وحدك. اسأل كنيستك عن خدمة ذوي الاحتياجات الخاصة، ودع الآخرين يحملون معك جزءًا من الحِمل، وتحدّث مع أب اعترافك عن تعبك أنت أيضًا.',
+    refs: [
+      ['JOH', 9, [1, 2, 3]],
+      ['PSA', 139, [13, 14]],
+      ['ISA', 40, [11]],
+    ],
+  },
+  {
+    // phones, games and social media, one's own or a child's
+    key: 'screens',
+    keys: [
+      'phone', 'smartphone', 'day on my phone', 'hours on my phone', 'night on my phone', 'time on my phone', 'on my phone all', 'phone all night', 'addicted to my phone', 'phone addiction', 'put my phone down', 'screen', 'screen time', 'social media', 'instagram', 'tiktok', 'facebook', 'youtube', 'snapchat', 'video games', 'video game', 'gaming', 'games', 'playstation', 'fortnite', 'scrolling', 'internet', 'online',
+      'سوشيال ميديا', 'مواقع تواصل', 'موبايل', 'تليفون', 'فيسبوك', 'فيس بوك', 'انستجرام', 'تيك توك', 'يوتيوب', 'ألعاب', 'ألعاب إلكترونية', 'جيمز', 'بلايستيشن', 'ببجي', 'انترنت', 'شاشة', 'شاشات', 'ريلز', 'على موبايل طول يوم', 'طول يوم على موبايل', 'قاعد على موبايل', 'بقعد على موبايل', 'قاعد على ألعاب', 'طول ليل',
+    ],
+    everyday: ['phone', 'screen', 'games', 'طول ليل', 'internet', 'online', 'facebook', 'youtube', 'موبايل', 'تليفون', 'فيسبوك', 'فيس بوك', 'يوتيوب', 'ألعاب', 'انترنت', 'شاشة'],
+    en: 'Phones, games and social media are not sins in themselves, but they are made to hold us, and Scripture warns us not to be brought under the power of anything. Ask what they do to you: do they steal your prayer, your sleep, your studies and your family, or fill your eyes with what is not pure? Redeem the time: set limits and keep them, leave the phone outside your bedroom at night, put it away at church and at meals, and pray before you scroll. Many fast from screens in Lent. Spend the hours you win with God, your family and your real friends.',
+    ar: 'الموبايل والألعاب ومواقع التواصل ليست خطية في ذاتها، لكنها مصنوعة لكي تمسك بنا، والكتاب يحذّرنا ألا يتسلّط علينا شيء. فاسأل نفسك ماذا تفعل بك: هل تسرق صلاتك ونومك ومذاكرتك وأسرتك، أو تملأ عينيك بما ليس طاهرًا؟ افتدِ الوقت: ضع حدودًا والتزم بها، واترك الموبايل خارج غرفة نومك بالليل، وأبعِده في الكنيسة ووقت الأكل، وصلِّ قبل أن تفتحه. وكثيرون يصومون عن الشاشات في الصوم الكبير. واقضِ الساعات التي تكسبها مع الله وأسرتك وأصدقائك الحقيقيين.',
+    refs: [
+      ['1CO', 6, [12]],
+      ['EPH', 5, [15, 16]],
+      ['PHI', 4, [8]],
+    ],
+  },
+  {
+    key: 'stealing',
+    keys: [
+      'steal', 'stole', 'stolen', 'stealing', 'stole money', 'steal money', 'stole from', 'theft', 'thief', 'shoplift', 'shoplifting', 'took money from', 'without paying',
+      'سرقة', 'سرق', 'سرق فلوس', 'اسرق', 'حرامي', 'نشل', 'من غير ما ادفع', 'خدت فلوس من', 'اخدت فلوس من', 'اخدت حاجة من',
+    ],
+    en: 'Taking what is not ours breaks the commandment “You shall not steal” and wounds our own conscience, but the way back is open. When Christ came to his house, Zacchaeus restored four times what he had taken wrongly, and salvation came to that house. So make it right: give back what you took, or its worth, say sorry, and confess it to your father of confession. If it is your child, correct with calm love and help him return it himself, without shaming him. And if something was stolen from you, report it calmly, and pray for the one who took it rather than let bitterness grow in you.',
+    ar: 'أن نأخذ ما ليس لنا يكسر الوصية «لا تسرق» ويجرح ضميرنا، لكن طريق الرجوع مفتوح. فحين دخل المسيح بيت زكا، ردّ أربعة أضعاف ما أخذه ظلمًا، فحصل خلاص لذلك البيت. فأصلِح ما حدث: رُدّ ما أخذته أو ثمنه، واعتذر، واعترف به عند أب اعترافك. وإن كان ابنك هو الذي أخذ، فصحّحه بمحبة هادئة، وساعده أن يردّ ما أخذه بنفسه، من غير أن تفضحه. وإن سُرق منك شيء، فأبلغ عنه بهدوء، وصلِّ من أجل الذي أخذه بدل أن تترك المرارة تنمو فيك.',
+    refs: [
+      ['EXO', 20, [15]],
+      ['EPH', 4, [28]],
+      ['LUK', 19, [8]],
+    ],
+  },
+  {
+    // a child or teenager and his parents; parents asking about their teenager is 'teenager'
+    key: 'obeying-parents',
+    keys: [
+      'obey my parents', 'obey parents', 'obeying my parents', 'obey my mom', 'obey my dad', 'strict parents', 'parents are strict', 'parents are too strict', 'parents won\'t let me', 'mom won\'t let me', 'dad won\'t let me', 'parents don\'t let me', 'parents don\'t understand me', 'parents do not understand me', 'disobey', 'disobedient', 'disrespect my parents', 'argue with my parents', 'fight with my parents', 'honour my father and mother', 'honor my father and mother',
+      'اسمع كلام اهل', 'اسمع كلام بابا', 'اسمع كلام ماما', 'طاعة والدين', 'طاعة اهل', 'اطيع اهل', 'اطيع بابا', 'اطيع ماما', 'اهل شديدين', 'شديدين', 'مش فاهميني', 'فاهميني', 'بابا مش بيسمحلي', 'ماما مش بتسمحلي', 'اهل مش بيسمحولي', 'اهل مش موافقين', 'مش مخليني', 'مش بيسيبوني', 'عقوق', 'بعاند', 'اكرم اباك وامك',
+    ],
+    everyday: ['disobey', 'disobedient', 'شديدين', 'فاهميني', 'مش مخليني', 'مش بيسيبوني', 'بعاند'],
+    en: 'God gave the commandment to honour your father and mother with a promise, and the Lord Jesus Himself, the Son of God, lived obedient to the Virgin Mary and Saint Joseph in Nazareth. Parents who seem strict usually worry because they love you. Obey them in everything that is not sin, and when you disagree, speak calmly and respectfully at a good moment, rather than with shouting or slammed doors. Tell them what you feel and listen to what they fear; a priest or servant can help you talk. If anyone at home hurts you, that is not strictness: tell a priest or teacher you trust at once. Pray for your parents every day.',
+    ar: 'أعطى الله وصية إكرام الأب والأم مقرونة بوعد، والرب يسوع نفسه، ابن الله، عاش خاضعًا للعذراء مريم والقديس يوسف في الناصرة. والأهل الذين يبدون شديدين غالبًا ما يقلقون لأنهم يحبونك. أطعهم في كل ما ليس فيه خطية، وحين تختلف معهم تكلّم بهدوء واحترام وفي وقت مناسب، لا بالزعيق ولا بقفل الباب بعنف. قل لهم ما تشعر به واسمع ما يخافون منه، ويمكن لكاهن أو خادم أن يساعدكم على الكلام. وإن كان أحد في البيت يؤذيك فهذا ليس شدة: قل فورًا لكاهن أو مدرّس تثق به. وصلِّ من أجل والديك كل يوم.',
+    refs: [
+      ['EPH', 6, [1, 2, 3]],
+      ['LUK', 2, [51]],
+      ['COL', 3, [20]],
+    ],
+  },
+  {
+    key: 'witness',
+    keys: [
+      'witness', 'share my faith', 'share the gospel', 'talk about jesus with', 'tell my friends about jesus', 'talk to my friends about jesus', 'tell people about jesus', 'tell others about christ', 'defend my faith', 'defend the faith', 'explain my faith', 'be a witness', 'evangelism', 'evangelize', 'evangelise', 'apologetics', 'ashamed of my faith',
+      'اشهد للمسيح', 'اشهد لربنا', 'شهادة للمسيح', 'اشهد لايماني', 'اكرز', 'كرازة', 'تبشير', 'اكلم صحابي عن ربنا', 'اكلم صحابي عن يسوع', 'ادافع عن ايمان', 'دفاع عن ايمان', 'اشرح ايمان', 'مكسوف من ايمان',
+    ],
+    everyday: ['witness'],
+    en: 'Every Christian is called to witness to Christ, first by the way he lives: kind, honest, joyful and pure, so that others see your good works and glorify your Father in heaven. When someone asks about your faith, answer simply and humbly, with respect for the person, without arguing to win. You do not need to know everything: say what Christ means to you, and offer to find out the rest together, with your priest. Never be ashamed of the Gospel, and never mock what others believe. Pray for your friends by name, invite them to a meeting or a feast, and leave the rest to God.',
+    ar: 'كل مسيحي مدعو أن يشهد للمسيح، وأولًا بطريقة حياته: لطيفًا وأمينًا وفرحًا وطاهرًا، لكي يرى الناس أعمالك الحسنة ويمجّدوا أباك الذي في السماوات. وحين يسألك أحد عن إيمانك، أجب ببساطة واتضاع، باحترام للشخص، من غير جدال لكي تغلب. لا تحتاج أن تعرف كل شيء: قل ماذا يعني لك المسيح، واعرض أن تبحثا عن الباقي معًا مع أبيك الكاهن. لا تخجل أبدًا بالإنجيل، ولا تسخر أبدًا مما يؤمن به غيرك. صلِّ من أجل أصدقائك بأسمائهم، وادعهم إلى اجتماع أو عيد، واترك الباقي لله.',
+    refs: [
+      ['1PE', 3, [15]],
+      ['MAT', 5, [16]],
+      ['ROM', 1, [16]],
+    ],
+  },
+  {
+    key: 'sorcery',
+    keys: [
+      'spell', 'put a spell', 'curse on me', 'cursed me', 'put a curse', 'witchcraft', 'witch', 'sorcery', 'magic', 'black magic', 'fortune teller', 'fortune telling', 'horoscope', 'horoscopes', 'astrology', 'zodiac', 'tarot', 'coffee cup', 'psychic', 'palm reading',
+      'سحر', 'ساحر', 'سحرة', 'معمول', 'معمولي عمل', 'عاملي عمل', 'عامللي عمل', 'عمل سحر', 'عمل سفلي', 'عمل لي عمل', 'مربوط', 'دجال', 'دجالين', 'عراف', 'عرافة', 'فنجان', 'قراية فنجان', 'قراءة فنجان', 'فتح فنجان', 'قراية كف', 'قراءة كف', 'ابراج', 'برج', 'تاروت', 'ضرب ودع', 'تعاويذ',
+    ],
+    everyday: ['spell', 'magic', 'coffee cup', 'برج', 'معمول', 'مربوط', 'فنجان'],
+    en: 'Many people are frightened by talk of spells, curses or a “work” someone has made against them. A baptised Christian who lives with Christ need not fear them: greater is he who is in you than he who is in the world, and Christ gave His disciples authority over all the power of the enemy. The Church forbids going to magicians, fortune tellers and coffee-cup or palm readers, and following horoscopes, even for fun, because they seek the future and protection apart from God. Instead pray the Agpeya, sign yourself with the cross, come to confession and communion, and ask your priest to pray for you and your home.',
+    ar: 'يخاف كثيرون من كلام عن السحر أو «العمل» أو الربط الذي يقال إن أحدًا صنعه لهم. لكن المسيحي المعمَّد الذي يعيش مع المسيح لا يحتاج أن يخاف: فالذي فينا أعظم من الذي في العالم، والمسيح أعطى تلاميذه سلطانًا على كل قوة العدو. والكنيسة تمنع الذهاب إلى السحرة والعرّافين وقارئي الفنجان والكف، ومتابعة الأبراج، ولو للتسلية، لأنها طلب للمستقبل وللحماية بعيدًا عن الله. بل صلِّ الأجبية، وارشم ذاتك بالصليب، وتقدّم للاعتراف والتناول، واطلب من أبيك الكاهن أن يصلّي لك ولبيتك.',
+    refs: [
+      ['1JO', 4, [4]],
+      ['LUK', 10, [19]],
+      ['ROM', 8, [31]],
+    ],
+  },
+  {
+    // waiting to marry; choosing whom to marry is 'engagement'
+    key: 'singleness',
+    keys: [
+      'single', 'still single', 'not married yet', 'never married', 'unmarried', 'when will i get married', 'will i ever get married', 'everyone is married', 'keep asking me when', 'too old to marry', 'stay single',
+      'لسه متجوزتش', 'متجوزتش', 'مش متجوز', 'مش متجوزة', 'لسه مش متجوز', 'لسه مش متجوزة', 'عانس', 'عنوسة', 'سن جواز', 'قطر جواز', 'امتى هتتجوز', 'امتى هتتجوزي', 'هتجوز امتى', 'اعزب', 'عازب', 'عزوبية', 'غير متزوج', 'غير متزوجة', 'مش لاقي نصيبي', 'مش لاقية نصيبي',
+    ],
+    everyday: ['single'],
+    en: 'Waiting for marriage, while friends marry and relatives keep asking when, can be lonely and painful. Your worth does not depend on being married: the Church honours marriage and honours too a life given wholly to God, and many saints served Christ unmarried with great joy. Marriage is not a prize to win at any price, so do not rush into a choice that your heart and your faith are not at peace with. Bring this longing to God honestly and trust His timing. Meanwhile live fully now: serve, deepen your friendships, and speak with your father of confession, who can also help you meet others in a sound way.',
+    ar: 'الانتظار للزواج، بينما يتزوج الأصدقاء ويسألك الأقارب دائمًا «إمتى؟»، قد يكون مؤلمًا ويُشعرك بالوحدة. لكن قيمتك لا تتوقف على الزواج: فالكنيسة تكرّم الزواج، وتكرّم أيضًا الحياة المكرَّسة لله بالكامل، وكثير من القديسين خدموا المسيح في البتولية بفرح عظيم. والزواج ليس جائزة تُنال بأي ثمن، فلا تتسرّع في اختيار لا يكون قلبك وإيمانك في سلام معه. احمل هذا الاشتياق إلى الله بصدق، وثق في توقيته. وفي الأثناء عِش حياتك الآن بملئها: اخدم، وعمّق صداقاتك، وتحدّث مع أب اعترافك، الذي يمكنه أيضًا أن يساعدك لتتعرّف على الآخرين بطريقة سليمة.',
+    refs: [
+      ['PSA', 27, [14]],
+      ['JER', 29, [11]],
+      ['1CO', 7, [32]],
+    ],
+  },
+  {
+    // a child afraid at night; fear in general is 'fear'
+    key: 'night-fears',
+    keys: [
+      'scared of the dark', 'afraid of the dark', 'fear of the dark', 'nightmare', 'has nightmares', 'have nightmares', 'having nightmares', 'bad dreams', 'sleep alone', 'sleeping alone', 'scared at night', 'afraid at night', 'scared to sleep', 'afraid to sleep', 'monsters',
+      'خوف من ضلمة', 'ضلمة', 'خاف من ضلمة', 'كوابيس', 'كابوس', 'احلام وحشة', 'حلم وحش', 'نام لوحد', 'خاف نام', 'خاف ليل', 'خايف ليل', 'خوف ليل',
+    ],
+    everyday: ['nightmare', 'ضلمة', 'كابوس'],
+    en: 'Many children are afraid at night, of the dark, of bad dreams or of sleeping alone, and so are grown-ups after a shock; that is neither naughty nor weak. God never sleeps: He watches over us all night, and our guardian angel is with us. Keep a small evening habit with your child: a short prayer together, the sign of the cross on the forehead, a psalm or a hymn, a hug, and a night light if it helps. Listen to what frightens them without laughing, and keep frightening films and screens away before bed. When fear wakes you or them, pray calmly. If it lasts long or grows, speak with a doctor.',
+    ar: 'كثير من الأطفال يخافون بالليل: من الضلمة أو من الأحلام الوحشة أو من النوم وحدهم، وكذلك الكبار بعد صدمة، وهذا ليس شقاوة ولا ضعفًا. ربنا لا ينام أبدًا، بل يحرسنا طول الليل، وملاكنا الحارس معنا. واصنع مع طفلك عادة صغيرة كل مساء: صلاة قصيرة معًا، ورشم الصليب على جبهته، ومزمورًا أو ترنيمة، وحضنًا، ونورًا خافتًا إن كان يساعده. اسمع ما يخيفه من غير أن تضحك عليه، وأبعِد الأفلام المخيفة والشاشات قبل النوم. وحين يوقظك الخوف أو يوقظه صلِّ بهدوء. وإن طال الخوف أو زاد، فاستشر الطبيب.',
+    refs: [
+      ['PSA', 4, [8]],
+      ['PSA', 91, [5]],
+      ['PSA', 121, [3, 4]],
     ],
   },
 ];

@@ -1,116 +1,112 @@
-/** One counted key of an attempt and how many failures it may have in a window. */
-export interface Rule {
-  key: string;
-  limit: number;
-}
+import { setTimeout as sleep } from 'node:timers/promises';
+import type { CounterStore, Rule } from './counters.ts';
 
-interface Entry {
-  failures: number;
-  start: number;
-  inFlight: number;
-  waiters: (() => void)[];
-}
+export type { Rule } from './counters.ts';
 
 export type EnterResult = { ok: true; ticket: Ticket } | { ok: false; retryAfter: number };
 
 export interface Ticket {
   readonly keys: string[];
+  /** When each key's window ends, by the clock. */
+  readonly ends: number[];
 }
 
+interface Local {
+  inFlight: number;
+  waiters: (() => void)[];
+}
+
+/** How often, and how long at most, an attempt waits for attempts in flight on other instances. */
+const ELSEWHERE_POLL_MS = 25;
+const ELSEWHERE_WAIT_MS = 5_000;
+
 /**
- * Counts failed attempts per key in fixed windows, and lets attempts run at once only while the
- * attempts in flight could not, all failing, take a key past its limit. An attempt that would is
- * held until one in flight ends instead of being refused, so correct attempts sent together all
- * pass while guesses sent together never exceed the limit.
- * Memory is bounded by dropping the oldest idle keys.
+ * Counts failed attempts per key in fixed windows, in the counters store (shared by every instance
+ * with Redis), and lets attempts run at once only while the attempts in flight could not, all
+ * failing, take a key past its limit. An attempt that would is held until one in flight ends
+ * instead of being refused, so correct attempts sent together all pass while guesses sent together
+ * never exceed the limit. It waits for this process's own attempts as they end and for other
+ * instances' by asking again, for a few seconds at most: an instance stopped during an attempt
+ * leaves it counted until its key has been quiet for a window.
+ * A store that cannot be reached fails the attempt (with its 503): sign-in fails closed.
  */
 export class AttemptGate {
-  private readonly entries = new Map<string, Entry>();
+  private readonly local = new Map<string, Local>();
+  /** Keys seen failing, until their window ends: read when a hash's turn comes, with no time to ask. */
+  private readonly failingUntil = new Map<string, number>();
 
   constructor(
+    private readonly store: CounterStore,
     readonly windowMs: number,
     private readonly now: () => number,
     private readonly maxKeys = 50_000,
   ) {}
 
-  private entry(key: string): Entry {
-    let e = this.entries.get(key);
-    if (!e) {
-      if (this.entries.size >= this.maxKeys) this.prune();
-      e = { failures: 0, start: this.now(), inFlight: 0, waiters: [] };
-      this.entries.set(key, e);
-    } else if (this.now() - e.start >= this.windowMs) {
-      e.failures = 0;
-      e.start = this.now();
-    }
-    return e;
-  }
-
-  /** Milliseconds until the key may try again, or 0 when it may now. */
-  retryAfter(rule: Rule): number {
-    const e = this.entries.get(rule.key);
-    if (!e || this.now() - e.start >= this.windowMs) return 0;
-    return e.failures >= rule.limit ? e.start + this.windowMs - this.now() : 0;
-  }
-
-  /** True while the key has failures in its window. */
+  /** True while the key has failures in its window, as far as this process has seen. */
   failing(key: string): boolean {
-    const e = this.entries.get(key);
-    return e !== undefined && e.failures > 0 && this.now() - e.start < this.windowMs;
+    const until = this.failingUntil.get(key);
+    if (until === undefined) return false;
+    if (until > this.now()) return true;
+    this.failingUntil.delete(key);
+    return false;
+  }
+
+  private noteFailing(key: string, until: number): void {
+    if (!this.failingUntil.has(key) && this.failingUntil.size >= this.maxKeys) {
+      const t = this.now();
+      for (const [k, u] of this.failingUntil) if (u <= t) this.failingUntil.delete(k);
+      if (this.failingUntil.size >= this.maxKeys) this.failingUntil.delete(this.failingUntil.keys().next().value!);
+    }
+    this.failingUntil.set(key, until);
   }
 
   /** Waits for room under every rule; refuses when a rule's failures have reached its limit. */
   async enter(rules: Rule[]): Promise<EnterResult> {
+    const giveUp = performance.now() + ELSEWHERE_WAIT_MS;
+    let ends: number[];
     for (;;) {
-      const wait = Math.max(0, ...rules.map((r) => this.retryAfter(r)));
-      if (wait > 0) return { ok: false, retryAfter: wait };
-      const full = rules.find((r) => {
-        const e = this.entry(r.key);
-        return e.failures + e.inFlight >= r.limit;
+      const a = await this.store.admit(rules, this.windowMs);
+      const t = this.now();
+      ends = a.resetInMs.map((ms) => t + ms);
+      rules.forEach((r, i) => {
+        if (a.failures[i]! > 0) this.noteFailing(r.key, ends[i]!);
       });
-      if (!full) break;
-      const e = this.entry(full.key);
-      await new Promise<void>((resolve) => e.waiters.push(resolve));
+      if (a.admitted) break;
+      if (a.retryAfter > 0) return { ok: false, retryAfter: a.retryAfter };
+      const mine = this.local.get(rules[a.rule]!.key);
+      if (mine) await new Promise<void>((resolve) => mine.waiters.push(resolve));
+      else if (performance.now() < giveUp) await sleep(ELSEWHERE_POLL_MS);
+      else return { ok: false, retryAfter: Math.max(a.resetInMs[a.rule]!, 1_000) };
     }
-    for (const r of rules) this.entry(r.key).inFlight++;
-    return { ok: true, ticket: { keys: rules.map((r) => r.key) } };
+    for (const r of rules) {
+      const mine = this.local.get(r.key) ?? { inFlight: 0, waiters: [] };
+      mine.inFlight++;
+      this.local.set(r.key, mine);
+    }
+    return { ok: true, ticket: { keys: rules.map((r) => r.key), ends } };
   }
 
-  /** Ends an attempt; a failure counts against each of its keys, a success against none. */
-  leave(ticket: Ticket, failed: boolean): void {
-    for (const key of ticket.keys) {
-      const e = this.entry(key);
-      e.inFlight--;
-      if (failed) e.failures++;
-      const waiters = e.waiters.splice(0);
-      for (const wake of waiters) wake();
-      this.dropIfIdle(key, e);
-    }
+  /**
+   * Ends an attempt; a failure counts against each of its keys, a success against none. A store
+   * that fails here is not the attempt's to report: it was counted as in flight, which only holds
+   * others back until the key's window is quiet.
+   */
+  async leave(ticket: Ticket, failed: boolean): Promise<void> {
+    await this.store.release(ticket.keys, this.windowMs, failed).catch(() => {});
+    ticket.keys.forEach((key, i) => {
+      if (failed) this.noteFailing(key, Math.max(ticket.ends[i]!, this.failingUntil.get(key) ?? 0));
+      const mine = this.local.get(key)!;
+      if (--mine.inFlight === 0) this.local.delete(key);
+      for (const wake of mine.waiters.splice(0)) wake();
+    });
   }
 
-  reset(key: string): void {
-    const e = this.entries.get(key);
-    if (!e) return;
-    e.failures = 0;
-    this.dropIfIdle(key, e);
-  }
-
-  private dropIfIdle(key: string, e: Entry): void {
-    if (e.failures === 0 && e.inFlight === 0 && e.waiters.length === 0) this.entries.delete(key);
-  }
-
-  private prune(): void {
-    const t = this.now();
-    for (const [key, e] of this.entries) {
-      if (t - e.start >= this.windowMs) e.failures = 0;
-      this.dropIfIdle(key, e);
-    }
-    let excess = this.entries.size - this.maxKeys + 1;
-    for (const [key, e] of this.entries) {
-      if (excess <= 0) break;
-      if (e.inFlight > 0 || e.waiters.length > 0) continue;
-      this.entries.delete(key);
-      excess--;
-    }
+  /**
+   * Forgets the key's failures (its owner is in again). A store that fails here leaves them
+   * counted, which only holds the key back until its window ends.
+   */
+  async forgive(key: string): Promise<void> {
+    this.failingUntil.delete(key);
+    await this.store.forgive(key).catch(() => {});
   }
 }

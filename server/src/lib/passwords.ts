@@ -74,15 +74,21 @@ export async function hashPassword(password: string): Promise<string> {
   return ['scrypt', COST.N, COST.r, COST.p, salt.toString('base64url'), key.toString('base64url')].join('$');
 }
 
-/** `turn` places the hash among those waiting (see nextWaiting). */
-export async function verifyPassword(password: string, stored: string, turn: Turn = ANY): Promise<boolean> {
-  const parts = stored.split('$');
-  if (parts.length !== 6 || parts[0] !== 'scrypt') return false;
-  const [, n, r, p, salt, key] = parts as [string, string, string, string, string, string];
-  const expected = Buffer.from(key, 'base64url');
-  const options = { N: Number(n), r: Number(r), p: Number(p) };
-  const actual = await derive(password, Buffer.from(salt, 'base64url'), options, expected.length, turn);
-  return timingSafeEqual(actual, expected);
+/**
+ * `turn` places the hash among those waiting (see nextWaiting). The stored hash may still be on
+ * its way from the database: the place in line is taken at once, so the time the lookup takes
+ * lets no one overtake.
+ */
+export async function verifyPassword(password: string, stored: string | Promise<string>, turn: Turn = ANY): Promise<boolean> {
+  return inTurn(turn, async () => {
+    const parts = (await stored).split('$');
+    if (parts.length !== 6 || parts[0] !== 'scrypt') return false;
+    const [, n, r, p, salt, key] = parts as [string, string, string, string, string, string];
+    const expected = Buffer.from(key, 'base64url');
+    const options = { N: Number(n), r: Number(r), p: Number(p) };
+    const actual = await deriveNow(password, Buffer.from(salt, 'base64url'), options, expected.length);
+    return timingSafeEqual(actual, expected);
+  });
 }
 
 /** A hash to check against when the account is unknown, so both cases take the same time. */

@@ -83,7 +83,7 @@ export default fp<{ redisUrl: string | null; now: () => number }>(
       throw new RedisError(address, why instanceof Error ? why.message : String(why));
     }
     listening = true;
-    app.decorate('counters', { store: new RedisCounters(redis, reach), redis, reach });
+    app.decorate('counters', { store: new RedisCounters(redis, reach, now), redis, reach });
     app.addHook('onClose', async () => {
       listening = false;
       await redis.quit().catch(() => redis.disconnect());

@@ -1,7 +1,7 @@
-import type Database from 'better-sqlite3';
 import fp from 'fastify-plugin';
 import type { Kysely } from 'kysely';
-import { openDatabase, openPostgres, sqliteStore, type Store } from '../db/open.ts';
+import { openStore } from '../db/open.ts';
+import { inTransaction } from '../db/query.ts';
 import type { Database as Schema, Engine } from '../db/schema.ts';
 import { accountTokensRepo } from '../repos/account-tokens.ts';
 import { accountsRepo } from '../repos/accounts.ts';
@@ -11,24 +11,32 @@ import { sessionsRepo } from '../repos/sessions.ts';
 import { signinsRepo } from '../repos/signins.ts';
 import type { Settings } from '../settings.ts';
 
-export function makeRepos(db: Database.Database, store: Store) {
+function reposOver(db: Kysely<Schema>, engine: Engine) {
   return {
-    accounts: accountsRepo(db),
+    accounts: accountsRepo(db, engine),
     accountTokens: accountTokensRepo(db),
     sessions: sessionsRepo(db),
     signins: signinsRepo(db),
-    radio: radioRepo(store.db, store.engine),
+    radio: radioRepo(db, engine),
     chat: chatRepo(db),
   };
 }
 
-export type Repos = ReturnType<typeof makeRepos>;
+export type Repos = ReturnType<typeof reposOver> & {
+  /** Runs `work` in one transaction, with the repositories over it. */
+  transaction<T>(work: (repos: ReturnType<typeof reposOver>) => Promise<T>): Promise<T>;
+};
+
+export function makeRepos(db: Kysely<Schema>, engine: Engine): Repos {
+  return {
+    ...reposOver(db, engine),
+    transaction: (work) => inTransaction(db, (trx) => work(reposOver(trx, engine))),
+  };
+}
 
 declare module 'fastify' {
   interface FastifyInstance {
-    /** The SQLite file, for the repositories still written against it alone. */
-    db: Database.Database;
-    /** The query builder over the engine the settings chose: the same SQLite file, or PostgreSQL. */
+    /** The query builder over the engine the settings chose: the SQLite file, or PostgreSQL. */
     kysely: Kysely<Schema>;
     engine: Engine;
     repos: Repos;
@@ -37,26 +45,11 @@ declare module 'fastify' {
 
 export default fp<{ settings: Pick<Settings, 'dbPath' | 'postgres'> }>(
   async (app, { settings }) => {
-    const db = openDatabase(settings.dbPath);
-    let store: Store;
-    try {
-      store = settings.postgres
-        ? await openPostgres(settings.postgres.url, settings.postgres.poolSize, (err) =>
-            app.log.warn(`PostgreSQL: a pooled connection broke (${err.message}); it is replaced`),
-          )
-        : sqliteStore(db);
-    } catch (err) {
-      db.close();
-      throw err;
-    }
-    app.decorate('db', db);
+    const store = await openStore(settings, (err) => app.log.warn(`PostgreSQL: a pooled connection broke (${err.message}); it is replaced`));
     app.decorate('kysely', store.db);
     app.decorate('engine', store.engine);
-    app.decorate('repos', makeRepos(db, store));
-    app.addHook('onClose', async () => {
-      await store.close();
-      db.close();
-    });
+    app.decorate('repos', makeRepos(store.db, store.engine));
+    app.addHook('onClose', () => store.close());
   },
   { name: 'db' },
 );

@@ -49,8 +49,8 @@ export default fp(
       global: false,
       // Counted after the anti-forgery rule, so requests without a token cost nothing.
       hook: 'onRequest',
-      // With the counts unreachable a limit lapses, except those below that guard sign-in and
-      // registration, which refuse instead.
+      // With the counts unreachable a limit lapses, except those below that guard sign-in,
+      // registration, mailed links and guests' questions, which refuse instead.
       skipOnError: true,
       ...(redis ? { store: sharedStore(redis, reach) } : {}),
       errorResponseBuilder: (_req, ctx) =>
@@ -66,9 +66,13 @@ export const REGISTER_LIMIT = { max: 20, timeWindow: 60 * 60_000, skipOnError: f
 export const REGISTER_ALL_LIMIT = { max: 60, timeWindow: 60_000, skipOnError: false };
 /** Browser sign-in starts from one address. */
 export const SIGNIN_START_LIMIT = { max: 30, timeWindow: 15 * 60_000, skipOnError: false };
-/** Questions to the guide without an account, from one address. */
-export const GUEST_ASK_HOUR_LIMIT = { max: 30, timeWindow: 60 * 60_000 };
-export const GUEST_ASK_DAY_LIMIT = { max: 100, timeWindow: 24 * 60 * 60_000 };
+/**
+ * Questions to the guide without an account, from one address. While their counts cannot be
+ * reached these refuse too: each such question is stored, and a client that drops its cookie
+ * has no other bound. A crisis is answered before any limit is asked.
+ */
+export const GUEST_ASK_HOUR_LIMIT = { max: 30, timeWindow: 60 * 60_000, skipOnError: false };
+export const GUEST_ASK_DAY_LIMIT = { max: 100, timeWindow: 24 * 60 * 60_000, skipOnError: false };
 
 // Limits made by limitBy so far, per service (its counters): each limit gets its own key, the
 // same on every instance since they all make their limits in one order.

@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
 import type { UrlSafeSigner } from '../lib/session-key.ts';
 import { randomToken, sameText, sha256 } from '../lib/tokens.ts';
+import type { Account } from '../repos/accounts.ts';
 
 export const SESSION_COOKIE = 'nimbora_session';
 export const CSRF_HEADER = 'x-nimbora-csrf';
@@ -29,12 +30,16 @@ export interface SessionAnswer {
 }
 
 export interface SessionService {
-  /** The request's live session, or null. */
+  /**
+   * The request's live session, or null. Loaded before the route runs, for requests that can
+   * change something and for routes that say `config: { session: true }`; asked of any other,
+   * it throws.
+   */
   current(req: FastifyRequest): Session | null;
   /** The live session, made (and its cookie set) when there is none. */
   ensure(req: FastifyRequest, reply: FastifyReply): Session;
-  /** Gives the session a new id and token and binds it to the account (null signs out). */
-  rotate(req: FastifyRequest, reply: FastifyReply, accountId: number | null): Session;
+  /** Gives the session a new id and token and binds it to the account, by id or as just read (null signs out). */
+  rotate(req: FastifyRequest, reply: FastifyReply, account: number | Account | null): Promise<Session>;
   answer(session: Session): SessionAnswer;
 }
 
@@ -48,6 +53,8 @@ declare module 'fastify' {
   interface FastifyContextConfig {
     /** false: the route guards itself against forgery instead of the token rule. */
     csrf?: boolean;
+    /** true: a reading route that uses the session (those that can change something always have it). */
+    session?: boolean;
   }
 }
 
@@ -98,28 +105,28 @@ export default fp<{ now: () => number; lifetimeMs: number; signer: UrlSafeSigner
       return now() - issued * 1000 > ANONYMOUS_IDLE ? null : anonymous(m[1]!, issued);
     }
 
-    function load(req: FastifyRequest): Session | null {
+    async function load(req: FastifyRequest): Promise<Session | null> {
       const id = req.cookies[SESSION_COOKIE];
       if (!id || id.length > 100) return null;
       if (id.length === ANONYMOUS_LENGTH) return loadAnonymous(id);
       const idHash = sha256(id);
-      const row = repo.find(idHash);
+      const row = await repo.find(idHash);
       if (!row) return null;
       const t = now();
       const idle = t - row.seen_at;
       const expired = row.account_id !== null && t - row.created_at > lifetimeMs;
       if (expired || idle > SIGNED_IN_IDLE || (row.account_id === null && idle > ANONYMOUS_IDLE)) {
-        repo.remove(idHash);
+        await repo.remove(idHash);
         return null;
       }
       // Writing on every request would make each read a write; an hour's precision is enough.
-      if (idle > HOUR) repo.touch(idHash, t);
+      if (idle > HOUR) await repo.touch(idHash, t);
       return { idHash, csrf: row.csrf, accountId: row.account_id, email: row.email, displayName: row.display_name };
     }
 
     const service: SessionService = {
       current(req) {
-        if (req.nimboraSession === undefined) req.nimboraSession = load(req);
+        if (req.nimboraSession === undefined) throw new Error(`the session was not loaded for ${req.method} ${req.routeOptions.url}`);
         return req.nimboraSession;
       },
       ensure(req, reply) {
@@ -137,16 +144,16 @@ export default fp<{ now: () => number; lifetimeMs: number; signer: UrlSafeSigner
         req.nimboraSession = issueAnonymous(req, reply);
         return req.nimboraSession;
       },
-      rotate(req, reply, accountId) {
+      async rotate(req, reply, to) {
         const old = service.current(req);
-        if (accountId === null) {
+        if (to === null) {
           // Signing out leaves nothing stored.
-          if (old?.idHash) repo.remove(old.idHash);
+          if (old?.idHash) await repo.remove(old.idHash);
           req.nimboraSession = issueAnonymous(req, reply);
           return req.nimboraSession;
         }
         const id = randomToken();
-        const account = accounts.findById(accountId);
+        const account = typeof to === 'number' ? await accounts.findById(to) : to;
         const session: Session = {
           idHash: sha256(id),
           csrf: randomToken(),
@@ -154,8 +161,8 @@ export default fp<{ now: () => number; lifetimeMs: number; signer: UrlSafeSigner
           email: account?.email ?? null,
           displayName: account?.display_name ?? null,
         };
-        if (!old?.idHash || !repo.rotate(old.idHash, session.idHash!, session.csrf, session.accountId, now())) {
-          repo.create(session.idHash!, session.csrf, session.accountId, now());
+        if (!old?.idHash || !(await repo.rotate(old.idHash, session.idHash!, session.csrf, session.accountId, now()))) {
+          await repo.create(session.idHash!, session.csrf, session.accountId, now());
         }
         setCookie(req, reply, id);
         req.nimboraSession = session;
@@ -173,13 +180,15 @@ export default fp<{ now: () => number; lifetimeMs: number; signer: UrlSafeSigner
     app.decorate('sessions', service);
     app.decorateRequest('nimboraSession', undefined);
 
+    // The session is read once, before the route's own hooks, so they and the route read it at once.
     // Every request that can change something carries the session's current token.
     app.addHook('onRequest', async (req, reply) => {
-      if (SAFE_METHODS.has(req.method)) return;
+      const safe = SAFE_METHODS.has(req.method);
+      if (safe && req.routeOptions.config?.session !== true) return;
+      const session = (req.nimboraSession = await load(req));
       // a route that guards itself otherwise (the guide's ask: JSON only, checked origin)
-      if (req.routeOptions.config?.csrf === false) return;
+      if (safe || req.routeOptions.config?.csrf === false) return;
       const token = req.headers[CSRF_HEADER];
-      const session = service.current(req);
       if (typeof token !== 'string' || !session || !sameText(token, session.csrf)) {
         return reply.code(403).send({ error: 'csrf', message: 'Missing or stale anti-forgery token' });
       }
@@ -187,13 +196,17 @@ export default fp<{ now: () => number; lifetimeMs: number; signer: UrlSafeSigner
 
     // In small batches with a turn of the event loop between them, so requests never wait long.
     let closed = false;
-    const purgeBatch = () => {
+    const purgeBatch = async () => {
       const t = now();
-      if (!closed && repo.purge(t - ANONYMOUS_IDLE, t - SIGNED_IN_IDLE, t - lifetimeMs, PURGE_BATCH) === PURGE_BATCH) {
-        setImmediate(purgeBatch);
+      try {
+        if (!closed && (await repo.purge(t - ANONYMOUS_IDLE, t - SIGNED_IN_IDLE, t - lifetimeMs, PURGE_BATCH)) === PURGE_BATCH) {
+          setImmediate(() => void purgeBatch());
+        }
+      } catch (err) {
+        if (!closed) app.log.warn(`ended sessions not purged: ${(err as Error).message}`);
       }
     };
-    const timer = setInterval(purgeBatch, HOUR);
+    const timer = setInterval(() => void purgeBatch(), HOUR);
     timer.unref();
     app.addHook('onClose', (_app, done) => {
       closed = true;

@@ -1,4 +1,6 @@
-import type Database from 'better-sqlite3';
+import type { Kysely } from 'kysely';
+import { inTransaction } from '../db/query.ts';
+import type { Database } from '../db/schema.ts';
 
 export interface ChatTurn {
   role: 'user' | 'assistant';
@@ -10,61 +12,97 @@ export interface ChatTurn {
  * account, "a:<id>", or the signed-out session, "s:<token hash>") and the app's session id
  * together, so a session id sent by anyone else finds nothing.
  */
-export function chatRepo(db: Database.Database) {
-  const insert = db.prepare<[string, string, string, string, number]>(
-    'INSERT INTO chat_messages (owner, session_id, role, text, created_at) VALUES (?, ?, ?, ?, ?)',
-  );
-  const recent = db.prepare<[string, string, number, number], ChatTurn>(
-    `SELECT role, text FROM (
-       SELECT id, role, text FROM chat_messages WHERE owner = ? AND session_id = ? AND created_at >= ? ORDER BY id DESC LIMIT ?
-     ) ORDER BY id`,
-  );
-  const count = db.prepare<[string, string, number], { n: number }>(
-    'SELECT count(*) AS n FROM chat_messages WHERE owner = ? AND session_id = ? AND created_at >= ?',
-  );
-  const trim = db.prepare<[string, string, string, string, number]>(
-    `DELETE FROM chat_messages WHERE owner = ? AND session_id = ? AND id NOT IN (
-       SELECT id FROM chat_messages WHERE owner = ? AND session_id = ? ORDER BY id DESC LIMIT ?
-     )`,
-  );
-  const purge = db.prepare<[number]>('DELETE FROM chat_messages WHERE created_at < ?');
-  const used = db.prepare<[string, string], { used: number }>('SELECT used FROM chat_quota WHERE subject = ? AND day = ?');
-  const take = db.prepare<[string, string]>(
-    'INSERT INTO chat_quota (subject, day, used) VALUES (?, ?, 1) ON CONFLICT (subject, day) DO UPDATE SET used = used + 1',
-  );
-  const giveBack = db.prepare<[string, string]>('UPDATE chat_quota SET used = used - 1 WHERE subject = ? AND day = ? AND used > 0');
-  const purgeQuota = db.prepare<[string]>('DELETE FROM chat_quota WHERE day < ?');
-  const forgetTurns = db.prepare<[string]>('DELETE FROM chat_messages WHERE owner = ?');
-  const forgetQuota = db.prepare<[string]>('DELETE FROM chat_quota WHERE subject = ?');
+export function chatRepo(db: Kysely<Database>) {
+  const conversation = (q: Kysely<Database>, owner: string, sessionId: string) =>
+    q.selectFrom('chat_messages').where('owner', '=', owner).where('session_id', '=', sessionId);
 
   return {
     /** The last `limit` turns of the owner's conversation newer than `since`, oldest first. */
-    history: (owner: string, sessionId: string, since: number, limit: number): ChatTurn[] => recent.all(owner, sessionId, since, limit),
-    /** How many turns of the owner's conversation are newer than `since`. */
-    turns: (owner: string, sessionId: string, since: number): number => count.get(owner, sessionId, since)!.n,
-    /** Stores a question and its answer; with `keep`, the conversation keeps only its last `keep` turns. */
-    addExchange: db.transaction((owner: string, sessionId: string, question: string, answer: string, now: number, keep?: number) => {
-      insert.run(owner, sessionId, 'user', question, now);
-      insert.run(owner, sessionId, 'assistant', answer, now);
-      if (keep !== undefined) trim.run(owner, sessionId, owner, sessionId, keep);
-    }),
-    purge: (before: number) => purge.run(before).changes,
-    used: (subject: string, day: string): number => used.get(subject, day)?.used ?? 0,
-    /** Counts one question; gives how many have been asked that day. */
-    take: db.transaction((subject: string, day: string): number => {
-      take.run(subject, day);
-      return used.get(subject, day)!.used;
-    }),
-    /** Gives a question back, for an answer that did not complete. */
-    giveBack: (subject: string, day: string): void => {
-      giveBack.run(subject, day);
+    history: async (owner: string, sessionId: string, since: number, limit: number): Promise<ChatTurn[]> => {
+      const rows = await db
+        .selectFrom(
+          conversation(db, owner, sessionId)
+            .select(['id', 'role', 'text'])
+            .where('created_at', '>=', since)
+            .orderBy('id', 'desc')
+            .limit(limit)
+            .as('recent'),
+        )
+        .select(['role', 'text'])
+        .orderBy('id')
+        .execute();
+      return rows as ChatTurn[];
     },
-    purgeQuota: (beforeDay: string) => purgeQuota.run(beforeDay).changes,
+    /** How many turns of the owner's conversation are newer than `since`. */
+    turns: async (owner: string, sessionId: string, since: number): Promise<number> =>
+      Number(
+        (
+          await conversation(db, owner, sessionId)
+            .select((eb) => eb.fn.countAll().as('n'))
+            .where('created_at', '>=', since)
+            .executeTakeFirstOrThrow()
+        ).n,
+      ),
+    /** Stores a question and its answer; with `keep`, the conversation keeps only its last `keep` turns. */
+    addExchange: (owner: string, sessionId: string, question: string, answer: string, now: number, keep?: number): Promise<void> =>
+      inTransaction(db, async (trx) => {
+        await trx
+          .insertInto('chat_messages')
+          .values([
+            { owner, session_id: sessionId, role: 'user', text: question, created_at: now },
+            { owner, session_id: sessionId, role: 'assistant', text: answer, created_at: now },
+          ])
+          .execute();
+        if (keep === undefined) return;
+        await trx
+          .deleteFrom('chat_messages')
+          .where('owner', '=', owner)
+          .where('session_id', '=', sessionId)
+          .where('id', 'not in', conversation(trx, owner, sessionId).select('id').orderBy('id', 'desc').limit(keep))
+          .execute();
+      }),
+    purge: async (before: number): Promise<number> =>
+      Number((await db.deleteFrom('chat_messages').where('created_at', '<', before).executeTakeFirst()).numDeletedRows),
+    used: async (subject: string, day: string): Promise<number> =>
+      (await db.selectFrom('chat_quota').select('used').where('subject', '=', subject).where('day', '=', day).executeTakeFirst())?.used ?? 0,
+    /**
+     * Counts one question unless `limit` have been asked that day: how many have been, this one
+     * included, or null when none was left. One statement, so questions asked at once, on any
+     * instance, never pass the limit.
+     */
+    take: async (subject: string, day: string, limit: number): Promise<number | null> => {
+      if (limit <= 0) return null;
+      const row = await db
+        .insertInto('chat_quota')
+        .values({ subject, day, used: 1 })
+        .onConflict((oc) =>
+          oc
+            .columns(['subject', 'day'])
+            .doUpdateSet((eb) => ({ used: eb('chat_quota.used', '+', 1) }))
+            .where('chat_quota.used', '<', limit),
+        )
+        .returning('used')
+        .executeTakeFirst();
+      return row?.used ?? null;
+    },
+    /** Gives a question back, for an answer that did not complete. */
+    async giveBack(subject: string, day: string): Promise<void> {
+      await db
+        .updateTable('chat_quota')
+        .set((eb) => ({ used: eb('used', '-', 1) }))
+        .where('subject', '=', subject)
+        .where('day', '=', day)
+        .where('used', '>', 0)
+        .execute();
+    },
+    purgeQuota: async (beforeDay: string): Promise<number> =>
+      Number((await db.deleteFrom('chat_quota').where('day', '<', beforeDay).executeTakeFirst()).numDeletedRows),
     /** Deletes an account's conversations and question counts (when the account is deleted). */
-    forgetAccount: db.transaction((accountId: number): void => {
-      forgetTurns.run(`a:${accountId}`);
-      forgetQuota.run(`a:${accountId}`);
-    }),
+    forgetAccount: (accountId: number): Promise<void> =>
+      inTransaction(db, async (trx) => {
+        await trx.deleteFrom('chat_messages').where('owner', '=', `a:${accountId}`).execute();
+        await trx.deleteFrom('chat_quota').where('subject', '=', `a:${accountId}`).execute();
+      }),
   };
 }
 

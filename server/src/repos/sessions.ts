@@ -1,4 +1,6 @@
-import type Database from 'better-sqlite3';
+import type { Kysely } from 'kysely';
+import { compiledOnce } from '../db/query.ts';
+import type { Database } from '../db/schema.ts';
 
 export interface SessionRow {
   csrf: string;
@@ -9,45 +11,55 @@ export interface SessionRow {
   display_name: string | null;
 }
 
-export function sessionsRepo(db: Database.Database) {
-  const find = db.prepare<[string], SessionRow>(
-    `SELECT s.csrf, s.account_id, s.created_at, s.seen_at, a.email, a.display_name
-     FROM sessions s LEFT JOIN accounts a ON a.id = s.account_id WHERE s.id_hash = ?`,
-  );
-  const insert = db.prepare<[string, string, number | null, number, number]>(
-    'INSERT INTO sessions (id_hash, csrf, account_id, created_at, seen_at) VALUES (?, ?, ?, ?, ?)',
-  );
-  // A new id starts the session's lifetime again: every sign-in gives one.
-  const rotate = db.prepare<[string, string, number | null, number, number, string]>(
-    'UPDATE sessions SET id_hash = ?, csrf = ?, account_id = ?, created_at = ?, seen_at = ? WHERE id_hash = ?',
-  );
-  const touch = db.prepare<[number, string]>('UPDATE sessions SET seen_at = ? WHERE id_hash = ?');
-  const remove = db.prepare<[string]>('DELETE FROM sessions WHERE id_hash = ?');
-  const purge = db.prepare<[number, number, number, number]>(
-    `DELETE FROM sessions WHERE rowid IN (
-       SELECT rowid FROM sessions
-       WHERE (account_id IS NULL AND seen_at < ?) OR seen_at < ? OR (account_id IS NOT NULL AND created_at < ?)
-       LIMIT ?)`,
+const ID_HASH = '\u0000id_hash';
+
+export function sessionsRepo(db: Kysely<Database>) {
+  // Read on every signed-in request.
+  const find = compiledOnce<SessionRow, [string]>(
+    db,
+    db
+      .selectFrom('sessions as s')
+      .leftJoin('accounts as a', 'a.id', 's.account_id')
+      .select(['s.csrf', 's.account_id', 's.created_at', 's.seen_at', 'a.email', 'a.display_name'])
+      .where('s.id_hash', '=', ID_HASH),
+    [ID_HASH],
   );
 
   return {
-    find: (idHash: string) => find.get(idHash),
-    create(idHash: string, csrf: string, accountId: number | null, now: number): void {
-      insert.run(idHash, csrf, accountId, now, now);
+    find: async (idHash: string): Promise<SessionRow | undefined> => (await find(idHash))[0],
+    async create(idHash: string, csrf: string, accountId: number | null, now: number): Promise<void> {
+      await db.insertInto('sessions').values({ id_hash: idHash, csrf, account_id: accountId, created_at: now, seen_at: now }).execute();
     },
-    /** Moves a session to a new id and token; false when the old one is gone. */
-    rotate(oldHash: string, newHash: string, csrf: string, accountId: number | null, now: number): boolean {
-      return rotate.run(newHash, csrf, accountId, now, now, oldHash).changes === 1;
+    /** Moves a session to a new id and token; false when the old one is gone. A new id starts the session's lifetime again. */
+    async rotate(oldHash: string, newHash: string, csrf: string, accountId: number | null, now: number): Promise<boolean> {
+      const r = await db
+        .updateTable('sessions')
+        .set({ id_hash: newHash, csrf, account_id: accountId, created_at: now, seen_at: now })
+        .where('id_hash', '=', oldHash)
+        .executeTakeFirst();
+      return r.numUpdatedRows === 1n;
     },
-    touch(idHash: string, now: number): void {
-      touch.run(now, idHash);
+    async touch(idHash: string, now: number): Promise<void> {
+      await db.updateTable('sessions').set({ seen_at: now }).where('id_hash', '=', idHash).execute();
     },
-    remove(idHash: string): void {
-      remove.run(idHash);
+    async remove(idHash: string): Promise<void> {
+      await db.deleteFrom('sessions').where('id_hash', '=', idHash).execute();
     },
     /** Removes at most `limit` ended sessions; the number removed. */
-    purge(anonymousBefore: number, signedInBefore: number, signedInSince: number, limit: number): number {
-      return purge.run(anonymousBefore, signedInBefore, signedInSince, limit).changes;
+    async purge(anonymousBefore: number, signedInBefore: number, signedInSince: number, limit: number): Promise<number> {
+      const ended = db
+        .selectFrom('sessions')
+        .select('id_hash')
+        .where((eb) =>
+          eb.or([
+            eb.and([eb('account_id', 'is', null), eb('seen_at', '<', anonymousBefore)]),
+            eb('seen_at', '<', signedInBefore),
+            eb.and([eb('account_id', 'is not', null), eb('created_at', '<', signedInSince)]),
+          ]),
+        )
+        .limit(limit);
+      const r = await db.deleteFrom('sessions').where('id_hash', 'in', ended).executeTakeFirst();
+      return Number(r.numDeletedRows);
     },
   };
 }

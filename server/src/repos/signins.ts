@@ -1,4 +1,6 @@
-import type Database from 'better-sqlite3';
+import type { Kysely } from 'kysely';
+import { inTransaction } from '../db/query.ts';
+import type { Database } from '../db/schema.ts';
 
 export type FlowStatus = 'confirm' | 'provider' | 'done' | 'failed';
 
@@ -18,67 +20,80 @@ export interface Flow {
 }
 
 /** Browser sign-ins started for the app, from the start page to the app's claim. */
-export function signinsRepo(db: Database.Database) {
-  const insert = db.prepare<[string, string, string, string, number]>(
-    `INSERT INTO oauth_flows (id, browser_hash, app_challenge, return_to, status, created_at)
-     VALUES (?, ?, ?, ?, 'confirm', ?)`,
-  );
-  const byId = db.prepare<[string], Flow>('SELECT * FROM oauth_flows WHERE id = ?');
-  const byState = db.prepare<[string], Flow>('SELECT * FROM oauth_flows WHERE state = ?');
-  const toProvider = db.prepare<[string, string, string, string]>(
-    `UPDATE oauth_flows SET status = 'provider', state = ?, nonce = ?, pkce_verifier = ?
-     WHERE id = ? AND status = 'confirm'`,
-  );
-  const complete = db.prepare<[number, string, string]>(
-    `UPDATE oauth_flows SET status = 'done', account_id = ?, code_hash = ?, state = NULL, pkce_verifier = NULL
-     WHERE id = ? AND status = 'provider'`,
-  );
-  const fail = db.prepare<[string]>(
-    `UPDATE oauth_flows SET status = 'failed', state = NULL, pkce_verifier = NULL WHERE id = ? AND status != 'done'`,
-  );
-  const claim = db.prepare<[number, string]>(
-    `UPDATE oauth_flows SET claimed_at = ? WHERE id = ? AND status = 'done' AND claimed_at IS NULL`,
-  );
-  const closeChallenge = db.prepare<[number, string]>(
-    'UPDATE oauth_flows SET claimed_at = ? WHERE app_challenge = ? AND claimed_at IS NULL',
-  );
-  const purge = db.prepare<[number]>('DELETE FROM oauth_flows WHERE created_at < ?');
+export function signinsRepo(db: Kysely<Database>) {
+  const flows = () => db.selectFrom('oauth_flows').selectAll();
+  const asFlow = (row: { status: string } | undefined) => row as Flow | undefined;
 
   return {
-    create(id: string, browserHash: string, appChallenge: string, returnTo: string, now: number): void {
-      insert.run(id, browserHash, appChallenge, returnTo, now);
+    async create(id: string, browserHash: string, appChallenge: string, returnTo: string, now: number): Promise<void> {
+      await db
+        .insertInto('oauth_flows')
+        .values({ id, browser_hash: browserHash, app_challenge: appChallenge, return_to: returnTo, status: 'confirm', created_at: now })
+        .execute();
     },
-    find: (id: string) => byId.get(id),
-    findByState: (state: string) => byState.get(state),
-    toProvider(id: string, state: string, nonce: string, verifier: string): boolean {
-      return toProvider.run(state, nonce, verifier, id).changes === 1;
+    find: async (id: string) => asFlow(await flows().where('id', '=', id).executeTakeFirst()),
+    findByState: async (state: string) => asFlow(await flows().where('state', '=', state).executeTakeFirst()),
+    async toProvider(id: string, state: string, nonce: string, verifier: string): Promise<boolean> {
+      const r = await db
+        .updateTable('oauth_flows')
+        .set({ status: 'provider', state, nonce, pkce_verifier: verifier })
+        .where('id', '=', id)
+        .where('status', '=', 'confirm')
+        .executeTakeFirst();
+      return r.numUpdatedRows === 1n;
     },
     /** Marks the flow finished for the account; only a claim with the code of `codeHash` takes it. */
-    complete(id: string, accountId: number, codeHash: string): boolean {
-      return complete.run(accountId, codeHash, id).changes === 1;
+    async complete(id: string, accountId: number, codeHash: string): Promise<boolean> {
+      const r = await db
+        .updateTable('oauth_flows')
+        .set({ status: 'done', account_id: accountId, code_hash: codeHash, state: null, pkce_verifier: null })
+        .where('id', '=', id)
+        .where('status', '=', 'provider')
+        .executeTakeFirst();
+      return r.numUpdatedRows === 1n;
     },
-    fail(id: string): void {
-      fail.run(id);
+    async fail(id: string): Promise<void> {
+      await db
+        .updateTable('oauth_flows')
+        .set({ status: 'failed', state: null, pkce_verifier: null })
+        .where('id', '=', id)
+        .where('status', '!=', 'done')
+        .execute();
     },
     /** Unclaimed flows of these challenges started after `since`, newest first. */
-    openFor(challenges: string[], since: number): Flow[] {
+    async openFor(challenges: string[], since: number): Promise<Flow[]> {
       if (challenges.length === 0) return [];
-      const marks = challenges.map(() => '?').join(', ');
-      return db
-        .prepare<unknown[], Flow>(
-          `SELECT * FROM oauth_flows WHERE app_challenge IN (${marks}) AND created_at > ? AND claimed_at IS NULL
-           ORDER BY created_at DESC`,
-        )
-        .all(...challenges, since);
+      const rows = await flows()
+        .where('app_challenge', 'in', challenges)
+        .where('created_at', '>', since)
+        .where('claimed_at', 'is', null)
+        .orderBy('created_at', 'desc')
+        .execute();
+      return rows as Flow[];
     },
     /** Marks a completed flow claimed, and with it every other flow of its challenge; false when it was claimed already. */
-    claim: db.transaction((flow: Flow, now: number): boolean => {
-      if (claim.run(now, flow.id).changes !== 1) return false;
-      closeChallenge.run(now, flow.app_challenge);
-      return true;
-    }),
-    purge(before: number): number {
-      return purge.run(before).changes;
+    claim: (flow: Flow, now: number): Promise<boolean> =>
+      inTransaction(db, async (trx) => {
+        // One claim wins: a second waits for the first's row and then finds it claimed.
+        const r = await trx
+          .updateTable('oauth_flows')
+          .set({ claimed_at: now })
+          .where('id', '=', flow.id)
+          .where('status', '=', 'done')
+          .where('claimed_at', 'is', null)
+          .executeTakeFirst();
+        if (r.numUpdatedRows !== 1n) return false;
+        await trx
+          .updateTable('oauth_flows')
+          .set({ claimed_at: now })
+          .where('app_challenge', '=', flow.app_challenge)
+          .where('claimed_at', 'is', null)
+          .execute();
+        return true;
+      }),
+    async purge(before: number): Promise<number> {
+      const r = await db.deleteFrom('oauth_flows').where('created_at', '<', before).executeTakeFirst();
+      return Number(r.numDeletedRows);
     },
   };
 }

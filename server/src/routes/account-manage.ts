@@ -10,6 +10,7 @@ import type { Lang } from '../pages/html.ts';
 import { sitePath } from '../pages/layout.ts';
 import { UI } from '../pages/text.ts';
 import { DELETE_MAIL_LIMIT, FORGOT_EMAIL_LIMIT, FORGOT_LIMIT, LINK_LIMIT, limitBy } from '../plugins/limits.ts';
+import type { Repos } from '../plugins/db.ts';
 import type { TokenPurpose } from '../repos/account-tokens.ts';
 import { errorResponses, sessionAnswerSchema } from './schemas.ts';
 
@@ -29,10 +30,10 @@ const statusAnswer = { type: 'object', required: ['status'], properties: { statu
 
 /** The signed-in account's password, sign-out everywhere and deletion; the forgotten password. */
 export default async function manageRoutes(app: FastifyInstance, { now, gate, mailer }: Options) {
-  const { accounts, accountTokens, chat } = app.repos;
+  const { accounts, accountTokens } = app.repos;
 
-  const purge = () => accountTokens.purge(now() - LINK_LIFE);
-  const timer = setInterval(purge, LINK_LIFE);
+  const purge = () => accountTokens.purge(now() - LINK_LIFE).catch((err: Error) => app.log.warn(`mailed links not purged: ${err.message}`));
+  const timer = setInterval(() => void purge(), LINK_LIFE);
   timer.unref();
   app.addHook('onClose', async () => {
     clearInterval(timer);
@@ -44,7 +45,7 @@ export default async function manageRoutes(app: FastifyInstance, { now, gate, ma
       return reply.code(401).send({ error: 'signed_out', message: 'Sign in first' });
     }
   }
-  const accountOf = (req: FastifyRequest) => accounts.findWithPassword(app.sessions.current(req)!.accountId!)!;
+  const accountOf = async (req: FastifyRequest) => (await accounts.findWithPassword(app.sessions.current(req)!.accountId!))!;
 
   /** The current password of a signed-in session, limited per session and per address. */
   function checkCurrent(req: FastifyRequest, given: string, hash: string | null) {
@@ -63,9 +64,9 @@ export default async function manageRoutes(app: FastifyInstance, { now, gate, ma
     reply.code(400).send({ error: 'invalid_token', message: 'This link has expired or was used already.' });
 
   /** Mails a single-use link, not waited for: the answer takes as long whoever it is for. */
-  function mailLink(to: string, accountId: number, purpose: TokenPurpose, lang: Lang): void {
+  async function mailLink(to: string, accountId: number, purpose: TokenPurpose, lang: Lang): Promise<void> {
     const token = randomToken();
-    accountTokens.create(sha256(token), accountId, purpose, now());
+    await accountTokens.create(sha256(token), accountId, purpose, now());
     const page = purpose === 'reset' ? '/account/reset' : '/account/delete';
     const link = `${app.publicOrigin()}${sitePath(lang, page)}#token=${token}`;
     const t = UI[lang].mail[purpose];
@@ -74,13 +75,14 @@ export default async function manageRoutes(app: FastifyInstance, { now, gate, ma
       .catch((err: Error) => app.log.error({ err: err.message }, 'mail not sent'));
   }
 
-  /** Deletes the account and all it owns in one transaction. */
-  const removeAccount = app.db.transaction((id: number) => {
-    chat.forgetAccount(id);
-    accounts.remove(id);
-  });
+  /** Deletes the account and all it owns, in the transaction of `repos`. */
+  async function removeAccount(repos: Pick<Repos, 'accounts' | 'chat'>, id: number): Promise<void> {
+    await repos.chat.forgetAccount(id);
+    await repos.accounts.remove(id);
+  }
 
   app.get('/api/account/me', {
+    config: { session: true },
     onRequest: requireAccount,
     schema: {
       response: {
@@ -94,7 +96,7 @@ export default async function manageRoutes(app: FastifyInstance, { now, gate, ma
     },
     handler: async (req, reply) => {
       reply.header('cache-control', 'no-store');
-      const account = accountOf(req);
+      const account = await accountOf(req);
       return { email: account.email, display_name: account.display_name, has_password: account.password_hash !== null };
     },
   });
@@ -106,7 +108,7 @@ export default async function manageRoutes(app: FastifyInstance, { now, gate, ma
       response: { 200: sessionAnswerSchema, ...errorResponses },
     },
     handler: async (req, reply) => {
-      const account = accountOf(req);
+      const account = await accountOf(req);
       // An account made through Google has no password to give; any other gives its current one.
       if (account.password_hash !== null) {
         if (req.body.current_password === undefined) return wrongPassword(reply);
@@ -118,8 +120,8 @@ export default async function manageRoutes(app: FastifyInstance, { now, gate, ma
       if (weak) return reply.code(400).send({ error: 'weak_password', message: weak.en, password: weak });
       const hash = await hashPassword(req.body.password);
       // Every other session ends; this one goes on under a new id.
-      const session = app.sessions.rotate(req, reply, account.id);
-      accounts.setPassword(account.id, hash, session.idHash);
+      const session = await app.sessions.rotate(req, reply, account.id);
+      await accounts.setPassword(account.id, hash, session.idHash);
       return app.sessions.answer(session);
     },
   });
@@ -128,8 +130,8 @@ export default async function manageRoutes(app: FastifyInstance, { now, gate, ma
     onRequest: requireAccount,
     schema: { response: { 200: sessionAnswerSchema, ...errorResponses } },
     handler: async (req, reply) => {
-      accounts.endSessions(app.sessions.current(req)!.accountId!);
-      return app.sessions.answer(app.sessions.rotate(req, reply, null));
+      await accounts.endSessions(app.sessions.current(req)!.accountId!);
+      return app.sessions.answer(await app.sessions.rotate(req, reply, null));
     },
   });
 
@@ -142,19 +144,19 @@ export default async function manageRoutes(app: FastifyInstance, { now, gate, ma
       response: { 200: sessionAnswerSchema, 202: statusAnswer, ...errorResponses },
     },
     handler: async (req, reply) => {
-      const account = accountOf(req);
+      const account = await accountOf(req);
       if (account.password_hash === null) {
         // Nothing to type for an account made through Google: its email confirms instead.
         if (await deletionMails(req, reply)) return reply;
-        mailLink(account.email, account.id, 'delete', req.body.lang ?? 'en');
+        await mailLink(account.email, account.id, 'delete', req.body.lang ?? 'en');
         return reply.code(202).send({ status: 'confirm_by_mail' });
       }
       if (req.body.password === undefined) return wrongPassword(reply);
       const checked = await checkCurrent(req, req.body.password, account.password_hash);
       if (typeof checked === 'object') return tooMany(reply, checked.retryAfter);
       if (checked === 'wrong') return wrongPassword(reply);
-      removeAccount(account.id);
-      return app.sessions.answer(app.sessions.rotate(req, reply, null));
+      await app.repos.transaction((repos) => removeAccount(repos, account.id));
+      return app.sessions.answer(await app.sessions.rotate(req, reply, null));
     },
   });
 
@@ -165,14 +167,14 @@ export default async function manageRoutes(app: FastifyInstance, { now, gate, ma
       response: { 200: sessionAnswerSchema, ...errorResponses },
     },
     handler: async (req, reply) => {
-      const deleted = app.db.transaction((hash: string) => {
-        const id = accountTokens.take(hash, 'delete', now() - LINK_LIFE);
-        if (id !== null) removeAccount(id);
+      const deleted = await app.repos.transaction(async (repos) => {
+        const id = await repos.accountTokens.take(sha256(req.body.token), 'delete', now() - LINK_LIFE);
+        if (id !== null) await removeAccount(repos, id);
         return id !== null;
-      })(sha256(req.body.token));
+      });
       if (!deleted) return badLink(reply);
       // This browser's session, if it was the account's, is gone with it.
-      return app.sessions.answer(app.sessions.rotate(req, reply, null));
+      return app.sessions.answer(await app.sessions.rotate(req, reply, null));
     },
   });
 
@@ -189,8 +191,8 @@ export default async function manageRoutes(app: FastifyInstance, { now, gate, ma
       if (emailProblem(email)) return reply.code(400).send({ error: 'invalid', message: 'Enter a valid email address.' });
       // Counted for every email, known or not, so the limit tells nothing either.
       if (await forgotPerEmail(req, reply)) return reply;
-      const account = accounts.findByEmail(email);
-      if (account) mailLink(account.email, account.id, 'reset', req.body.lang ?? 'en');
+      const account = await accounts.findByEmail(email);
+      if (account) await mailLink(account.email, account.id, 'reset', req.body.lang ?? 'en');
       return reply.code(202).send({ status: 'sent' });
     },
   });
@@ -203,20 +205,21 @@ export default async function manageRoutes(app: FastifyInstance, { now, gate, ma
     },
     handler: async (req, reply) => {
       const tokenHash = sha256(req.body.token);
-      if (accountTokens.peek(tokenHash, 'reset', now() - LINK_LIFE) === null) return badLink(reply);
+      if ((await accountTokens.peek(tokenHash, 'reset', now() - LINK_LIFE)) === null) return badLink(reply);
       // A refused password leaves the link usable for a better one.
       const weak = passwordProblem(req.body.password);
       if (weak) return reply.code(400).send({ error: 'weak_password', message: weak.en, password: weak });
       const hash = await hashPassword(req.body.password);
-      const account = app.db.transaction(() => {
-        const id = accountTokens.take(tokenHash, 'reset', now() - LINK_LIFE);
-        if (id !== null) accounts.setPassword(id, hash, null);
-        return id === null ? undefined : accounts.findById(id);
-      })();
+      const account = await app.repos.transaction(async (repos) => {
+        const id = await repos.accountTokens.take(tokenHash, 'reset', now() - LINK_LIFE);
+        if (id === null) return undefined;
+        await repos.accounts.setPassword(id, hash, null);
+        return repos.accounts.findById(id);
+      });
       if (!account) return badLink(reply);
       // Its owner is in again: failures counted against the old password no longer hold the email.
-      gate.reset(`email:${account.email}`);
-      gate.reset(`account:${account.email}|${req.ip}`);
+      await gate.forgive(`email:${account.email}`);
+      await gate.forgive(`account:${account.email}|${req.ip}`);
       return { status: 'password_set' };
     },
   });

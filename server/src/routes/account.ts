@@ -49,7 +49,7 @@ export interface AccountOptions {
 
 export default async function accountRoutes(app: FastifyInstance, opts: AccountOptions) {
   const { accounts } = app.repos;
-  const gate = new AttemptGate(FAILURE_WINDOW, opts.now);
+  const gate = new AttemptGate(app.counters.store, FAILURE_WINDOW, opts.now);
   const devices = deviceCookies(opts.signer, opts.now);
 
   /** Marks this browser or app as one that signed in to the email, for its next sign-ins. */
@@ -64,6 +64,7 @@ export default async function accountRoutes(app: FastifyInstance, opts: AccountO
   }
 
   app.get('/api/account/session', {
+    config: { session: true },
     schema: { response: { 200: sessionAnswerSchema, ...errorResponses } },
     handler: async (req, reply) => {
       reply.header('cache-control', 'no-store');
@@ -92,22 +93,24 @@ export default async function accountRoutes(app: FastifyInstance, opts: AccountO
             { key: address, limit: ADDRESS_FAILURES },
             { key: `email:${email}`, limit: EMAIL_FAILURES },
           ];
-      const account = accounts.findByEmail(email);
+      // Read while the attempt takes its place in line.
+      const found = accounts.findByEmail(email);
       const turn = { address: req.ip, suspect: device ? [own] : [address, `email:${email}`] };
-      const checked = await checkPassword(gate, rules, turn, req.body.password, account?.password_hash);
+      const checked = await checkPassword(gate, rules, turn, req.body.password, found.then((a) => a?.password_hash));
       if (typeof checked === 'object') return tooMany(reply, checked.retryAfter);
+      const account = await found;
       if (checked === 'wrong' || !account) {
         return reply.code(401).send({ error: 'invalid_credentials', message: 'Email or password is incorrect.' });
       }
-      gate.reset(own);
       setDevice(req, reply, email);
-      return app.sessions.answer(app.sessions.rotate(req, reply, account.id));
+      const [session] = await Promise.all([app.sessions.rotate(req, reply, account), gate.forgive(own)]);
+      return app.sessions.answer(session);
     },
   });
 
   app.post('/api/account/logout', {
     schema: { response: { 200: sessionAnswerSchema, ...errorResponses } },
-    handler: async (req, reply) => app.sessions.answer(app.sessions.rotate(req, reply, null)),
+    handler: async (req, reply) => app.sessions.answer(await app.sessions.rotate(req, reply, null)),
   });
 
   const registrationsOverall = limitAll(app, REGISTER_ALL_LIMIT);
@@ -131,12 +134,12 @@ export default async function accountRoutes(app: FastifyInstance, opts: AccountO
       if (weak) return reply.code(400).send({ error: 'weak_password', message: weak.en, password: weak });
       if (await registrationsOverall(req, reply)) return reply;
 
-      const id = accounts.create(email, name, await hashPassword(req.body.password), opts.now());
+      const id = await accounts.create(email, name, await hashPassword(req.body.password), opts.now());
       if (id === null) {
         return reply.code(409).send({ error: 'email_taken', message: 'An account with this email exists already.' });
       }
       setDevice(req, reply, email);
-      return reply.code(201).send(app.sessions.answer(app.sessions.rotate(req, reply, id)));
+      return reply.code(201).send(app.sessions.answer(await app.sessions.rotate(req, reply, id)));
     },
   });
 

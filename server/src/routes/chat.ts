@@ -27,13 +27,13 @@ export default async function chatRoutes(app: FastifyInstance, { settings, now }
   const guide = settings.guide;
   const repo = app.repos.chat;
 
-  const purge = () => {
+  const purge = async () => {
     const t = now();
-    repo.purge(t - guide.historyDays * DAY);
-    repo.purgeQuota(dayOf(t - DAY));
+    await repo.purge(t - guide.historyDays * DAY);
+    await repo.purgeQuota(dayOf(t - DAY));
   };
-  purge();
-  const timer = setInterval(purge, 3_600_000);
+  await purge();
+  const timer = setInterval(() => void purge().catch((err: Error) => app.log.warn(`old conversations not purged: ${err.message}`)), 3_600_000);
   timer.unref();
   app.addHook('onClose', async () => clearInterval(timer));
   // The ask request carries cookies but no anti-forgery header, so it is held to what a
@@ -83,12 +83,17 @@ export default async function chatRoutes(app: FastifyInstance, { settings, now }
     const notice = noticeFor(question);
     // a crisis is answered whatever the limits say; notices cost no question
     if (notice !== 'crisis' && !signedIn && (await guestFlood(req, reply))) return;
-    let used = repo.used(subject, day);
-    if (notice !== 'crisis' && used >= limit) {
-      return reply.code(429).send({ error: 'quota', message: 'No questions left today' });
+    const spent = () => reply.code(429).send({ error: 'quota', message: 'No questions left today' });
+    let used: number;
+    if (notice) {
+      used = await repo.used(subject, day);
+      if (notice !== 'crisis' && used >= limit) return spent();
+    } else {
+      // taken now, so that questions asked at once cannot pass the limit; given back when the answer does not complete
+      const taken = await repo.take(subject, day, limit);
+      if (taken === null) return spent();
+      used = taken;
     }
-    // taken now, so that questions asked at once cannot pass the limit; given back when the answer does not complete
-    if (!notice) used = repo.take(subject, day);
     let completed = false;
 
     const abort = new AbortController();
@@ -123,7 +128,7 @@ export default async function chatRoutes(app: FastifyInstance, { settings, now }
       req.log.error(err);
       w.event('error', lang === 'ar' ? 'حدث خطأ. حاول مرة أخرى.' : 'Something went wrong. Please try again.');
     }
-    if (!notice && !completed) repo.giveBack(subject, day);
+    if (!notice && !completed) await repo.giveBack(subject, day).catch((err: Error) => req.log.error(err));
     w.end();
   };
 

@@ -8,6 +8,7 @@ import { layout } from '../pages/layout.ts';
 import { UI } from '../pages/text.ts';
 import { SIGNIN_START_LIMIT } from '../plugins/limits.ts';
 import type { Flow } from '../repos/signins.ts';
+import type { UrlSafeSigner } from '../lib/session-key.ts';
 import type { Settings } from '../settings.ts';
 import { sendPage } from './pages.ts';
 import { errorResponses, sessionAnswerSchema } from './schemas.ts';
@@ -22,6 +23,7 @@ const VERIFIER = /^[A-Za-z0-9._~-]{43,128}$/;
 interface Options {
   settings: Settings;
   now: () => number;
+  signer: UrlSafeSigner;
 }
 
 function withQuery(address: string, key: 'code' | 'error', value: string): string {
@@ -37,9 +39,9 @@ function pageLang(req: FastifyRequest): Lang {
   return /^\s*ar\b/i.test(req.headers['accept-language'] ?? '') ? 'ar' : 'en';
 }
 
-export default async function oauthRoutes(app: FastifyInstance, { settings, now }: Options) {
+export default async function oauthRoutes(app: FastifyInstance, { settings, now, signer }: Options) {
   const { signins, accounts } = app.repos;
-  const local = settings.localIdp ? localProvider(CALLBACK, now) : null;
+  const local = settings.localIdp ? localProvider(CALLBACK, now, signer) : null;
   // The local identity page, when switched on by its setting, stands in for Google.
   const provider: IdentityProvider | null = local ?? (settings.google ? googleProvider(settings.google, now) : null);
 
@@ -69,7 +71,7 @@ export default async function oauthRoutes(app: FastifyInstance, { settings, now 
   const expired = (flow: Flow) => now() - flow.created_at >= FLOW_LIFE;
 
   const purge = () => signins.purge(now() - FLOW_LIFE);
-  const timer = setInterval(purge, FLOW_LIFE);
+  const timer = setInterval(() => void purge().catch((err: Error) => app.log.warn(`ended sign-ins not purged: ${err.message}`)), FLOW_LIFE);
   timer.unref();
   app.addHook('onClose', async () => clearInterval(timer));
 
@@ -93,10 +95,10 @@ export default async function oauthRoutes(app: FastifyInstance, { settings, now 
       if (client !== 'app' || !challenge || !CHALLENGE.test(challenge)) return finish(req, reply, target, 'error', 'invalid_request');
       if (!provider) return finish(req, reply, target, 'error', 'google_not_configured');
 
-      purge();
+      await purge();
       const id = randomToken(16);
       const secret = randomToken();
-      signins.create(id, sha256(secret), challenge, returnTo, now());
+      await signins.create(id, sha256(secret), challenge, returnTo, now());
       setFlowCookie(req, reply, secret, FLOW_LIFE / 1000);
       reply.header('cache-control', 'no-store');
 
@@ -124,22 +126,22 @@ export default async function oauthRoutes(app: FastifyInstance, { settings, now 
   app.get<{ Querystring: { flow: string } }>(`${BASE}/google/continue`, {
     schema: flowQuery,
     handler: async (req, reply) => {
-      const flow = ownFlow(req, signins.find(req.query.flow));
+      const flow = ownFlow(req, await signins.find(req.query.flow));
       if (!flow || flow.status !== 'confirm' || !provider) return failedPage(req, reply);
       if (expired(flow)) {
-        signins.fail(flow.id);
+        await signins.fail(flow.id);
         return finish(req, reply, flow, 'error', 'expired');
       }
       const state = randomToken();
       const nonce = randomToken();
       const verifier = randomToken(48);
-      if (!signins.toProvider(flow.id, state, nonce, verifier)) return failedPage(req, reply);
+      if (!(await signins.toProvider(flow.id, state, nonce, verifier))) return failedPage(req, reply);
       let url: string;
       try {
         url = await provider.authorizeUrl({ state, nonce, codeChallenge: s256(verifier) });
       } catch (err) {
         req.log.warn({ err: (err as Error).message }, 'sign-in provider unavailable');
-        signins.fail(flow.id);
+        await signins.fail(flow.id);
         return finish(req, reply, flow, 'error', 'provider_unavailable');
       }
       reply.header('cache-control', 'no-store');
@@ -150,9 +152,9 @@ export default async function oauthRoutes(app: FastifyInstance, { settings, now 
   app.get<{ Querystring: { flow: string } }>(`${BASE}/google/cancel`, {
     schema: flowQuery,
     handler: async (req, reply) => {
-      const flow = ownFlow(req, signins.find(req.query.flow));
+      const flow = ownFlow(req, await signins.find(req.query.flow));
       if (!flow) return failedPage(req, reply);
-      signins.fail(flow.id);
+      await signins.fail(flow.id);
       return finish(req, reply, flow, 'error', 'cancelled');
     },
   });
@@ -169,19 +171,19 @@ export default async function oauthRoutes(app: FastifyInstance, { settings, now 
       },
     },
     handler: async (req, reply) => {
-      const known = req.query.state ? signins.findByState(req.query.state) : undefined;
+      const known = req.query.state ? await signins.findByState(req.query.state) : undefined;
       if (!known || known.status !== 'provider' || !provider) return failedPage(req, reply);
       const flow = ownFlow(req, known);
       if (!flow) {
-        signins.fail(known.id);
+        await signins.fail(known.id);
         return finish(req, reply, known, 'error', 'wrong_browser');
       }
       if (expired(flow)) {
-        signins.fail(flow.id);
+        await signins.fail(flow.id);
         return finish(req, reply, flow, 'error', 'expired');
       }
       if (req.query.error || !req.query.code) {
-        signins.fail(flow.id);
+        await signins.fail(flow.id);
         const reason = req.query.error && /^[a-z_]{1,40}$/.test(req.query.error) ? req.query.error : 'provider_error';
         return finish(req, reply, flow, 'error', reason);
       }
@@ -191,13 +193,13 @@ export default async function oauthRoutes(app: FastifyInstance, { settings, now 
         const email = normaliseEmail(who.email);
         if (emailProblem(email)) throw new ProviderError('unusable email');
         const name = cleanName(who.name).slice(0, NAME_MAX);
-        const account = accounts.forIdentity(who.provider, who.subject, email, nameProblem(name) ? email : name, now());
+        const account = await accounts.forIdentity(who.provider, who.subject, email, nameProblem(name) ? email : name, now());
         code = randomToken(16);
-        if (!signins.complete(flow.id, account.id, sha256(code))) return failedPage(req, reply);
+        if (!(await signins.complete(flow.id, account.id, sha256(code)))) return failedPage(req, reply);
       } catch (err) {
         if (!(err instanceof ProviderError)) throw err;
         req.log.warn({ err: err.message }, 'sign-in refused');
-        signins.fail(flow.id);
+        await signins.fail(flow.id);
         return finish(req, reply, flow, 'error', 'provider_error');
       }
       // Only the return address gets the code, and the claim needs it beside the verifier: a start
@@ -221,11 +223,11 @@ export default async function oauthRoutes(app: FastifyInstance, { settings, now 
     },
     handler: async (req, reply) => {
       const challenges = req.body.verifiers.filter((v) => VERIFIER.test(v)).map(s256);
-      const flows = signins.openFor(challenges, now() - FLOW_LIFE);
+      const flows = await signins.openFor(challenges, now() - FLOW_LIFE);
       const codes = new Set((req.body.codes ?? []).map(sha256));
       const done = flows.find((f) => f.status === 'done' && f.code_hash !== null && codes.has(f.code_hash));
-      if (done && signins.claim(done, now())) {
-        return app.sessions.answer(app.sessions.rotate(req, reply, done.account_id));
+      if (done && (await signins.claim(done, now()))) {
+        return app.sessions.answer(await app.sessions.rotate(req, reply, done.account_id));
       }
       // One answer without the code, whatever became of the link: whoever made a start link and
       // sent it learns nothing of whether, or how far, someone went with it.

@@ -77,6 +77,7 @@ export default async function radioRoutes(app: FastifyInstance, opts: { now: () 
   });
 
   app.get('/api/radio/playlists', {
+    config: { session: true },
     onRequest: requireAccount,
     schema: {
       response: {
