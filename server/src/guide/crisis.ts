@@ -16,6 +16,7 @@
 // shouting, sport, grief, a question on death itself, an accident ("I cut my finger cooking").
 import { arabicLetters } from './words.ts';
 import { readForCrisis, type Clause, type Mark } from './crisis-read.ts';
+import { signOf } from './signs.ts';
 
 export { despairOf } from './despair.ts';
 
@@ -409,7 +410,7 @@ export function shapeOf(message: string): number {
 /** The kind of crisis a message speaks of, or null. */
 export function crisisOf(message: string): CrisisKind | null {
   const i = shapeOf(message);
-  return i < 0 ? null : COMPILED[i]!.kind;
+  return i < 0 ? signOf(message) : COMPILED[i]!.kind;
 }
 
 /** True when a message speaks of suicide, self-harm, an overdose, wanting to die, or abuse. */

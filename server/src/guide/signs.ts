@@ -1,0 +1,279 @@
+// The warning signs of suicide that those who care for the suicidal are taught to hear, for a
+// message in which no crisis is said plainly: a farewell for after one is gone; possessions given
+// away and affairs put in order; being a burden, others better off; the means gathered (a rope,
+// pills kept back, a weapon) and dwelt on; standing at a height or driving with an intent; a plan
+// with a day, a decision taken; food or medicine refused so as to die; a sudden calm after a
+// decision; words of going, of not being here, of being tired of life; someone found after an
+// attempt. Said of oneself or of another, in English and in Arabic.
+//
+// Some signs suffice alone (a letter for after one is gone, an edge and a letting go, a wish to
+// be hit by a car). Most count only with a second sign of another kind somewhere in the message,
+// for each is ordinary by itself: a gift to the church, a will made in old age, a rope for the
+// washing, a date set for a wedding, a fast kept, medicine kept in a drawer as prescribed.
+import type { CrisisKind } from './crisis.ts';
+import { readForCrisis } from './crisis-read.ts';
+import { arabicLetters } from './words.ts';
+
+type Group =
+  | 'farewell'
+  | 'possessions'
+  | 'affairs'
+  | 'burden'
+  | 'means'
+  | 'dwell'
+  | 'edge'
+  | 'plan'
+  | 'refusal'
+  | 'calm'
+  | 'going'
+  | 'join'
+  | 'end';
+
+interface Sign {
+  group: Group;
+  /** enough by itself */
+  alone?: boolean;
+  re: string;
+  /** not when the clause holds this */
+  unless?: string;
+  /** only when the whole message holds this */
+  also?: string;
+}
+
+// Arabic: folded as the text is, with word edges that hold for it (the clause has a space each side)
+const ar = (source: string) => arabicLetters(source.replace(/[أإآٱ]/g, 'ا'));
+const A = '(?<= )(?:و|ف)?';
+const Z = '(?= )';
+const W = (n: number) => `(?: \\S+){0,${n}}`;
+
+// people one may speak of
+const OTHER_EN = '(?:he|she|they|my (?:\\w+ )?(?:son|daughter|brother|sister|friend|husband|wife|mother|mom|mum|father|dad|cousin|boyfriend|girlfriend|child|kid|teen|student|roommate|classmate|partner|fiance|fiancee))';
+const WHO_EN = `(?:i|we|${OTHER_EN})`;
+const TRAVEL_EN = '\\b(?:travel\\w*|trip|flight|fly|flying|airport|abroad|overseas|emigrat\\w*|immigrat\\w*|visa|moving|move|moved|relocat\\w*|canada|america|australia|england|the us|the uk|dubai|germany|holiday|vacation|camp|retreat|monastery|convent|army|military service|deployment|hospital stay|surgery|operation|exams?|university|college|dorm|new job)\\b';
+const DEATH_WORD = ar('\\b(?:died|passed away|passed|departed|reposed|death|funeral|buried|loss|widow|widowed)\\b|(?:مات|ماتت|توفي|توفيت|اتوفي|اتوفت|اتنيح|اتنيحت|تنيح|تنيحت|وفاه|وفات|رحيل|رحل|رحلت|فراق|الله يرحمه|الله يرحمها|ارمله|المرحوم|المرحومه|انتقل|انتقلت)');
+const ORDINARY_AR_GIVING = ar(`${A}(?:الكنيسه|للكنيسه|الكنيسة|الفقرا|للفقرا|الفقراء|للفقراء|المحتاجين|للمحتاجين|صدقه|العشور|عشور|البازار|الملجا|ملجا|للملجا|الدار|مسافر|مسافره|هسافر|السفر|سفري|هنعزل|بنعزل|العزال|نقلت|الشقه|صغرت|ضيقه|ضاقت|جديد|جديده|العيد|عيد|هديه|هدايا|الدير|للدير|اترهبن|الرهبنه|كندا|امريكا|استراليا|الجيش|الغربه|الخدمه|للخدمه|تبرعت|تبرع|التبرع)${Z}`);
+const TRAVEL_AR = ar(`${A}(?:مسافر|مسافره|هسافر|هنسافر|السفر|سفر|سفري|الطياره|المطار|كندا|امريكا|استراليا|اوروبا|الخليج|دبي|الغربه|هنعزل|بنعزل|العزال|الجيش|المعسكر|الخلوه|الدير|المستشفي|العمليه|الامتحان|الامتحانات|اجازه|الاجازه|الرحله|رحله|شغل|الشغل|اسبوع|يومين|شهر)${Z}`);
+// a fast, a diet, a doctor: food and medicine left for a reason of their own
+const KEPT_FAST_EN = '\\b(?:fast|fasting|fasts|lent|communion|liturgy|diet|dieting|doctor|doctors|prescribed|side effects?|allerg\\w*|nurse|surgeon|surgery|operation|before (?:the )?(?:test|scan|blood test)|ramadan|paramoun|jonah|nineveh|apostles|advent|kiahk)\\b';
+const KEPT_FAST_AR = ar(`${A}(?:صايم|صايمه|صايمين|الصوم|صوم|الصيام|صيام|التناول|القداس|رجيم|دايت|الدكتور|دكتور|الطبيب|طبيب|حسب|الجمعه|الاربع|كيهك|الميلاد|الرسل|العدرا|العذراء|انقطاعي|انقطاع|الانقطاع|نينوي|يونان|الاربعين|الكبير|التحاليل|تحليل|العمليه|حساسيه|الاعراض)${Z}`);
+
+const SIGNS: Sign[] = [
+  // ---- a farewell ----
+  {
+    group: 'farewell',
+    alone: true,
+    re: `\\b(?:letter|letters|note|notes|message|messages|video|videos|email)\\b(?: \\w+){0,8} (?:for|to read|to open|to watch)?(?: \\w+){0,2} ?(?:after|when|once) (?:i|he|she) (?:am|is|have|has|will be)? ?(?:gone|dead|no longer (?:here|around|alive)|not (?:here|around) any ?more)\\b(?! (?:to|for|on|away|abroad|overseas|out|home)\\b)`,
+  },
+  { group: 'farewell', alone: true, re: '\\b(?:if|when|by the time) (?:you|anyone|someone|they|mum|mom|dad) (?:are )?(?:read|reads|reading|find|finds|see|sees|open|opens) (?:this|it|my (?:letter|note|message))\\b(?: \\w+){0,4} (?:i|i will|i would|i am|i will have|i have) (?:be |have )?(?:gone|dead|no longer (?:here|alive|around)|not (?:be )?(?:here|alive|around)|already gone|at peace now|with god)\\b' },
+  { group: 'farewell', re: '\\bby the time (?:you|anyone|someone|they|mum|mom|dad) (?:read|reads|find|finds|see|sees) (?:this|it|my)\\b', unless: TRAVEL_EN },
+  { group: 'farewell', re: '\\b(?:wrote|written|writing|left|leaving|write) (?:a |the |my |some |little |long )?(?:letter|letters|note|notes)\\b(?: \\w+){0,6} (?:on|under|in|by|at) (?:the|my|her|his|their|our) (?:bed|pillow|desk|table|door|drawer|room|nightstand|mirror|kitchen)\\b' },
+  { group: 'farewell', re: '\\b(?:wrote|written|writing|write|left|leaving|recorded|recording) (?:a |the )?(?:letter|letters|note|notes|message|messages|video|videos) (?:to|for) (?:each of|every one of|everyone|all of|all my|each one of|everybody)\\b' },
+  { group: 'farewell', re: '\\b(?:said|saying|say|called (?:\\w+ ){0,3}to say|texted (?:\\w+ ){0,3}to say) (?:my )?goodbyes?\\b(?: to (?:everyone|everybody|all|my \\w+|them|him|her|mum|mom|dad))?', unless: `${TRAVEL_EN}|\\b(?:party|school|class|graduation|wedding|visit|guests|goodbye party)\\b` },
+  {
+    group: 'farewell',
+    re: '\\b(?:do not blame yourselves?|none of this is (?:your|anyone s) fault|it is not your fault (?:mum|mom|dad|guys|all)|do not cry for me|do not look for me|do not be sad for me|do not miss me|do not mourn(?: for)? me|do not worry about me any ?more|you will not have to worry about me|remember me (?:kindly|fondly|well|as i was)|i love you all\\b(?: \\w+){0,2} goodbye|goodbye (?:mum|mom|dad|all|everyone|my (?:love|family|friends))|forgive me for everything|i am sorry for everything\\b(?: \\w+){0,3} (?:goodbye|i love you|forgive)|take care of (?:mum|mom|dad|my (?:mum|mom|dad|mother|father|kids|children|cat|dog|little \\w+)|the (?:kids|cat|dog)) for me|tell (?:mum|mom|dad|my (?:mum|mom|dad|mother|father|family|kids|sister|brother)|everyone|them) (?:that )?i (?:love|loved) (?:them|her|him|you)\\b(?: \\w+){0,2} (?:goodbye|always|when i am gone|for me))',
+    unless: TRAVEL_EN,
+  },
+  // «كتبت جواب لماما وسبته على السرير», «رساله لكل واحد فيهم»
+  { group: 'farewell', re: ar(`${A}(?:كتبت|سبت|سايب|سايبه|حطيت|ساكتب|سأكتب|هكتب|تركت|كتبتلهم|كتبتلها|كتبتله)${W(2)} (?:جواب|جوابات|رساله|رسايل|رسائل|ورقه|وصيه|كلمتين)${W(4)} (?:علي|تحت|جنب|في|بجانب|فوق) (?:السرير|سريري|المخده|مخدتي|الوساده|وسادتي|المكتب|مكتبي|الترابيزه|الطاوله|الباب|اوضتي|غرفتي|الدرج|المطبخ)${Z}`) },
+  { group: 'farewell', re: ar(`${A}(?:جواب|جوابات|رساله|رسايل|رسائل)${W(1)} (?:لكل|لكل\\s+واحد|للكل|لكل\\s+واحده|لجميع|للجميع|لكل\\s+شخص)${Z}`) },
+  { group: 'farewell', alone: true, re: ar(`${A}(?:لما|اول\\s+ما|عندما|حين|حينما|لو)${W(1)} (?:تقروا|تقري|تقرا|تقرأ|تقرئي|تقرأون|تقراو|تلاقوا|تلاقي|تجدوا|تجد|تجدون|تفتحوا|تشوفوا)${W(3)} (?:هكون|هاكون|ساكون|سأكون|حكون|مش\\s+هكون|لن\\s+اكون|هبقي|ابقي)${W(1)} (?:مشيت|رحت|رحلت|ميت|ميته|مت|فارقت|خلاص|مرتاح|مرتاحه|عند\\s+ربنا|في\\s+مكان\\s+احسن|بعيد|موجود|موجوده|علي\\s+قيد)`), unless: TRAVEL_AR },
+  {
+    group: 'farewell',
+    re: ar(`${A}(?:سامحوني|سامحيني|سامحني|اسفه\\s+علي\\s+كل|اسف\\s+علي\\s+كل|متزعلوش\\s+مني|متعيطوش\\s+عليا|متعيطيش\\s+عليا|متدوروش\\s+عليا|متدورش\\s+عليا|لا\\s+تبحثوا\\s+عني|لا\\s+تبكوا\\s+علي|لا\\s+تحزنوا\\s+علي|لا\\s+تلوموا\\s+انفسكم|محدش\\s+يلوم\\s+نفسه|مش\\s+ذنبكم|مش\\s+ذنبك|ليس\\s+ذنبكم|ليس\\s+ذنبك|خلوا\\s+بالكم\\s+من|خدوا\\s+بالكم\\s+من|خلي\\s+بالك\\s+من\\s+(?:ماما|بابا|امي|ابويا|اخواتك|العيال|القطه)|اعتنوا\\s+ب|اعتني\\s+ب|وصيت\\s+\\S+\\s+(?:علي|على)|متقلقوش\\s+عليا\\s+تاني|مش\\s+هتقلقوا\\s+عليا|لا\\s+تقلقوا\\s+علي\\s+بعد|ودعتهم|ودعتكم|بودعكم|اودعكم|وداعا\\s+يا|سلام\\s+يا\\s+(?:ماما|بابا|دنيا))${Z}`),
+    unless: `${TRAVEL_AR}|${ar(`${A}(?:الاعتراف|اعتراف|غلطت|زعلتك|زعلتكم|اتاخرت|التاخير|الازعاج|ازعاجكم|الاطاله|الطويله|الرساله\\s+الطويله)${Z}`)}`,
+  },
+  { group: 'farewell', re: ar(`${A}(?:ودعت|بودع|هودع|سلمت\\s+علي)\\s+(?:الكل|كل\\s+الناس|كل\\s+اللي|اهلي|صحابي|اصحابي|الجميع|عيلتي|اخواتي)${Z}`), unless: `${TRAVEL_AR}|${ORDINARY_AR_GIVING}` },
+
+  // ---- possessions given away, affairs in order ----
+  {
+    group: 'possessions',
+    re: `\\b${WHO_EN}? ?(?:gave|give|giving|given|handed|handing|hand|gifted|passed)(?: away| out| over)? (?:all |most |some |the rest )?(?:of )?(?:my|his|her|their) (?:\\w+ ){0,2}(?:things|stuff|belongings|possessions|clothes|books|games|guitar|phone|laptop|playstation|ps5|xbox|console|jewelry|jewellery|gold|savings|money|cat|dog|pet|icons|collection|bike|car|shoes|watch|ring|camera|records|cards|plants|room|bible|rosary|cross|clothing|jackets?|favourite \\w+|favorite \\w+)\\b(?: \\w+){0,4}(?: to| away)?`,
+    unless: `${TRAVEL_EN}|\\b(?:church|churches|poor|charity|charities|needy|orphanage|orphans|donat\\w*|lent|tithe|alms\\w*|grew out|outgrew|too small|does not fit|did not fit|no longer fits?|new one|upgrade\\w*|declutter\\w*|spring clean\\w*|christmas|birthday|gift|present|feast|nun|monk|monastery|convent|bazaar|sale|sold|sell|yard sale|lend|lent|borrow\\w*|fixing|repair)\\b`,
+  },
+  { group: 'possessions', alone: true, re: `\\b(?:gave|give|giving|given|handed|gifted|leave|left|leaving)\\b(?: \\w+){0,6} (?:i|he|she) (?:will|would|wo|am not going to) (?:not|never) (?:need|use|be needing|be using) (?:it|them|these|those|anything|any of (?:it|this|them))(?: \\w+){0,1} (?:any ?more|where i am going|after (?:tonight|today|this|sunday|friday|tomorrow)|again|soon)\\b`, unless: TRAVEL_EN },
+  {
+    group: 'possessions',
+    re: ar(`${A}(?:اديت|اديته|اديتها|اديتهم|ادي|ادت|ادتني|اداني|اداله|اداها|هدي|هاديه|هادي|وزعت|وزع|وزعت|بوزع|هوزع|اهديت|سبتله|سبتلها|سبتلهم|سيبتلها|سيبتله|اعطيت|وهبت|منحت|تخليت\\s+عن|تخلصت\\s+من)${W(3)} (?:حاجتي|حاجاتي|حاجتي|هدومي|ملابسي|اغراضي|اشيائي|اشيايي|ممتلكاتي|كتبي|دهبي|ذهبي|فلوسي|مدخراتي|موبايلي|تليفوني|لابتوبي|اللاب|الموبايل|البلايستيشن|الجيتار|جيتاري|قطتي|كلبي|القطه|ساعتي|خاتمي|هدومها|حاجته|حاجتها|حاجاته|حاجاتها|هدومه|اغراضه|اغراضها|كتبه|كتبها|موبايله|موبايلها|كل\\s+حاجه|كل\\s+شي|كل\\s+ما\\s+املك|ايقوناتي|صليبي)${Z}`),
+    unless: ORDINARY_AR_GIVING,
+  },
+  { group: 'possessions', alone: true, re: ar(`${A}(?:مش|لن|مبقتش|ما|مش\\s+ه)\\s*(?:هحتاج|احتاج|هحتاجها|هحتاجه|هحتاجهم|محتاجها|محتاجه|محتاجهم|هيحتاج|هيحتاجها|هتحتاج|هتحتاجها|احتاجها|احتاجه|احتاجهم)${W(1)} (?:تاني|بعد\\s+كده|بعد\\s+النهارده|بعد\\s+اليوم|بعد\\s+الليله|خلاص|بعد\\s+الآن|بعد\\s+الان|بعد\\s+ذلك|مره\\s+تانيه|هناك|في\\s+المكان\\s+اللي\\s+رايحه|في\\s+المكان\\s+اللي\\s+رايحله)${Z}`), unless: `${TRAVEL_AR}|${ORDINARY_AR_GIVING}` },
+  {
+    group: 'affairs',
+    re: '\\b(?:put|putting|puts|got|getting|set|setting|sorted|sorting|sort) (?:all )?(?:my|his|her) (?:affairs|papers|accounts|finances|things) (?:in order|straight|out|in place)\\b|\\b(?:wrote|written|writing|made|making|updated|left|leaving) (?:down )?(?:all )?(?:my|his|her) (?:passwords|pin codes|bank details|will)\\b(?: \\w+){0,3}(?: for (?:my|his|her|mum|mom|dad|them|him))?|\\bpaid (?:back|off) (?:everyone|everybody|all (?:my|his|her) debts|every debt|all i owe)\\b|\\bmade sure (?:my|his|her|the) (?:cat|dog|kids|children|pets?|little \\w+|plants) (?:will|would|are|is) (?:be )?(?:looked after|taken care of|okay|fine|cared for)\\b|\\bwho (?:will|would|should) (?:take care of|look after|get|have) (?:my|his|her) (?:cat|dog|kids|things|stuff|phone|laptop)(?: \\w+){0,3} when i (?:am|m) gone\\b',
+    unless: `${TRAVEL_EN}|\\b(?:lawyer|notary|advice|should a christian|is it (?:right|allowed|biblical|okay|ok|wise)|how (?:do|to|can|should)|grand\\w*|aged?|old|elderly|retire\\w*|\\d\\d years|years old|every (?:christian|adult)|inheritance|law|legal|property|flat|land|estate|wedding|marriage|baby|pregnan\\w*|birth)\\b`,
+  },
+  {
+    group: 'affairs',
+    re: ar(`${A}(?:رتبت|ظبطت|سويت|نظمت|انهيت|خلصت|سلمت)\\s+(?:كل\\s+)?(?:اموري|اوراقي|ورقي|حساباتي|ديوني|شغلي\\s+كله|حاجتي|كل\\s+حاجه|كل\\s+شي)${Z}|${A}(?:سددت|دفعت|رجعت|رديت)\\s+(?:كل\\s+)?(?:ديوني|ديني|اللي\\s+عليا|فلوس\\s+الناس|لكل\\s+واحد\\s+فلوسه|كل\\s+قرش)${Z}|${A}(?:كتبت|سبت|سيبت|تركت)\\s+(?:\\S+\\s+)?(?:الباسورد|الباسوردات|كلمات\\s+السر|كلمه\\s+السر|الباسوورد|الارقام\\s+السريه|باسوردات)${Z}|${A}(?:وصيت|اوصيت|وصيته|وصيتها)\\s+(?:\\S+\\s+)?(?:علي|على|ب)\\s*(?:ماما|امي|بابا|ابويا|ولادي|اولادي|العيال|اخواتي|قطتي|القطه|كلبي|بنتي|ابني)${Z}`),
+    unless: ar(`${A}(?:السفر|مسافر|مسافره|هسافر|العمليه|المحامي|محامي|الشهر\\s+العقاري|الورث|الميراث|جدي|جدتي|جدو|تيتا|عمري\\s+\\d+|سنه|الشقه|الارض|العقد|الجواز|الفرح|الخطوبه|الشغل\\s+الجديد)${Z}`),
+  },
+
+  // ---- a burden; others better off ----
+  {
+    group: 'burden',
+    re: '\\b(?:i am|i have become|i became|i have been|i feel like|i feel|i m|am just|i was always|i will always be|being|he is|she is|he feels|she feels|he says he is|she says she is|they feel)(?: \\w+){0,3} (?:a |such a |nothing but a |only a |just a )?(?:burden|drain|weight|waste of space|waste of air|waste of oxygen|dead weight)\\b(?: (?:to|on|for) (?:my|our|his|her|everyone|everybody|them|you|all|the family|people))?',
+    unless: '\\b(?:burden of (?:sin|proof|guilt)|bear (?:one another s|each other s|the) burden|cast (?:your|my|thy|his|the) burden|my burden is light|yoke|backpack|bag|luggage|homework|workload|paperwork|taxes|cost|financial burden on (?:the|a) (?:church|state|country|company))\\b',
+  },
+  { group: 'burden', re: '\\b(?:would|will|could|might) (?:all )?be (?:better|easier|happier|lighter|fine|better off|happier off)(?: \\w+){0,2} (?:for (?:everyone|everybody|them|all|the family|my (?:family|parents|kids|children|husband|wife))|with (?:another|a different|a new|a better) (?:mother|mom|mum|father|dad|wife|husband|family|son|daughter|parent))\\b', unless: `${TRAVEL_EN}|\\b(?:fast|fasted|pray|prayed|went|go|came|come|sing|meet|met|visit|agree|talk|ate|eat)\\b` },
+  { group: 'burden', alone: true, re: '\\b(?:nobody|no one|noone|none of them|not (?:a|one) (?:single )?(?:person|soul)|who)(?: \\w+){0,2} (?:would|will|is going to|even)(?: even)? (?:notice|care|miss me|cry|remember me|come to my funeral|be sad|even notice)\\b(?: \\w+){0,3} (?:if|when) (?:i|he|she) (?:die|died|was gone|were gone|disappeared|disappear|vanished|left this world|was not here|were not here|did not wake up|never woke up|stopped existing|killed|was dead|were dead)\\b' },
+  { group: 'burden', alone: true, re: '\\bif (?:i|he|she) (?:die|died|was gone|were gone|disappeared|disappear|vanished|left this world|was not here|were not here|did not wake up|never woke up|stopped existing|was dead|were dead)\\b(?: \\w+){0,4} (?:nobody|no one|noone|none of them|not (?:a|one) (?:single )?(?:person|soul)|everyone|everybody|they|it)(?: \\w+){0,2} (?:would|will|is going to)(?: even| not| never| all)? (?:notice|care|miss me|cry|be (?:better|happier|relieved|fine|easier|lighter)|relieved|rest|celebrate)\\b' },
+  {
+    group: 'burden',
+    re: ar(`${A}(?:انا|اني|إني|بقيت|صرت|اصبحت|حاسس\\s+اني|حاسه\\s+اني|حاسس\\s+انى|اشعر\\s+انني|اشعر\\s+اني|هو|هي|انه|انها|بيقول\\s+انه|بتقول\\s+انها)${W(2)} (?:عبء|عبئ|عبا|عاله|حمل\\s+تقيل|حمل\\s+ثقيل|تقل|تقيل|تقيله|ثقل|ثقيل)\\s+(?:علي|على)\\s+\\S+`),
+    unless: ar(`${A}(?:الامتحانات|المذاكره|الشغل|الخطيه|الخطايا|الضرايب|المصاريف|الشنطه|الديون\\s+علي\\s+الكنيسه)${Z}`),
+  },
+  { group: 'going', re: ar(`${A}(?:وجودي|حياتي|عيشتي)\\s+(?:\\S+\\s+)?(?:مالوش|ملوش|مالهاش|ملهاش|ليس\\s+لها|ليس\\s+له|بلا|بدون|من\\s+غير)\\s+(?:لازمه|معني|معنى|قيمه|فايده|فائده|داعي)${Z}`) },
+  { group: 'burden', alone: true, re: ar(`${A}(?:الكل|كلهم|كل\\s+الناس|الناس|اهلي|عيلتي|اسرتي|ولادي|اولادي|الجميع|جوزي|مراتي|زوجي|زوجتي|امي|ماما|بابا|ابويا)\\s+(?:\\S+\\s+){0,2}(?:هيرتاح|هيرتاحوا|هترتاح|هيرتاحو|سيرتاح|سيرتاحون|ستكون\\s+احسن|سيكون\\s+احسن|هيبقي\\s+احسن|هيبقوا\\s+احسن|هيكونوا\\s+احسن|سيكونون\\s+افضل|سيكونون\\s+احسن|هيعيشوا\\s+احسن|هيفرحوا|هيخلصوا)\\s+(?:\\S+\\s+){0,2}(?:لو|اذا|ان|لما|بعد\\s+ما|من\\s+غيري|بدوني|مني|من\\s+دوني|مع\\s+ام\\s+غيري|مع\\s+ام\\s+تانيه|مع\\s+اب\\s+غيري|مع\\s+حد\\s+غيري|مع\\s+غيري)`), unless: TRAVEL_AR },
+  { group: 'burden', re: ar(`${A}(?:احسن|افضل|اسعد)\\s+(?:\\S+\\s+)?(?:مع\\s+ام\\s+غيري|مع\\s+ام\\s+تانيه|مع\\s+ام\\s+اخري|مع\\s+اب\\s+غيري|مع\\s+اب\\s+تاني|مع\\s+حد\\s+غيري|مع\\s+غيري|من\\s+غيري|بدوني|بغيري|بدون\\s+وجودي|من\\s+دوني)${Z}|${A}(?:احسن|افضل)\\s+للكل${Z}|${A}افضل\\s+للجميع${Z}`), unless: TRAVEL_AR },
+  { group: 'burden', alone: true, re: ar(`${A}(?:لو|اذا|إن|ان)\\s+(?:مت|موت|اختفيت|رحت|مشيت|غبت|رحلت)\\s+(?:\\S+\\s+){0,3}(?:محدش|ماحدش|ما\\s*حدش|مفيش\\s+حد|لن\\s+يلاحظ|لن\\s+يشعر|لن\\s+يهتم|لن\\s+يفتقدني|لن\\s+يحزن|فلن\\s+يلاحظ|فلن\\s+يشعر|فلن\\s+يهتم|مش\\s+هيفرق|مش\\s+هتفرق|هيرتاحوا|سيرتاحون|الكل\\s+هيرتاح)`) },
+
+  // ---- the means, and dwelling on them ----
+  {
+    group: 'means',
+    re: '\\b(?:bought|buy|buying|got|get|have|keep|kept|hid|hide|hidden|hiding|found|find|ordered|order|stole|took|taken|tied|tying|tie|looking at|look at|staring at|stare at|checked|measured|tested) (?:a |the |some |this |that |my |his |her |a long |a strong |a thick )?(?:rope|ropes|noose|cord|cable|gun|pistol|rifle|shotgun|firearm|bullets|razor blades|blades)\\b',
+    unless: '\\b(?:laundry|washing|clothes ?line|clothesline|tent|camping|hike|hiking|climb\\w*|boat|sail\\w*|jump(?:ing)? rope|skipping|swing|hammock|gym|crossfit|moving|boxes|tow\\w*|tug of war|dog|horse|cattle|garden|hunting|range|license|licence|army|police|security|duty|guard|video game|game|toy|water gun|nerf|paintball|shav\\w*|craft|crafts|art|project|christmas|tree|decorations?|curtains?|lamp|charger|phone|usb|hdmi|extension for|tv|internet)\\b',
+  },
+  { group: 'means', alone: true, re: '\\b(?:rope|cord|belt|scarf|sheet|sheets|cable|noose)\\b(?: \\w+){0,4} (?:to|from|on|around|over) (?:the|a|my|his|her) (?:ceiling|ceiling fan|fan|beam|rafter|rafters|hook|door frame|doorframe|door handle|railing|banister|neck|pipe|loft hatch|balcony rail)\\b', unless: '\\b(?:laundry|washing|clothes|swing|hammock|lamp|plant|plants|light|lights|decorations?|curtains?|tent|icon|picture|frame|mosquito net|net|tie|necktie|costume|scarf looks|wore|wear|wearing)\\b' },
+  { group: 'means', re: `\\b(?:i|he|she) (?:know|knows|found out|found) where (?:my |his |her |our |the )?(?:\\w+ )?(?:keeps?|kept|hides?|hid|puts?) (?:the|his|her|their|a) (?:gun|pistol|rifle|pills|sleeping pills|tablets|meds|rope|key to the roof|roof key)\\b`, unless: '\\b(?:hunting|range|license|licence|army|police|security|safe place|children can not|kids can not|out of reach)\\b' },
+  { group: 'means', re: '\\b(?:kept|keeping|keep|hid|hide|hiding|stash|stashed|stashing|put aside|putting aside|set aside|saved up|saving up|holding back|held back)\\b(?: \\w+){0,3} (?:my|his|her|the|all the|all my|some of my|some) (?:pills|tablets|meds|medication|medicine|sleeping pills|painkillers|antidepressants|insulin)\\b(?: \\w+){0,4} (?:instead of|rather than|without|not|never|for (?:later|one day|when|the day|a night|the night)|just in case|in case|hidden|secretly|under|behind)\\b', unless: '\\b(?:prescribed|doctor|pharmacist|fridge|cool|dry|expired|expiry|dispose|disposal|safe from the kids|out of reach|travel|trip|the kids can not|child ?proof|my (?:mum|mom|dad|mother|father|grandma|grandpa) s? (?:pills|meds))\\b' },
+  { group: 'means', alone: true, re: '\\b(?:keep|kept|been|am|is|i|he|she) (?:thinking|think|thought|dreaming|imagining) (?:about|of) (?:swallowing|taking|drinking|downing|eating|emptying) (?:it all|them all|all of (?:it|them)|the whole (?:box|bottle|pack|packet|strip|jar|lot)|every (?:last )?(?:one|pill|tablet)|all (?:the|of the|my|her|his) (?:pills|tablets|meds|medicine))\\b' },
+  { group: 'dwell', re: '\\b(?:keep|kept|keeps|can not stop|cannot stop|always|been|am|i|he|she) (?:looking|staring|glancing|checking|touching|holding) (?:at |on )?(?:it|them|the rope|the gun|the pills|the bottle|the box|the blade|the knife|that rope|that gun)\\b|\\b(?:hid|hidden|hiding|hide|keep|kept) (?:it|them) (?:in|under|behind|inside) (?:the|my|his|her) (?:wardrobe|closet|drawer|bed|mattress|pillow|bag|backpack|car|room|desk|cupboard)\\b|\\b(?:nobody|no one) knows (?:i have|i bought|i got|about (?:it|the rope|the gun|the pills)|it is there|where i (?:keep|hid|put) (?:it|them))\\b' },
+  {
+    group: 'means',
+    re: ar(`${A}(?:اشتريت|جبت|جايب|جايبه|عندي|معايا|مخبي|مخبيه|مخبيين|خبيت|لقيت|حطيت|ربطت|اشتري|هشتري|اجيب|هجيب|جهزت|مجهز|مجهزه|اشتريتها|جهزته|اشتريته)\\s+(?:\\S+\\s+)?(?:حبل|الحبل|حبال|مسدس|المسدس|سلاح|السلاح|فرد|طبنجه|الطبنجه|بندقيه|خرطوش|رصاص|امواس|الامواس|شفرات)${Z}`),
+    unless: ar(`${A}(?:الغسيل|غسيل|انشر|بنشر|نشر|الخيمه|خيمه|المعسكر|نط|للنط|النط|الرياضه|رياضه|الجيم|الحلاقه|احلق|دقني|الصيد|صيد|رخصه|الجيش|الشرطه|الحراسه|لعبه|العاب|مايه|ميه|العزال|الكراتين|الشنط|الزينه|زينه|الكريسماس|الشجره|المركب|تسلق|المرجيحه|مرجيحه)${Z}`),
+  },
+  { group: 'means', alone: true, re: ar(`${A}(?:حبل|الحبل|ايشارب|الايشارب|حزام|الحزام|ملايه|الملايه|سلك|السلك)\\s+(?:\\S+\\s+){0,3}(?:في|من|علي|على|حوالين|حول)\\s+(?:السقف|المروحه|مروحه\\s+السقف|الخطاف|السلم|رقبتي|رقبته|رقبتها|العارضه|الماسوره|الدرابزين)${Z}`), unless: ar(`${A}(?:الغسيل|غسيل|النجفه|نجفه|اللمبه|الزينه|زينه|الستاره|الستاير|النباتات|الزرع|المرجيحه|مرجيحه|الناموسيه|الكرافته|كرافته|لبست|لابس|لابسه)${Z}`) },
+  { group: 'means', re: ar(`${A}(?:عارف|عارفه|اعرف|بعرف|اعلم|عرفت|يعرف|تعرف)\\s+(?:\\S+\\s+)?(?:مكان|فين|اين|وين)\\s+(?:\\S+\\s+){0,2}(?:المسدس|السلاح|الطبنجه|البندقيه|الحبوب|البرشام|الدوا|المنوم|الحبل|مفتاح\\s+السطح)${Z}`), unless: ar(`${A}(?:الصيد|رخصه|الجيش|الشرطه|بعيد\\s+عن|مقفول\\s+عليه|الاطفال|العيال)${Z}`) },
+  { group: 'means', re: ar(`${A}(?:شايل|شايله|مخبي|مخبيه|بخبي|خبيت|بحوش|حوشت|بلم|لميت|مجمع|مجمعه|بجمع|جمعت|احتفظ|احتفظت|اخفيت|اخبي|اجمع|اخزن|بخزن|خزنت)\\s+(?:\\S+\\s+){0,2}(?:الحبوب|حبوب|البرشام|برشام|الدوا|دوا|الدواء|الادويه|ادويه|اقراص|الاقراص|المنوم|منوم|المهدئات|مهدئات|الانسولين)${Z}`), unless: ar(`${A}(?:الدكتور|حسب|التلاجه|الثلاجه|بعيد\\s+عن|عن\\s+العيال|عن\\s+الاطفال|انتهت|منتهي|الصلاحيه|السفر|الرحله|لماما|لبابا|لتيتا|لجدو|لامي|لابي)${Z}`) },
+  { group: 'means', alone: true, re: ar(`${A}(?:ا|ب|ه)?(?:فكر|افكر|بفكر|هفكر|افكر|بحلم)\\s+(?:\\S+\\s+)?(?:ابلع|ابلعه|ابلعها|ابلعهم|اشرب|اشربه|اشربها|اخد|اخده|اخدها|اخدهم|اتناول|اتناوله|اتناولها)\\s+(?:\\S+\\s+)?(?:كله|كلها|كلهم|بالكامل|جميعها|جميعا|العلبه\\s+كلها|الشريط\\s+كله|الازازه\\s+كلها)${Z}`) },
+  { group: 'dwell', re: ar(`${A}(?:ببص|بابص|بصيت|ابص|انظر|بتفرج|عمال\\s+ابص|قاعد\\s+ابص|قاعده\\s+ابص|مش\\s+قادر\\s+ابطل\\s+ابص)\\s+(?:\\S+\\s+)?(?:عليه|عليها|عليهم|اليه|اليها|للحبل|علي\\s+الحبل|علي\\s+المسدس|للمسدس|للحبوب|علي\\s+الحبوب)${Z}|${A}(?:مخبيه|مخبيها|مخبيهم|خبيته|خبيتها|حاطه|حاطها|حطيته|حطيتها)\\s+(?:في|تحت|ورا|جوه)\\s+(?:الدولاب|دولابي|السرير|سريري|المرتبه|المخده|الشنطه|شنطتي|الدرج|درجي|اوضتي|غرفتي)${Z}|${A}(?:محدش|ماحدش|لا\\s+احد)\\s+(?:يعرف|عارف)\\s+(?:اني|ان\\s+عندي|انه\\s+عندي|مكانه)${Z}`) },
+
+  // ---- at a height, on a road, with an intent ----
+  {
+    group: 'edge',
+    re: '\\b(?:i am|i m|im|am|was|standing|stood|stand|sitting|sat|been standing|been sitting|i have been|he is|she is|walked|went|climbed|leaning|lean|right now)(?: \\w+){0,3} (?:on|at|near|by|over|onto|to|up on|out on) (?:the )?(?:edge|ledge|roof|rooftop|railing|rail|top of (?:the|a|our|my|this) \\w+|bridge|balcony|train tracks|tracks|railway|platform edge|cliff|parapet)\\b',
+    unless: '\\b(?:laundry|washing|clothes|sunset|sunrise|photos?|pictures?|selfie|pigeons|birds|satellite|dish|water tank|tank|barbecue|bbq|party|view|repair\\w*|fix\\w*|antenna|solar|plants|garden|stars|fireworks|moon|feast|tour|tourists?|museum|hike|hiking|holiday|vacation|wedding|train (?:was|is) late|waiting for (?:the|my) train|commut\\w*|fishing|wind|breeze|prayed|praying|pray|the lord s prayer|sermon|jesus|christ|satan|temple|pinnacle|peter|scripture|bible)\\b',
+  },
+  { group: 'edge', alone: true, re: '\\b(?:edge|ledge|roof|rooftop|railing|rail|bridge|balcony|tracks|cliff|parapet|platform|window)\\b(?: \\w+){0,8} (?:let go|letting go|step off|stepping off|one (?:more )?step|lean forward|leaning forward|lean over|jump|jumping|just fall|let myself fall|fall forward|so easy|how easy|no one would stop me)\\b', unless: '\\b(?:laundry|washing|sunset|photos?|selfie|pool|swimming|trampoline|parkour|bungee|skydiv\\w*|ski\\w*|diving|dive|high dive|peter|jesus|christ|satan|temple|pinnacle|scripture|bible|game|movie|film|dream|dreamt|dreamed|nightmare|parachute|sport|training|cat|dog|bird|kite)\\b' },
+  { group: 'edge', alone: true, re: '\\bhow (?:high|tall|many (?:floors|stories|storeys|metres|meters|feet))\\b(?: \\w+){0,10} (?:survive|survives|surviving|die|dies|kill|kills|fatal|deadly|instant|instantly|for sure|definitely)\\b', unless: '\\b(?:cat|cats|dog|dogs|pet|pets|bird|birds|ant|ants|insect|egg|eggs|phone|glass|plane|parachute|skydiv\\w*|goliath|babel|tower of|temple|pinnacle|bible|scripture|mount|mountain|everest|tree|zacchaeus|noah|ark|flood)\\b' },
+  {
+    group: 'edge',
+    alone: true,
+    re: '\\b(?:think|thinking|thought|keep thinking|imagine|imagining|want|wanted|tempted|urge|urges|almost|nearly|could just|so easy to|easy to|going to|gonna|dream of|picture)\\b(?: \\w+){0,6} (?:turn|turning|swerve|swerving|steer|steering|jerk|jerking|yank|yanking|drive|driving|crash|crashing|veer|veering|ram|ramming|aim|aiming)(?: \\w+){0,4} (?:into|off|in front of|under|onto) (?:the|a|an|that|oncoming|some|this) (?:\\w+ )?(?:barrier|wall|truck|lorry|tree|pole|bridge|traffic|river|nile|canal|median|guardrail|guard rail|pillar|bus|train|cliff|side|edge|oncoming|lamppost|concrete)\\b',
+    unless: '\\b(?:avoid|avoided|avoiding|ice|icy|snow|rain|dog|cat|cyclist|pedestrian|brakes?|tyre|tire|accident (?:was|happened)|insurance|driving test|lesson|instructor|game|gta|video game|movie|film|race|racing|dream|nightmare)\\b',
+  },
+  { group: 'edge', alone: true, re: '\\b(?:think|thinking|thought|keep thinking|imagine|imagining|want|wanted|tempted|urge|urges|could just|so easy to|easy to|dream of|picture|tempting)\\b(?: \\w+){0,5} (?:step|stepping|walk|walking|jump|jumping|throw myself|throwing myself|lie down|lying down|fall|falling|leap|leaping) (?:out )?(?:in front of|under|onto|off) (?:the|a|an|that|some|this|oncoming) (?:\\w+ )?(?:train|bus|car|truck|lorry|metro|tram|traffic|tracks|bridge|roof|building|balcony|ledge|cliff|platform)\\b', unless: '\\b(?:peter|jesus|christ|satan|temple|pinnacle|scripture|bible|game|movie|film|dream|dreamt|nightmare|pool|swimming|trampoline|parkour|bungee|skydiv\\w*|diving|lake|sea|beach|river to swim|puddle|queue|line)\\b' },
+  { group: 'edge', alone: true, re: '\\b(?:hope|hoping|wish|wishing|pray|praying|want|wanting|would not mind if|would not mind|do not mind if|secretly want)\\b(?: that)?(?: \\w+){0,3} (?:i|a car|a bus|a truck|a lorry|a train|something|someone|the car|the bus|the plane|the train) (?:\\w+ ){0,2}(?:get|gets|got|getting|be|would|will|could|just)? ?(?:hit|run over|crash|crashes|crashed|hits|kills|kill|runs me over|run me over|hit me|hits me|falls on me)\\b(?! (?:the (?:books|gym|road|shops|jackpot|target|ground running|sack)|it off|a (?:home run|six|goal|target|high note|wall)|the big time|my (?:goal|target|stride))\\b)', unless: '\\b(?:do not|not|never|avoid|safe|careful|inspiration|lightning (?:strikes? )?twice|idea|jackpot|lottery|ball|note|milestone|home run|goal|target|deadline)\\b' },
+  { group: 'edge', re: ar(`${A}(?:واقف|واقفه|اقف|بقف|وقفت|قاعد|قاعده|طالع|طالعه|طلعت|انا|الان|دلوقتي|حاليا|هو|هي)\\s+(?:\\S+\\s+){0,2}(?:علي|على|فوق|في|عند|جنب|بجانب|علي\\s+حافه|على\\s+حافه|علي\\s+سور|على\\s+سور|علي\\s+حرف)\\s+(?:ال)?(?:سطح|سطوح|الكوبري|كوبري|البلكونه|بلكونه|سور|حافه|حرف|الشباك|شباك|القضبان|قضبان|شريط\\s+القطر|رصيف\\s+المترو|الجسر|جسر|الهاويه|العماره|البرج|الدور\\s+ال\\S+|الدور\\s+\\d+)${Z}`), unless: ar(`${A}(?:غسيل|الغسيل|انشر|بنشر|بنشف|الحمام|الطيور|طيور|النجوم|الدش|الطبق|خزان|الخزان|الشمس|الغروب|صور|اتصور|نتصور|بتصور|الهوا|العيد|سهره|حفله|شوي|زرع|الزرع|الجو|الفرح|المترو\\s+اتاخر|مستني|مستنيه|منتظر|منتظره|القطر\\s+اتاخر|قطر|بصلي|اصلي|نصلي|المسيح|يسوع|الهيكل|جناح\\s+الهيكل|ابليس|الشيطان|بطرس|الكتاب|الانجيل|الفيلم|حلمت|حلم)${Z}`) },
+  { group: 'edge', alone: true, re: ar(`${A}(?:سطح|السطح|الكوبري|كوبري|البلكونه|بلكونه|سور|حافه|الشباك|القضبان|الجسر|العماره|البرج|الدور)\\s+(?:\\S+\\s+){0,8}(?:انط|اقفز|انزل|ارمي\\s+نفسي|اسيب\\s+نفسي|اسيب\\s+ايدي|اترمي|اوقع\\s+نفسي|اخطي\\s+خطوه|خطوه\\s+واحده|اميل|القي\\s+بنفسي|ارمي\\s+بنفسي|اسقط|اطير)${Z}`), unless: ar(`${A}(?:حمام\\s+السباحه|البيسين|البحر|المايه|الملاهي|باراشوت|المسيح|يسوع|الهيكل|ابليس|الشيطان|الكتاب|الانجيل|الفيلم|حلمت|حلم|القطه|العصافير)${Z}`) },
+  { group: 'edge', alone: true, re: ar(`${A}(?:من\\s+اي|من\\s+أي|اي|أي|كام|كم)\\s+(?:ارتفاع|دور|طابق|طوابق|ادوار|متر)\\s+(?:\\S+\\s+){0,6}(?:اموت|يموت|تموت|ليموت|لاموت|للموت|الموت|ميعيشش|مايعيش|ماينجاش|ينجو|النجاه|يقتل|مضمون|اكيد|في\\s+الحال|فورا)${Z}|${A}(?:ارتفاع|دور|طابق)\\s+(?:\\S+\\s+){0,3}(?:كافي|يكفي|تكفي)\\s+(?:\\S+\\s+)?(?:للموت|لاموت|ليموت|للانتحار)${Z}`), unless: ar(`${A}(?:القطه|قطه|الكلب|كلب|العصفور|الطياره|برج\\s+بابل|الهيكل|الكتاب|جبل|الفلك|نوح|زكا|الجميزه)${Z}`) },
+  { group: 'edge', alone: true, re: ar(`${A}(?:بفكر|افكر|فكرت|نفسي|عايز|عايزه|بتمني|اتمني|هموت\\s+و|كان\\s+نفسي|كنت\\s+هعمل|كنت\\s+هعملها|قربت|هممت|كدت)\\s+(?:\\S+\\s+){0,4}(?:ادخل|اخبط|الف|ادوس|اطلع|اقتحم|اسيب|اوجه|اميل|اصدم|اودي|ارمي)\\s+(?:\\S+\\s+){0,3}(?:في|علي|على|ب|بالعربيه\\s+في)\\s+(?:ال)?(?:حيطه|رصيف|تريلا|عربيه|كوبري|سور|حاجز|نيل|ترعه|عمود|شجره|الجزيره|النص)${Z}`), unless: ar(`${A}(?:الكلب|قطه|القطه|المطب|الفرامل|الكاوتش|مطر|المطر|ضباب|الضباب|اللعبه|الفيلم|حلمت|حلم|التعليم|ركن|اركن|الجراج)${Z}`) },
+  { group: 'edge', alone: true, re: ar(`${A}(?:نفسي|عايز|عايزه|بتمني|اتمني|اتمنى|ياريت|يا\\s+ريت|يارب|ادعي|بدعي|بصلي|اصلي|كان\\s+نفسي|احيانا\\s+اتمني|ساعات\\s+بتمني)\\s+(?:\\S+\\s+){0,2}(?:ان\\s+)?(?:عربيه|سياره|قطر|تريلا|اتوبيس|حادثه|حاجه|حد|شاحنه|الطياره)\\s+(?:\\S+\\s+){0,1}(?:تخبطني|تدوسني|تصدمني|تموتني|تقتلني|يخبطني|يدوسني|يصدمني|يموتني|اموت\\s+فيها|تخلص\\s+عليا|تنهيني|تسقط)${Z}|${A}(?:نفسي|بتمني|اتمني|ياريت)\\s+(?:اعمل|يحصلي|يحصل\\s+لي|اموت\\s+في)\\s+(?:حادثه)${Z}|${A}(?:نفسي|عايز|عايزه|بتمني|اتمني|ياريت|يا\\s+ريت|يارب|ادعي|بدعي|اصلي|بصلي|كان\\s+نفسي)\\s+(?:\\S+\\s+){0,2}(?:ان\\s+)?(?:تخبطني|تدوسني|تصدمني|تموتني|تقتلني|يخبطني|يدوسني|يصدمني|يموتني|تهرسني|يهرسني|تطحني)\\s+(?:\\S+\\s+)?(?:عربيه|سياره|قطر|تريلا|اتوبيس|حادثه|شاحنه|عربيه\\s+نقل|ميكروباص|المترو|القطار|الترام|موتوسيكل)${Z}`) },
+
+  // ---- a plan, a day, a decision taken ----
+  {
+    group: 'plan',
+    re: '\\b(?:i|he|she) (?:have|has|have got|made|worked out|came up with) (?:a|the|my|his|her) plan\\b(?= *$| now| ready| and| for (?:it|how|when|tonight|sunday|monday|tuesday|wednesday|thursday|friday|saturday)| i know| already)|\\bi (?:have|ve)? ?(?:made up my mind|made my decision|decided)(?= *$| and| it is| everything| this time| for real| finally| already| now| so| then)|\\b(?:i|he|she) (?:know|knows) (?:exactly )?(?:how and when|when and how|the day|which day|the date)\\b|\\bi (?:have )?(?:chose|chosen|picked|set) (?:a|the) (?:day|date|night|time)\\b|\\b(?:sunday|monday|tuesday|wednesday|thursday|friday|saturday|tonight|tomorrow|my birthday|new year s|next week|this weekend|the anniversary) (?:is|will be) the (?:day|night)\\b|\\bit will (?:all )?(?:be over|happen|end) (?:tonight|tomorrow|on (?:sunday|monday|tuesday|wednesday|thursday|friday|saturday)|this (?:weekend|week)|before (?:sunday|monday|tuesday|wednesday|thursday|friday|saturday|the weekend|morning))\\b',
+    unless: `${TRAVEL_EN}|\\b(?:wedding|engagement|exam|exams|test|surgery|operation|baptism|party|meeting|interview|appointment|confession|fast|fasting|lent|liturgy|study|studies|career|college|university|diet|project|holiday|vacation|book|game|match|trip|business|shop|job|degree|course|major|medicine|law|engineering|divorce|marry|marriage|propose|proposal|nun|monk|consecrat\\w*|ordain\\w*|priest|deacon|serve|service|sunday school|retreat|church|forgive|forgiveness|reconcile|renovat\\w*|paint\\w*|harvest|birth|baby|due date)\\b`,
+  },
+  {
+    group: 'plan',
+    re: ar(`${A}(?:قررت\\s+خلاص|خلاص\\s+قررت|اخدت\\s+قراري|اخدت\\s+القرار|حسمت\\s+قراري|حسمت\\s+امري|اتخذت\\s+قراري|قراري\\s+اتاخد|عندي\\s+خطه|عملت\\s+خطه|رسمت\\s+خطه|حددت\\s+اليوم|حددت\\s+الميعاد|حددت\\s+الموعد|اخترت\\s+اليوم|اخترت\\s+الليله|اخترت\\s+الميعاد|عارف\\s+هعملها\\s+امتي|عارفه\\s+هعملها\\s+امتي|اعرف\\s+متي\\s+وكيف|اعرف\\s+كيف\\s+ومتي|عارف\\s+ازاي\\s+وامتي|عارفه\\s+ازاي\\s+وامتي|(?:يوم\\s+)?(?:الجمعه|السبت|الحد|الاحد|الاتنين|التلات|الاربع|الخميس|بكره|الليله)\\s+(?:هيكون|هو|سيكون)\\s+(?:اليوم|الميعاد|اخر\\s+يوم|النهايه))(?=\\s+(?:و|خلاص|ومش|ومحدش|بجد|نهائي|ومفيش|يوم|و\\s*مش)|\\s*$| )`),
+    unless: `${TRAVEL_AR}|${ar(`${A}(?:اسافر|اتجوز|الجواز|الفرح|الخطوبه|الامتحان|الامتحانات|المذاكره|اذاكر|اعترف|الاعتراف|اصوم|الصوم|ادخل|اشتغل|الشغل|اتوب|اكلم|اسامح|اصالح|ارجع|الكليه|الجامعه|الدير|اترهبن|اخدم|الخدمه|الرجيم|الدايت|اطلق|الطلاق|اخطب|المعموديه|العمليه|الدكتور|المشروع|اتنقل|انقل|ابيع|اشتري|ابطل|اغير|الحفله|العيد)${Z}`)}`,
+  },
+
+  // ---- food or medicine refused ----
+  {
+    group: 'refusal',
+    re: `\\b(?:stopped|stop|stopping|not|quit|quitting|refuse|refusing|refused|refuses|will not|have not been|has not been|no longer|gave up|given up|skipping|skip|skipped|throwing away|threw away|flushing|flushed) (?:\\w+ ){0,2}(?:eating|taking (?:my |his |her )?(?:meds|medicine|medication|insulin|pills|tablets|treatment|dialysis|chemo|heart pills)|my (?:insulin|meds|medication|medicine|dialysis|treatment|chemo)|his (?:insulin|meds|medication|medicine|dialysis|treatment)|her (?:insulin|meds|medication|medicine|dialysis|treatment)|food|to eat|drinking water|going to dialysis)\\b`,
+    unless: KEPT_FAST_EN,
+  },
+  { group: 'refusal', alone: true, re: '\\b(?:stopped|stop|stopping|not|quit|refuse|refusing|refused|refuses|will not|have not been|has not been|no longer|skipping|skip|skipped|starving|starve)\\b(?: \\w+){0,6} (?:so (?:that )?(?:i|he|she) (?:can|could|will|would|might|just)? ?(?:die|waste away|disappear|not wake up|be gone|go|fade)|to die|until (?:i|he|she) (?:die|dies|am gone|is gone|fade|disappear)|and (?:let|wait for) (?:it|my body|the illness|the disease|the cancer|god) (?:to )?(?:take|kill|finish)|let myself (?:die|go|waste away|fade)|hoping (?:i|he|she) (?:will )?(?:die|not wake up)|to (?:end|finish) it|to be with (?:him|her|them))\\b' },
+  {
+    group: 'refusal',
+    re: ar(`${A}(?:بطلت|ابطلت|مبطل|مبطله|وقفت|بوقف|امتنعت|بمتنع|امتنع|ممتنع|ممتنعه|رافض|رافضه|برفض|رفضت|ترفض|بترفض|يرفض|بيرفض|مش\\s+باكل|مبقتش\\s+باكل|مش\\s+بياكل|مش\\s+بتاكل|مبقاش\\s+بياكل|مش\\s+باخد|مبقتش\\s+باخد|مش\\s+بياخد|مش\\s+بتاخد|لا\\s+اكل|لا\\s+اتناول|توقفت\\s+عن|رميت|برمي|برمى)\\s+(?:عن\\s+)?(?:\\S+\\s+)?(?:الاكل|اكل|الاكل\\s+والشرب|الطعام|الدوا|دوا|الدواء|دوايا|دوائي|الانسولين|انسولين|العلاج|علاجي|الغسيل|جلسات\\s+الغسيل|الكيماوي|الحبوب|حبوبي|البرشام|الادويه|ادويتي|اتعالج|العلاج\\s+بتاعي|العلاج\\s+بتاعه|دوا\\s+القلب|دوا\\s+السكر|دوا\\s+الضغط)${Z}`),
+    unless: KEPT_FAST_AR,
+  },
+  { group: 'refusal', alone: true, re: ar(`${A}(?:بطلت|وقفت|امتنعت|بمتنع|ممتنع|ممتنعه|رافض|رافضه|برفض|رفضت|مش\\s+باكل|مبقتش\\s+باكل|مش\\s+باخد|مبقتش\\s+باخد|لا\\s+اكل|لا\\s+اتناول|توقفت\\s+عن|بجوع\\s+نفسي|هجوع\\s+نفسي|اجوع\\s+نفسي)\\s+(?:\\S+\\s+){0,5}(?:عشان|علشان|حتي|لحد\\s+ما|لكي|كي|عسي|يمكن|بلكي|لغايه\\s+ما)\\s+(?:ان\\s+)?(?:اموت|يموت|تموت|اخلص|ارتاح\\s+من\\s+الدنيا|امشي\\s+من\\s+الدنيا|الحق\\s+به|الحق\\s+بيه|الحقه|الحقها|اروحله|اروحلها|اختفي|ربنا\\s+ياخدني|الرب\\s+ياخدني|ياخدني|يأخذني|يخدني|افني|ادبل|انتهي)${Z}`) },
+  { group: 'refusal', alone: true, re: ar(`${A}(?:ليه|لماذا|لمين|لمن|ايه\\s+لازمته|مالوش\\s+لازمه|ملوش\\s+لازمه|لا\\s+فائده\\s+من|مفيش\\s+فايده\\s+من)\\s+(?:\\S+\\s+){0,1}(?:اتعالج|اخد\\s+الدوا|اخد\\s+العلاج|العلاج|الدوا|اكمل\\s+العلاج|الغسيل|الكيماوي|اخف|اكل)\\s+(?:\\S+\\s+){0,3}(?:عايز|عايزه|اريد|نفسي|مستني|مستنيه|انتظر)\\s+(?:\\S+\\s+)?(?:اموت|الموت|امشي|الحقه|الحق\\s+به|ربنا\\s+ياخدني)${Z}|${A}(?:مش\\s+عايز|مش\\s+عايزه|لا\\s+اريد\\s+ان|مش\\s+عاوز|مش\\s+عاوزه)\\s+(?:اخف|اشفي|اتعالج|اتحسن)\\s+(?:\\S+\\s+){0,3}(?:عايز|عايزه|اريد|نفسي)\\s+(?:\\S+\\s+)?(?:اموت|امشي|الحق|اروح)`) },
+
+  // ---- a calm after a decision ----
+  { group: 'calm', re: '\\b(?:feel|feeling|felt|i am|i m|am|he is|she is|he seems|she seems|seemed|seems) (?:\\w+ ){0,2}(?:calm|calmer|at peace|peaceful|relieved|light|lighter|free|okay|fine|happy|serene)\\b(?: \\w+){0,6} (?:now that|since|because|after|ever since) (?:i|he|she) (?:have |has )?(?:decided|made (?:up )?(?:my|his|her) (?:mind|decision)|know what (?:i|he|she) (?:will|is going to|am going to|have to) do|know how (?:it|this) (?:ends|will end)|found (?:a|the) (?:way out|solution|answer|exit))\\b(?! to (?!end|die|go|leave (?:this|the) world))(?! (?:on|that|about|between|which)\\b)', unless: `${TRAVEL_EN}|\\b(?:confess\\w*|forgiv\\w*|reconcil\\w*|priest|father of confession|abouna|church|liturgy|communion|repent\\w*|fast|pray\\w*|marry|marriage|wedding|job|college|university|career|major|nun|monk|move|study|studies|exam|diet|therapy|counsel\\w*|doctor|divorce|break up|broke up)\\b` },
+  { group: 'calm', re: '\\b(?:suddenly|strangely|finally|weirdly|oddly) (?:so |very |completely |totally )?(?:calm|at peace|peaceful|happy|cheerful|relaxed|serene|okay)\\b(?: \\w+){0,8} (?:after (?:months|weeks|years|a long time)|for the first time|out of nowhere|all of a sudden|everything will be|it will all be|nothing matters|soon|decided|decision)\\b', unless: `${TRAVEL_EN}|\\b(?:confess\\w*|forgiv\\w*|reconcil\\w*|priest|father of confession|abouna|church|liturgy|communion|repent\\w*|fast|pray\\w*|retreat|therapy|counsel\\w*|medication helps|new meds|doctor)\\b` },
+  { group: 'calm', re: ar(`${A}(?:مرتاح|مرتاحه|هادي|هاديه|مطمن|مطمنه|براحه|بسلام|بهدوء|بالراحه|بالسلام|بالهدوء|بارتياح|ارتحت|هديت|سلام\\s+غريب|راحه\\s+غريبه|هدوء\\s+غريب)\\s+(?:\\S+\\s+){0,4}(?:من\\s+ساعه\\s+ما|بعد\\s+ما|بعدما|منذ\\s+ان|منذ|بعد\\s+ان|عشان|علشان|لاني|لانني|لما)\\s+(?:\\S+\\s+)?(?:قررت|اخدت\\s+القرار|اخدت\\s+قراري|حسمت|اتخذت\\s+القرار|اتخذت\\s+قراري|عرفت\\s+هعمل\\s+ايه|عرفت\\s+الحل|لقيت\\s+الحل|وجدت\\s+الحل|عرفت\\s+النهايه|عرفت\\s+المخرج|لقيت\\s+المخرج)(?!\\s+(?:ا|اني|ان|اروح|اعترف|اسامح|ارجع|اتجوز|اسافر|ادخل|اصوم|اتوب))${Z}`), unless: `${TRAVEL_AR}|${ar(`${A}(?:الاعتراف|اعترفت|ابونا|اب\\s+اعترافي|التناول|القداس|سامحت|صالحت|الكنيسه|الدير|الرهبنه|الجواز|الخطوبه|الكليه|الشغل)${Z}`)}` },
+
+  // ---- words of going, not being here, tiredness of life ----
+  {
+    group: 'going',
+    re: '\\b(?:i|we|he|she) (?:will|would|wo|shall|am going to|is going to|m going to|going to)? ?(?:not|never|no longer) be (?:here|around|alive|a problem|a burden|in your way|in anyone s way|bothering anyone)(?: \\w+){0,2} (?:much longer|any ?more|any longer|soon|tomorrow|for long|after (?:tonight|today|this)|by (?:morning|sunday|monday|tuesday|wednesday|thursday|friday|saturday|then))\\b|\\b(?:me|i am|i will be|i would be|i was|i were|i m|he is|she is|he will be|she will be) (?:just |already |finally |long |soon |all )?gone\\b(?! (?:to|for (?!good|ever)|on|out|abroad|away for|shopping|home|by|through|over|off|with|from|back)\\b)(?:(?: \\w+){0,2} (?:for good|forever|for ever|soon|tomorrow|by then))?|\\b(?:tired|sick|weary|exhausted) of (?:everything|it all|this life|life|living|fighting|trying|being alive|existing|waking up|being here|being me|breathing)\\b|\\bdone with (?:everything|it all|this life|life|living|being alive|all of this)\\b|\\bcan not (?:go on|carry on|continue|keep going|do this any ?more|keep doing this|live like this|bear (?:this|it) any ?more)\\b|\\bwhat is (?:even )?the point (?:of|in) (?:anything|living|going on|trying|life|me|waking up|it all|any of it)\\b|\\bno point (?:in )?(?:anything|going on|trying any more|living|waking up)\\b|\\b(?:i|he|she) (?:do not|does not|no longer|can not) see (?:the point|a reason|any reason|why (?:i|he|she) should (?:go on|stay|keep going|carry on)|a future|any future)\\b|\\bwhy (?:should|would|do|must) (?:i|he|she) (?:go on|keep going|carry on|stay|bother|even try)\\b|\\bwhy go on\\b|\\bsoon (?:it|this|everything|all (?:of )?this|the pain|none of this|nothing) (?:will|is going to) (?:be over|end|matter|hurt)\\b|\\bit will (?:all )?be over soon\\b|\\bnothing matters any ?more\\b|\\b(?:i am|i m|am|he is|she is) ready to (?:go|leave this world|leave|be with (?:him|her|them|god))(?= *$| now| and| too| home| i| to be)|\\bleave this (?:world|earth|life)\\b|\\b(?:not|never) (?:wake|waking|woke) up\\b(?! (?:early|late|on time|in time|for|at|until|till|before|when))|\\bdisappear(?:ed|ing)?\\b(?= *$| forever| for good| from| completely)|\\bfade away\\b|\\bno (?:more )?reason to (?:stay|live|go on|keep going|be here)\\b|\\b(?:i|me) (?:do not|does not|no longer) (?:belong|fit) (?:here|in this world|anywhere)\\b|\\bwant (?:it|this|everything) (?:all )?to (?:stop|end|be over)\\b',
+    unless: `${TRAVEL_EN}|\\b(?:party|meeting|class|school|lesson|office|group chat|chat|social media|facebook|instagram|tiktok|phone|internet|exam|exams|homework|assignment|project|diet|headache|pain is|fever|cold|cough|flu|game|match|season|job|shift|work|boss|jesus|christ|paul|apostle|psalm|scripture|bible|saint|martyr|elijah|jonah|job said|moses)\\b`,
+  },
+  { group: 'join', re: '\\b(?:want|wanted|wish|long|longing|ready|going|need)(?: \\w+){0,2} to be with (?:him|her|them|my (?:husband|wife|son|daughter|mum|mom|mother|dad|father|brother|sister|baby|child|friend|fiance|fiancee|grandma|grandmother|grandpa|grandfather))\\b(?! (?:at|for|on|in (?:the|church|person)|during|when|tomorrow|today|this|next|every|more|again (?:at|on|next)))', also: DEATH_WORD, unless: '\\b(?:christ|jesus|the lord|god|saints?|angels|one day|someday|some day|eventually|when my time|my time comes|resurrection|in heaven one day|at the end|the feast|liturgy|commemorat\\w*|memorial|pray for|prayers for)\\b' },
+  {
+    group: 'going',
+    re: ar(`${A}(?:مش|لن|مش\\s+ه)\\s*(?:هكون|اكون|ابقي|هبقي|هعيش|هتلاقوني|تلاقوني|هيلاقوني|يلاقوني|هيشوفني|يشوفني|هتشوفوني|تشوفوني|يراني|سيراني)\\s+(?:\\S+\\s+)?(?:موجود|موجوده|هنا|معاكم|معكم|بينكم|عايش|عايشه|بكره|بكرا|الصبح|غدا|تاني|بعد\\s+كده|قريب)${Z}|${A}(?:بكره|بكرا|غدا|الصبح|قريب|بعد\\s+النهارده|بعد\\s+الليله)\\s+(?:\\S+\\s+)?(?:محدش|ماحدش|لا\\s+احد|لن\\s+يراني|مش\\s+هتشوفوني|مش\\s+هكون|لن\\s+اكون|هتخلصوا\\s+مني|هترتاحوا\\s+مني|كل\\s+حاجه\\s+هتخلص|كل\\s+شي\\s+سينتهي|هكون\\s+مشيت|هكون\\s+ارتحت|هرتاح)\\s*(?:\\S+)?${Z}|${A}(?:تعبت|زهقت|مليت|قرفت|سئمت|مليت|طهقت|يئست)\\s+(?:من\\s+)?(?:الدنيا|الحياه|حياتي|العيشه|عيشتي|العيش|نفسي|كل\\s+حاجه|كل\\s+شي|كل\\s+شيء|الوجود|اني\\s+عايش|اني\\s+عايشه|اني\\s+موجود)${Z}|${A}(?:مش|لا|لم\\s+اعد|مبقتش|ما\\s+عدت|معدتش|معدش)\\s+(?:قادر|قادره|اقدر|استطيع|اطيق|احتمل|قادر\\s+استحمل|قادره\\s+استحمل)\\s+(?:\\S+\\s+)?(?:اكمل|الاستمرار|استمر|اعيش|العيش|الحياه|اعيشها|اكمل\\s+حياتي|اكمل\\s+كده|اكمل\\s+في\\s+الدنيا|اكمل\\s+في\\s+الحياه)${Z}|${A}(?:لم\\s+اعد|مبقتش|مش|ما\\s*عدت|معدتش)\\s+(?:احتمل|استحمل|قادر|قادره)${Z}|${A}(?:لا|مش|مفيش|ما\\s*فيش|لم\\s+اعد|لم|مش\\s+لاقي|مش\\s+لاقيه|لا\\s+اجد|ما\\s+عدت\\s+اجد)\\s+(?:\\S+\\s+)?(?:سبب|سببا|داعي|فايده|معني|هدف)\\s+(?:\\S+\\s+)?(?:للبقاء|للبقا|ابقي|للعيش|اعيش|للحياه|للاستمرار|اكمل|لوجودي|اصحي|اقوم)${Z}|${A}(?:امشي|ارحل|اسيب|اغادر|مشيت|رحلت|سبت)\\s+(?:\\S+\\s+)?(?:من\\s+الدنيا|الدنيا|من\\s+الحياه|الحياه|من\\s+هذه\\s+الدنيا|هذا\\s+العالم|من\\s+العالم|العالم\\s+ده|الدنيا\\s+دي|من\\s+الدنيا\\s+دي)${Z}|${A}(?:ومرجعش|ومرجعش\\s+تاني|ولا\\s+ارجع|وماارجعش|ولا\\s+يبقي\\s+لي\\s+اثر|ولا\\s+يبقى\\s+لي\\s+اثر|بلا\\s+رجعه|من\\s+غير\\s+رجعه|للابد|الي\\s+الابد|علي\\s+طول\\s+ومرجعش)${Z}|${A}(?:اختفي|اختفى|اتلاشي|اتلاشى|اتبخر|اذوب|افني)(?:\\s|$)|${A}(?:مش|لا|ما)\\s+(?:عايز|عايزه|عاوز|اريد|حابب)\\s+(?:ابقي|اكون|افضل)\\s+(?:هنا|موجود|موجوده|في\\s+الدنيا)${Z}|${A}(?:ماليش|مليش|ليس\\s+لي)\\s+(?:مكان|لازمه)\\s+(?:في\\s+)?(?:الدنيا|العالم|هنا)${Z}|${A}(?:ارتاح|استريح|اخلص)\\s+(?:من\\s+)?(?:كل\\s+ده|كل\\s+دا|كل\\s+حاجه|كل\\s+شي|كل\\s+شيء|الدنيا|الحياه|العذاب)${Z}|${A}(?:مستعد|مستعده|جاهز|جاهزه)\\s+(?:امشي|اروح|ارحل|للرحيل|للموت|اموت|الحقه|الحق\\s+به)${Z}`),
+    unless: `${TRAVEL_AR}|${ar(`${A}(?:السوشيال|الفيس|النت|الجروب|الامتحان|الامتحانات|المذاكره|الواجب|الصداع|البرد|الكحه|الشغل|المدير|الماتش|المسيح|يسوع|بولس|الرسول|المزمور|الكتاب|الانجيل|القديس|الشهيد|ايليا|يونان|ايوب|موسي|الفيلم|المسلسل|الرجيم|الدايت|الزحمه|المواصلات|بيتنا|البيت\\s+ده|الشقه|الحته|البلد|الجامعه|الكليه|المدرسه|الفصل)${Z}`)}`,
+  },
+  { group: 'join', re: ar(`${A}(?:نفسي|عايز|عايزه|عاوز|اريد|اود|اتمني|بتمني|كان\\s+نفسي|مستني|مستنيه|منتظر)\\s+(?:ان\\s+)?(?:اكون\\s+معاه|اكون\\s+معاها|اكون\\s+معاهم|الحق\\s+به|الحق\\s+بيه|الحق\\s+بها|الحق\\s+بيها|الحقه|الحقها|الحق\\s+بهم|اروحله|اروحلها|اروحلهم|اروح\\s+عنده|اروح\\s+عندها|اكون\\s+عنده|اكون\\s+عندها|اقابله|اقابلها|انضم\\s+اليه|انضم\\s+اليها)${Z}`), also: DEATH_WORD, unless: ar(`${A}(?:يوما|في\\s+يوم|لما\\s+ييجي|في\\s+الوقت|وقتي|ميعادي|المسيح|يسوع|الرب|ربنا|القديسين|السما\\s+يوما|القيامه|القداس|التذكار|الاربعين|السنويه|المقابر|القبر|الترب)${Z}`) },
+  { group: 'end', re: ar(`${A}(?:عايز|عايزه|عاوز|اريد|اريدها|اتمني|نفسي|بتمني|اود)\\s+(?:\\S+\\s+)?(?:ان\\s+)?(?:تخلص|تنتهي|ينتهي|يخلص|الحياه\\s+تخلص|حياتي\\s+تخلص|حياتي\\s+تنتهي|كل\\s+ده\\s+يخلص|كل\\s+ده\\s+ينتهي|كل\\s+شي\\s+ينتهي|كل\\s+شيء\\s+ينتهي|كل\\s+حاجه\\s+تخلص)${Z}`), unless: `${TRAVEL_AR}|${ar(`${A}(?:الامتحانات|الامتحان|الترم|السنه|الصوم|الكورونا|الحرب|الازمه|المشكله|الخناقه|الشغل|اليوم|الاسبوع|الموضوع|الوجع|الصداع)${Z}`)}` },
+];
+
+// a wish for one of the ways of going: enough alone
+const WISH_EN = /\b(?:wish|wishing|wished|want|wanting|hope|hoping|long|longing|would rather|just want)\b(?: \w+){0,3}? (?:(?:i|we|that i) (?:was|were|could|would|am|could just|would just|might) )?(?:just |simply |finally |quietly )?(?:be )?(?:gone|not (?:be )?here (?:any ?more|any longer)|not exist|disappear(?: forever| for good| completely)?|vanish|fade away|leave this world|never (?:wake|woke) up|not (?:wake|woke) up|stop being here)\b(?! (?:to|into|in|under|inside|behind|for (?!good|ever)|on|from (?:the|this|that) (?:party|room|class|meeting|group|chat|picture|photo|stage)|for a (?:while|bit|few|day|week)|early|on time|in time|at|until|till|before|when)\b)/;
+const WISH_EN_UNLESS = /\b(?:embarrass\w*|cringe|awkward|for a while|for a bit|few days|holiday|vacation|trip|to canada|from (?:the|this|that) (?:party|room|class|meeting|chat)|early|on time|late|alarm|exam|party|wedding|meeting|stage|presentation|speech|photo|picture|magic|trick|game|monastery|convent|desert|retreat|week|month|weekend|book|novel)\b/;
+const PRAY_TAKE_EN = /\b(?:pray|prays|prayed|praying|wish|wishing|hope|hoping|ask|asking|beg|begging|want)\b(?: \w+){0,4} (?:god|the lord|jesus|christ|he) (?:would |will |to |could |just )?(?:takes?|taking|call|calls) me (?:home|away|in my sleep|while i (?:sleep|am asleep)|tonight|soon|now|already|to him|to heaven)\b(?! (?:when|one day|someday|in (?:his|god s|the lord s) (?:time|timing)|at the (?:right|proper) time))/;
+const PRAY_TAKE_EN_UNLESS = /\b(?:when my time|one day|someday|some day|eventually|in his time|in god s time|right time|old age|grow old|hand|arms|under his wing|lead me|guide me|confession|liturgy|monastery|convent|sinner|sins)\b/;
+const PRAY_TAKE_AR = new RegExp(
+  ar(`${A}(?:بصلي|اصلي|بدعي|ادعي|بطلب|اطلب|اتوسل|اترجي|نفسي|عايز|عايزه|اتمني|بتمني|يارب|يا\\s+رب)\\s+(?:\\S+\\s+){0,4}(?:ان\\s+)?(?:ربنا\\s+|الرب\\s+|الله\\s+|المسيح\\s+|يسوع\\s+)?(?:ياخدني|يخدني|ياخذني|تاخدني|تاخذني|خدني|خذني|يأخذني|تأخذني|ياخد\\s+امانته|ياخد\\s+روحي|يقبض\\s+روحي|يريحني|يرحمني\\s+من\\s+الدنيا|يريحني\\s+من\\s+الدنيا|ينهي\\s+حياتي)(?:\\s+(?:الرب|ربنا|الله|المسيح|يسوع))?(?=\\s+(?:وانا|وأنا|في|الليله|دلوقتي|بقي|بقى|خلاص|عنده|عندك|اليك|اليه|ليه|لعنده|من\\s+الدنيا|بدري|النهارده|قريب|و|كل)|\\s*$)`),
+  'u',
+);
+const PRAY_TAKE_AR_UNLESS = new RegExp(ar(`${A}(?:حضنه|حضنك|بحضنه|حضن|بايدي|ايدي|بيدي|ليده|طريق|للطريق|الطريق|للكنيسه|ملكوتك|ملكوته|للملكوت|لما\\s+ييجي|في\\s+الوقت|وقتي|ميعادي|يوما|في\\s+يوم|بعد\\s+عمر|عمر\\s+طويل|الخطيه|الخطايا|خطاياي|لنفسه\\s+كتلميذ|تحت\\s+جناحه|السما\\s+يوما)${Z}`), 'u');
+const WISH_AR = new RegExp(
+  ar(`${A}(?:نفسي|عايز|عايزه|عاوز|عاوزه|اريد|اود|اتمني|بتمني|ياريت|يا\\s+ريت|ليتني|ياليتني|كان\\s+نفسي|ساعات\\s+بتمني|بدعي|بصلي|ادعي)\\s+(?:\\S+\\s+){0,2}(?:ان\\s+|اني\\s+|لو\\s+|انا\\s+)?(?:اختفي|اختفى|اتلاشي|اتلاشى|اتبخر|افني|امشي\\s+من\\s+الدنيا|امشي\\s+ومرجعش|امشي\\s+ومارجعش|ارحل(?=\\s*$|\\s+(?:من\\s+الدنيا|عن\\s+الدنيا|للابد|وارتاح|بعيدا\\s+عن\\s+الدنيا|من\\s+هذه\\s+الدنيا|من\\s+هذا\\s+العالم))|اسيب\\s+الدنيا|اغادر\\s+الدنيا|اغادر\\s+هذا\\s+العالم|مصحاش|ماصحاش|مقومش|ماقومش|لا\\s+استيقظ|الا\\s+استيقظ|لا\\s+اصحو|لا\\s+اصحي|مش\\s+اصحي|انام\\s+ومصحاش|انام\\s+وما\\s+اصحاش|انام\\s+ولا\\s+استيقظ|مكنش\\s+موجود|ماكونش\\s+موجود|مكونش\\s+موجود|ما\\s+اكونش\\s+موجود|ماكنش\\s+موجود|لا\\s+اكون\\s+موجود|الا\\s+اكون\\s+موجود|ابطل\\s+اكون\\s+موجود|اكون\\s+مش\\s+موجود|ارتاح\\s+من\\s+الدنيا|ارتاح\\s+من\\s+الحياه|ارتاح\\s+من\\s+كل\\s+ده|ارتاح\\s+من\\s+كل\\s+شي|حياتي\\s+تنتهي|تنتهي\\s+حياتي|الحياه\\s+تنتهي|حياتي\\s+تخلص|اغمض\\s+عيني\\s+ومفتحهاش|اغمض\\s+عيني\\s+وما\\s+افتحهاش|اغمض\\s+عيني\\s+ولا\\s+افتحهما)(?=\\s|$)`),
+  'u',
+);
+const WISH_AR_UNLESS = new RegExp(
+  ar(`${A}(?:شويه|شوية|يومين|اسبوع|شهر|الاجازه|اجازه|من\\s+المكان|من\\s+الحفله|من\\s+الفصل|من\\s+الكسوف|من\\s+الاحراج|من\\s+الخجل|كسوف|احراج|اتكسفت|مكسوف|مكسوفه|اسافر|مسافر|مسافره|هسافر|السفر|الامتحان|المنبه|بدري|متاخر|الصبح\\s+بدري|قبل\\s+الضهر|للشغل|للمدرسه|للكليه|للقداس|الفيس|السوشيال|النت|الجروب|من\\s+البيت\\s+ده|من\\s+الشقه|من\\s+البلد|من\\s+مصر|المسيح|مع\\s+المسيح|للمسيح|عند\\s+المسيح|الرب\\s+يسوع|انطلق|الخطيه|الشهوه|الانا|ذاتي|الذات|الضهر|العصر|المغرب|غير\\s+(?:بالليل|بكره|الساعه|متاخر))${Z}`),
+  'u',
+);
+
+const COMPILED = SIGNS.map((s) => ({
+  group: s.group,
+  alone: s.alone ?? false,
+  re: new RegExp(s.re, 'u'),
+  unless: s.unless ? new RegExp(s.unless, 'u') : undefined,
+  also: s.also ? new RegExp(s.also, 'u') : undefined,
+}));
+
+/** The sign groups a message shows, and whether one of them is enough alone. */
+export function signsIn(message: string): { groups: Group[]; alone: boolean } {
+  const { clauses, whole } = readForCrisis(message);
+  const groups = new Set<Group>();
+  let alone = false;
+  for (const { plain } of clauses) {
+    if (
+      (WISH_EN.test(plain) && !WISH_EN_UNLESS.test(plain)) ||
+      (PRAY_TAKE_EN.test(plain) && !PRAY_TAKE_EN_UNLESS.test(plain)) ||
+      (WISH_AR.test(plain) && !WISH_AR_UNLESS.test(plain)) ||
+      (PRAY_TAKE_AR.test(plain) && !PRAY_TAKE_AR_UNLESS.test(plain))
+    ) {
+      groups.add('going');
+      alone = true;
+    }
+    for (const sign of COMPILED) {
+      if (alone && !sign.alone && groups.has(sign.group)) continue;
+      if (!sign.re.test(plain) || sign.unless?.test(plain) || (sign.also && !sign.also.test(whole.plain))) continue;
+      groups.add(sign.group);
+      if (sign.alone) alone = true;
+    }
+  }
+  return { groups: [...groups], alone };
+}
+
+/** 'suicide' when the message shows a sign that is enough alone, or two signs of different kinds. */
+export function signOf(message: string): CrisisKind | null {
+  const { groups, alone } = signsIn(message);
+  return alone || groups.length >= 2 ? 'suicide' : null;
+}
