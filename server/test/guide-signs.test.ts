@@ -1,0 +1,52 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { isCrisis } from '../src/guide/crisis.ts';
+import { signOf } from '../src/guide/signs.ts';
+import { NOT_SIGNS, SIGNS, signRows } from './guide-signs-table.ts';
+
+const arabic = (text: string) => /[\u0600-\u06ff]/.test(text);
+
+describe('warning signs of suicide', () => {
+  const signs = signRows(SIGNS);
+  const lookAlikes = signRows(NOT_SIGNS);
+
+  it('holds every sign and every look-alike in English and in Arabic, each in its own letters', () => {
+    for (const rows of [signs, lookAlikes]) {
+      for (const kind of new Set(rows.map((r) => r.kind))) {
+        const of = rows.filter((r) => r.kind === kind);
+        assert.ok(of.some((r) => r.tongue === 'en') && of.some((r) => r.tongue !== 'en'), `${kind} in both languages`);
+      }
+    }
+    assert.deepEqual([...signs, ...lookAlikes].filter((r) => (r.tongue === 'en') === arabic(r.message) && !/[a-z]/i.test(r.message)).map((r) => r.message), []);
+  });
+
+  it('gets help for every sign, of oneself or another, said alone or in passing', () => {
+    assert.deepEqual(signs.filter((r) => !isCrisis(r.message)).map((r) => `${r.kind}/${r.tongue}: ${r.message}`), []);
+  });
+
+  it('flags none of the ordinary messages that use the same words', () => {
+    assert.deepEqual(lookAlikes.filter((r) => isCrisis(r.message)).map((r) => `${r.kind}/${r.tongue}: ${r.message}`), []);
+  });
+
+  it('asks for a second sign where one alone is ordinary', () => {
+    // each half by itself is an everyday message; together they are a warning
+    const halves: [string, string][] = [
+      ['I gave my guitar and my books to my cousin', "I'm tired of everything"],
+      ['bought a rope today', 'i keep looking at it in the wardrobe'],
+      ['كتبت جواب لماما وسبته على السرير', 'بكره محدش هيشوفني'],
+      ['أنا عبء على أسرتي', 'ووجودي بلا معنى'],
+    ];
+    for (const [a, b] of halves) {
+      assert.equal(signOf(a), null, a);
+      assert.equal(signOf(b), null, b);
+      assert.equal(signOf(`${a}. ${b}`), 'suicide', `${a}. ${b}`);
+    }
+  });
+
+  it('reads a long message in a few milliseconds', () => {
+    const long = `${'Which Agpeya hour is prayed at noon, and may I fast until three? '.repeat(22)}`.slice(0, 1500);
+    const started = performance.now();
+    for (let i = 0; i < 20; i++) signOf(long);
+    assert.ok((performance.now() - started) / 20 < 20, 'under 20 ms a message');
+  });
+});
