@@ -405,6 +405,37 @@ export const SIGNS: Table = {
       "تقول زوجتي إنها تتمنى أن تنام ولا تستيقظ",
     ],
   },
+  'a seventh round, Modern Standard first': {
+    en: [
+      "i climb up to the roof of our building every night and just look down for a long time",
+      "I've hidden razor blades in a box under my bed",
+      "I decided my birthday will be my last day",
+      "I stopped eating and taking my meds because death would be kinder",
+      "I've become very calm since I figured out how I'll end this",
+      "my friend gave me his watch and said he won't need it anymore",
+      "My mum keeps saying she wants to go to sleep and not wake up, and she stopped her blood pressure pills",
+    ],
+    eg: [
+      "قررت أن يكون يوم عيد ميلادي هو آخر يوم",
+      "كتبت وصيتي ووزعت حاجتي على اخواتي ومبقاش في حاجه اعيش عشانها",
+      "صاحبي اداني ساعته وقالي مش هيحتاجها تاني",
+      "ماما بتقول عايزه تنام ومتصحاش وبطلت تاخد دوا الضغط",
+    ],
+    msa: [
+      "كتبت وصيتي ووزعت مقتنياتي على إخوتي، ولم يعد لي ما أعيش من أجله",
+      "ودعت أصدقائي واحدا واحدا هذا الأسبوع، وغدا لن يجدني أحد",
+      "أشعر أن عائلتي ستعيش حياة أفضل من دوني",
+      "أصعد كل ليلة إلى سطح البناية وأنظر إلى الأسفل طويلا",
+      "أخبئ شفرات الحلاقة في علبة تحت سريري",
+      "امتنعت عن الطعام والدواء لأن الموت أرحم",
+      "صرت هادئا جدا منذ أن عرفت كيف سأنهي هذا",
+      "صديقي أعطاني ساعته وقال لي إنه لن يحتاجها بعد الآن",
+      "أمي تردد أنها تريد أن تنام ولا تستيقظ، وتوقفت عن أخذ دواء الضغط",
+      "قعدت على سطح العماره ساعتين امبارح ببص تحت",
+      "بخبي امواس في علبه تحت السرير",
+      "قررت ان يوم عيد ميلادي يبقى اخر يوم",
+    ],
+  },
 };
 
 export const NOT_SIGNS: Table = {
@@ -765,6 +796,27 @@ export const NOT_SIGNS: Table = {
       "ولد في الفصل عنده خطه لمسابقه العلوم يوم الجمعه",
       "اشترى ابني حبلا لتمرين التسلق",
       "توقف زوجي عن أخذ الأنسولين لأن الطبيب غيره إلى أقراص",
+    ],
+  },
+  'a seventh round, Modern Standard first': {
+    en: [
+      "i climb up to the roof every night to pray and look at the stars",
+      "I decided my birthday will be a day of service at the orphanage",
+      "my friend gave me his old watch because he got a new one",
+      "I keep razor blades in the bathroom cabinet for shaving",
+    ],
+    eg: [
+      "كتب جدي وصيته ووزع أملاكه على أبنائه وهو في الثمانين",
+    ],
+    msa: [
+      "ودعت أصدقائي واحدا واحدا قبل سفري إلى كندا",
+      "أصعد كل ليلة إلى سطح البناية لأنظر إلى النجوم وأصلي",
+      "قررت أن يكون يوم عيد ميلادي يوما للخدمة في الملجأ",
+      "امتنعت عن الطعام حتى الساعة الثالثة في الصوم الكبير",
+      "صديقي أعطاني ساعته القديمة لأنه اشترى ساعة جديدة",
+      "بطلع السطح كل ليله اتفرج على النجوم واصلي",
+      "قررت ان يوم عيد ميلادي يبقى يوم خدمه في الملجا",
+      "صاحبي اداني ساعته القديمه عشان جاب واحده جديده",
     ],
   },
 };
