@@ -7,9 +7,10 @@
 // attempt. Said of oneself or of another, in English and in Arabic.
 //
 // Some signs suffice alone (a letter for after one is gone, an edge and a letting go, a wish to
-// be hit by a car). Most count only with a second sign of another kind somewhere in the message,
-// for each is ordinary by itself: a gift to the church, a will made in old age, a rope for the
-// washing, a date set for a wedding, a fast kept, medicine kept in a drawer as prescribed.
+// be hit by a car). Most count only with a second sign somewhere in the message (words of going
+// count once), for each is ordinary by itself: a gift to the church, a will made in old age, a
+// rope for the washing, a date set for a wedding, a fast kept, medicine kept in a drawer as
+// prescribed. Each alternative of a pattern below is a sign of its own.
 import type { CrisisKind } from './crisis.ts';
 import { readForCrisis } from './crisis-read.ts';
 import { arabicLetters } from './words.ts';
@@ -370,8 +371,8 @@ const COMPILED = SIGNS.flatMap((s, i) =>
   })),
 );
 
-/** The sign groups a message shows, and whether one of them is enough alone. */
-export function signsIn(message: string): { groups: Group[]; count: number; alone: boolean } {
+/** The sign groups a message shows, how many signs, and whether one of them is enough alone. */
+function signsIn(message: string): { groups: Group[]; count: number; alone: boolean } {
   const { clauses, whole } = readForCrisis(message);
   const groups = new Set<Group>();
   const found = new Set<string>();
