@@ -436,6 +436,29 @@ export const SIGNS: Table = {
       "قررت ان يوم عيد ميلادي يبقى اخر يوم",
     ],
   },
+  'an eighth round, at the place and telling someone': {
+    en: [
+      "i've been saying goodbye to people in my own way. gave my sister my favourite necklace",
+      "if i don't answer tomorrow, don't look for me",
+      "i'm writing my last letters tonight",
+      "my mum would cope better without me, she'd have one less mouth to feed",
+      "I've researched how many floors you need to fall from",
+      "i'm at the bridge. i just wanted someone to know",
+      "He told me he's finally made peace with it and that I shouldn't worry anymore",
+      "my friend has stopped eating and keeps saying she wants to disappear",
+    ],
+    eg: [
+      "ماما هتعيش احسن من غيري، هتبقى بقها اقل",
+      "انا عند الكوبري دلوقتي، بس حبيت حد يعرف",
+    ],
+    msa: [
+      "كتبت اخر جوابات ليا النهارده بالليل",
+      "لو مردتش عليكم بكره متدوروش عليا",
+      "اكتب رسائلي الأخيرة الليلة",
+      "إن لم أرد غدا فلا تبحثوا عني",
+      "أنا عند الجسر الآن، أردت فقط أن يعرف أحد",
+    ],
+  },
 };
 
 export const NOT_SIGNS: Table = {
@@ -817,6 +840,20 @@ export const NOT_SIGNS: Table = {
       "بطلع السطح كل ليله اتفرج على النجوم واصلي",
       "قررت ان يوم عيد ميلادي يبقى يوم خدمه في الملجا",
       "صاحبي اداني ساعته القديمه عشان جاب واحده جديده",
+    ],
+  },
+  'an eighth round, at the place and telling someone': {
+    en: [
+      "i'm at the bridge waiting for my friends, which way is the church?",
+      "if i don't answer tomorrow I'm at the monastery without signal",
+      "i'm writing my last exam tonight, pray for me",
+      "my friend stopped eating sugar for Lent",
+    ],
+    eg: [
+      "انا عند الكوبري مستني صحابي، الكنيسه منين؟",
+    ],
+    msa: [
+      "اكتب آخر امتحان الليلة، صلوا لي",
     ],
   },
 };
