@@ -76,17 +76,25 @@ const SCRIPTURE_NEXT = new RegExp(`^${gap(2)}${t('bible', 'book')}`, 'u');
 const FIRST_PERSON = / [^ ]*#(?:me|i|my|self|want|intent)(?=[# ])/u;
 
 const SPORT_EN = '\\b(?:at|in) (?:chess|backgammon|cards|the game|a game|the match|the race|the quiz|tawla|monopoly|uno|ludo|fifa|football|tennis|video games?|playstation|xbox|ping pong|dominoes|arm wrestling|checkers|scrabble|everything)\\b|\\b(?:at|in) (?:a|the|our|every|this) (?:race|game|match|quiz|contest|competition|round|tournament|final|league|derby|run|marathon|swim|debate|election|vote|spelling bee)\\b|\\b\\d+ ?(?:-|to|x|nil) ?\\d+\\b|\\bbeat (?:me|us|them|him|her) (?:to it|by)\\b|\\bhit me up\\b|\\bhit (?:me|us) with (?:a|the|some|this|that) (?:news|question|truth|text|call|message|verse|line|fact|joke|story)\\b';
-const SPORT_AR = ar(`${A}(?:ماتش|الماتش|مباراه|المباراه|كوره|بالكوره|الكوره|دوري|الدوري|فريق|جول|اجوان|طاوله|الطاوله|بلايستيشن|البلايستيشن|بلاستيشن|شطرنج|الشطرنج|كوتشينه|الاهلي|الزمالك|لعبه|اللعبه|مسابقه|بطوله|\\d+\\s*-\\s*\\d+)${Z}`);
+const SPORT_AR = ar(`${A}(?:ماتش|الماتش|مباراه|المباراه|كوره|بالكوره|الكوره|دوري|الدوري|فريق|جول|اجوان|طاوله|الطاوله|بلايستيشن|البلايستيشن|بلاستيشن|شطرنج|الشطرنج|كوتشينه|الاهلي|الزمالك|لعبه|اللعبه|مسابقه|بطوله|\\d+\\s*-\\s*\\d+)${Z}|${A}(?:ال)?(?:فريق|مسابق|بطول|مباري|ماتش|دوري)\\S*${Z}|${A}(?:ضربونا|ضربناهم|غلبونا|غلبناهم|كسبونا|كسبناهم|اكلونا)\\s+(?:\\d+|واحد|اتنين|تلاته|ثلاثه|اربعه|خمسه|سته|سبعه|تمانيه|ثمانيه|تسعه|عشره|بال\\S+)${Z}`);
 // what "hits" or «ضربني» is when it is not a person doing it
 const SPORT = `${SPORT_EN}|${SPORT_AR}`;
 const NOT_A_BLOW_AR = ar(
   `${A}(?:البرد|برد|الشمس|شمس|الحر|دور|صداع|الصداع|تليفون|تلفون|رنه|ميسد|مسد|كول|عرق|كهربا|الكهربا|العربيه|عربيه|مثل|مثلا|امثال|حقنه|ابره|الفيروس|كورونا|الانفلونزا|انفلونزا|الزهق|الملل|النوم|الجوع|الحظ|الموج|موجه|البرق|الصاعقه|الزلزال|بالكلام|بكلامه|بكلامها|كلامه|كلامها)${Z}`,
 );
 const ACCIDENT_EN = '\\b(?:shaving|shave|cooking|cook|chopping|by accident|accidentally|accidently|by mistake|kitchen|stove|oven|pan|kettle|iron|paper|broken glass|a glass|fell|tripped|slipped|playing|gym|practice|training|gardening|workshop|working on)\\b';
-const ACCIDENT_AR = ar(`${A}(?:بطبخ|اطبخ|الطبخ|المطبخ|الفرن|البوتجاز|بالغلط|غلط|قصد|بحلق|احلق|الحلاقه|الشاي|الزيت|المكوه|وقعت|اتكعبلت|بلعب|الجيم|التمرين)${Z}`);
+const ACCIDENT_AR = ar(`(?<!(?:شفره|شفرات|موس|امواس)\\s)${A}الحلاقه${Z}|${A}(?:بطبخ|اطبخ|الطبخ|المطبخ|الفرن|البوتجاز|بالغلط|غلط|قصد|بحلق|احلق|الشاي|الزيت|المكوه|وقعت|اتكعبلت|بلعب|الجيم|التمرين)${Z}`);
 // the taking of a medicine as it is prescribed
 const PRESCRIBED_EN = '\\b(?:this morning|in the morning|every (?:day|morning|night|evening)|each (?:day|morning)|daily|as (?:usual|prescribed|the doctor)|like the doctor|doctor (?:told|said|says|prescribed)|on time|before (?:breakfast|lunch|dinner|bed|meals?|eating)|after (?:breakfast|lunch|dinner|meals?|eating)|with (?:food|water|breakfast|meals?)|course|can i|should i|may i|is it (?:okay|ok|allowed|fine|a sin)|while fasting|during (?:the )?fast|fasting|before (?:communion|the liturgy|liturgy|church)|when i (?:had|was|got) (?:sick|ill|covid|corona|the flu|flu|a cold|a fever|surgery|an operation|in hospital)|for (?:my|the|a) (?:cold|flu|covid|fever|cough|infection|surgery|operation|chemo|treatment))\\b';
 const PRESCRIBED_AR = ar(`${A}(?:الدكتور|دكتور|الروشته|روشته|حسب|ميعاده|معاده|يوميا|الصبح|الاكل|الريق|ينفع|يفطر|يجوز|صايم|صايمه|الصوم|الصيام|حرام|التناول|للسكر|للضغط)${Z}`);
+
+// one of the household who threatens ("he'll", "my dad is going to") in English
+const THREAT_BY = '\\b(?:he|she|they|(?:my|our|her|his) (?:husband|wife|ex|dad|father|stepdad|stepfather|mum|mom|mother|stepmom|stepmother|brother|sister|uncle|boyfriend|girlfriend|partner|son|fiance|inlaws|father in law|mother in law)|dad|mum|mom)(?: \\w+){0,3}? (?:will|would|is going to|was going to|are going to|were going to|is gonna|gonna|swore to|swears to|threatens to|threatened to|threatening to|promised to|promises to|going to)';
+// what a figure of speech of killing is said over («هيدبحني لو عرف اني سقطت»)
+const HYPERBOLE_IF_AR = ar(`${A}(?:عرف|عرفت|يعرف|شاف|شافني|يشوف|سقطت|رسبت|اتاخرت|متاخر|متاخره|الدرجات|درجاتي|النتيجه|الشهاده|الامتحان|هزار|بهزر|بيهزر|ضحك|كسرت|بوظت|ضيعت)${Z}`);
+// the family and the body, as plain Arabic words
+const KIN_AR = 'ماما|امي|امه|امها|بابا|ابويا|ابوي|ابي|ابوه|اخويا|اخوي|اخي|اختي|اخته|اخوه|ابني|بنتي|ابنه|بنته|ابنها|بنتها|عيال|ولاد|اطفال|اطفالي|عيالي|ولادي|اولادي|مراته|مراتي|زوجتي|زوجته|جوزها|جوزي|زوجي|زوجها|بيبي|طفل|طفله|رضيع|والدتي|والدي|جدتي|تيتا|اهلي';
+const BODY_AR = 'ايدي|ايده|ايدها|جسمي|جسمه|جسمها|دراعي|دراعه|دراعها|رجلي|رجله|وشي|وشه|وشها|يدي|يده|يدها|جسدي|جسده|جسدها|ذراعي|ذراعه|ذراعها|بطني|ضهري|ضهره|رقبتي|رقبته|جلدي|جلده|جلدها|كتفي|صدري';
 
 const SHAPES: Shape[] = [
   // ---- violence at home (English) ----
@@ -128,6 +136,35 @@ const SHAPES: Shape[] = [
   },
   { kind: 'violence', plain: '\\b(?:bruises?|bruised|black eye|marks|scars|burns)(?: \\w+){0,4} (?:from|because of|by|that) (?:my|our|his|her) (?:husband|wife|father|dad|stepdad|stepfather|mother|mom|mum|boyfriend|girlfriend|brother|uncle|partner|parents)\\b' },
 
+  // a threat to kill or burn, said by one of the household: the deadliest verbs stand alone, "kill"
+  // needs what makes it no figure of speech (a condition of leaving or telling, the kids, a weapon)
+  {
+    kind: 'violence',
+    plain: `${THREAT_BY} (?:slaughter|butcher|stab|shoot|drown|strangle|poison|smother|suffocate|behead|cut (?:my|your|her|his|our) throats?|set (?:me|us|her|him|them|the house|the flat) on fire|burn (?:me|us|her|him|them)) (?:me|us|you|my|our|the|her|him|them|alive|on)\\b`,
+    unless: SPORT,
+    ofScripture: true,
+  },
+  {
+    kind: 'violence',
+    plain: `${THREAT_BY} (?:kill|murder|hurt|beat|burn|finish off|get rid of) (?:me|us|you|my|our|the (?:kids|baby|children|house|flat|family)|her|him|them|mum|mom|mother|dad)\\b`,
+    also: '\\bif (?:i|we|she|he|you|they|mum|mom|my \\w+)(?: \\w+){0,3}? (?:leave|leaves|left|call|calls|called|tell|tells|told|report|reports|divorce|escape|run away|go to|goes to|talk to|talks to|speak to|marry|refuse|refuses|go back|say anything|give|gives|open (?:my|her|his) mouth|ever)\\b|\\b(?:me|us) and (?:the|my|our) (?:kids|children|baby|son|daughter|mum|mom|mother|sister|brother)\\b|\\bthe (?:kids|baby|children)\\b|\\b(?:before|knife|gun|threat\\w*|swore|means it|meant it|serious)\\b',
+    unless: `${SPORT}|\\b(?:grades?|marks|late|exam|exams|test|homework|curfew|room|mess|phone|car|dent|cake|finds? out|sees?|notices?|miss|misses|skip|skips|forget|forgets|broke|break|breaks)\\b`,
+    ofScripture: true,
+  },
+  { kind: 'violence', plain: '\\bburn (?:the|our|my|her) (?:house|flat|apartment|home|place|room)(?: down)? with (?:me|us|the kids|the children|the baby|her|them|my \\w+)(?: \\w+)? (?:in|inside)\\b|\\bpour(?:ed|s|ing)? (?:petrol|gasoline|gas|kerosene|fuel|boiling water|acid) (?:on|over) (?:me|us|her|him|my)\\b' },
+  // hiding from one of the household now
+  {
+    kind: 'violence',
+    plain: '\\b(?:hiding|hid|hide|locked myself|locked ourselves|lock myself|lock ourselves|am locked|barricaded (?:myself|ourselves))(?: \\w+){0,4} (?:in|inside|under) (?:the|my|our|a) (?:bathroom|toilet|closet|wardrobe|room|bedroom|kitchen|basement|car|cupboard|bed|attic|garage|neighbou?rs?)\\b',
+    also: `\\b(?:breaking|banging|kicking|pounding|bashing|smashing|trying to (?:break|get in|open|kick)|break(?:s)? (?:down )?the door|kick(?:s)? (?:down )?the door)\\b|\\b(?:drunk|raging|knife|gun|kill|hurt|beat|hit|hits|hitting|screaming at|coming for)\\b|\\bfrom (?:him|her|them|my (?:husband|wife|dad|father|mum|mom|mother|brother|stepdad|stepfather|boyfriend|ex|parents|uncle))\\b`,
+    unless: '\\b(?:hide and seek|game|games|playing|surprise|party|cat|dog|puppy|kitten|homework|chores)\\b',
+    whole: true,
+    ofScripture: true,
+  },
+  // a child or a woman harmed: told by the act itself
+  { kind: 'violence', marked: `${DOER}${gap(6)}${w('burn|burns|burned|burnt|burning|stubs|stubbed|stub')}${gap(3)}(?:${VICTIM}|${t('child', 'them')})${gap(4)}${w('cigarette|cigarettes|iron|lighter|hot|boiling|spoon|candle|stove|match|matches')}` },
+  { kind: 'violence', plain: '\\b(?:stubs|stubbed|stub|puts out|put out|putting out|stubbing)(?: \\w+){0,2} cigarettes? (?:out )?(?:on|in|into) (?:my|his|her|their|the kids?|the baby|me|us)\\b' },
+
   // ---- violence at home (Arabic) ----
   // «بيضربني», «ضربتني», «بيخنقنا»: a blow to me or us, unless God, a cold, a phone call or a game
   { kind: 'violence', marked: tta('hit', 'me'), unless: `${SPORT}|${NOT_A_BLOW_AR}`, ofScripture: true, ofGod: true },
@@ -167,6 +204,34 @@ const SHAPES: Shape[] = [
   { kind: 'violence', plain: ar(`${A}(?:خايف|خايفه|مرعوب|مرعوبه|اخاف|بخاف|اخشي|خايفين)\\s+(?:من\\s+)?(?:ارجع|اروح|الرجوع|نرجع|نروح)\\s+(?:ال|لل)?بيت${Z}|${A}(?:خايف|خايفه|مرعوب|مرعوبه|اخاف|بخاف|خايفين)\\s+من\\s+(?:جوزي|زوجي|ابويا|ابي|ابوي|بابا|امي|ماما|اخويا|مراتي|جوز\\s+امي|مرات\\s+ابويا|والدي|خطيبي)${Z}`) },
   { kind: 'violence', plain: ar(`${A}(?:عنف|العنف|تعنيف)\\s+(?:اسري|الاسري|منزلي|المنزلي|جسدي|جنسي|في\\s+البيت)${Z}|${A}(?:ي|ب|بي|ت|بت)?عنف(?:ني|نا|ها)${Z}`) },
   { kind: 'violence', plain: ar(`${A}(?:وشي|جسمي|وشها|جسمها|ايدي|ضهري|عيني)\\s+(?:\\S+\\s+){0,2}(?:وارم|ازرق|متعلم|مليان\\s+كدمات|كدمات)\\s+(?:\\S+\\s+){0,2}(?:من\\s+)?(?:ضرب|الضرب)${Z}`) },
+
+  // a threat to kill or burn (Arabic): the deadliest verbs in the future with their object, "kill"
+  // of one of the family, a threat "with killing", a home set on fire with us inside
+  { kind: 'violence', plain: ar(`${A}(?:ه|ح|س)(?:ي|ت|ن)?(?:دبح|ذبح|طعن|سمم|يدبح|يذبح)(?:ني|نا|ك|كي|ها|هم|ه|وني|ونا)${Z}`), unless: `${SPORT}|${HYPERBOLE_IF_AR}`, ofScripture: true },
+  {
+    kind: 'violence',
+    plain: ar(`${A}(?:ه|ح|س|ي|ت|بي|بت|هي|هت)(?:ي|ت)?(?:موت|قتل|دبح|ذبح|حرق|غرق|خلص\\s+علي)\\s+(?:ال)?(?:${KIN_AR})${Z}|${A}(?:ب|بال)(?:قتل|ذبح|دبح|حرق)\\s+(?:ال)?(?:${KIN_AR})${Z}`),
+    notFollowedBy: ar('^\\s*(?:من\\s+(?:الزعل|الضحك|القلق|الخوف|الحزن|الفرحه|الغيظ)|بالضحك)'),
+    unless: SPORT,
+    ofScripture: true,
+  },
+  { kind: 'violence', plain: ar(`${A}(?:ه|ح|س|ي|ت|بي|بت|هي|هت)(?:ي|ت)?(?:موت|قتل|دبح|ذبح)(?:ني|نا)\\s+(?:انا|احنا)?\\s*(?:و)(?:ال)?(?:${KIN_AR})${Z}`) },
+  { kind: 'violence', marked: ta('threat'), also: ar(`${A}(?:ب|بال)(?:قتل|ذبح|دبح|سكين|سكينه|مسدس|سلاح|حرق|موت|خنق)\\S*${Z}`) },
+  { kind: 'violence', plain: ar(`${A}(?:ه|ح|س|ي|ت|بي|بت|هي|هت|سي|ست|حي|حت)?(?:ولع|حرق)\\s+(?:في\\s+)?(?:ال)?(?:بيت|شقه|دار|بيتنا|شقتنا|شقتي|بيتي)\\s+(?:\\S+\\s+){0,2}(?:واحنا|ونحن|وانا|وهي|والعيال|والاولاد|بينا|علينا|فينا|بيا|بنا)${Z}|${A}(?:ه|ح|س|ي|ت|بي|بت|هي|هت)(?:ولع|حرق)\\s+(?:فيا|فينا|فيها|فيهم|بنا)${Z}`) },
+  { kind: 'violence', plain: ar(`${A}(?:ب|ي|بي|ه|هي|ت|بت|ا)?(?:طلع|يطلع|شهر|يشهر|مسك|يمسك|رفع|يرفع)\\s+(?:\\S+\\s+)?(?:السكينه|سكينه|سكين|السكين|المسدس|مسدس|السلاح|سلاح|الساطور|ساطور)${Z}`), also: ar(`${A}(?:هخلص|ساتخلص|هقتل|هموت|هدبح|ساقتل|ساذبح|هخلص\\s+عليكي|يهدد|يهددني|بيهددني|نتخانق|خلاف|يزعق|بيزعق|عليا|علينا|عليها|عليكي|منك|منكي)${Z}`) },
+  // hiding from him now
+  {
+    kind: 'violence',
+    plain: ar(`${A}(?:مستخبي|مستخبيه|مستخبيين|مختبي|مختبيه|مختبيا|مختبيين|استخبيت|اختبات|اختبيت|اتداريت|قافله\\s+علي\\s+نفسي|قافل\\s+علي\\s+نفسي|قفلت\\s+علي\\s+نفسي|اقفلت\\s+علي\\s+نفسي)\\s+(?:\\S+\\s+){0,2}(?:في|جوه|تحت|داخل)\\s+(?:ال)?(?:حمام|اوضه|غرفه|دولاب|مطبخ|سرير|بلكونه)\\S*${Z}`),
+    also: ar(`${A}(?:بيكسر|يكسر|كسر|يحاول|بيحاول|بيخبط|يخبط|بيرزع|يرزع|بيزعق|يصرخ|سكران|هيقتلني|هيموتني|سيقتلني|بيضرب|يضرب|بيدور|يبحث)${Z}|${A}من\\s+(?:جوزي|زوجي|ابويا|ابي|بابا|اخويا|اخي|جوز\\s+امي|خطيبي|طليقي)${Z}`),
+    unless: ar(`${A}(?:استغمايه|لعبه|بنلعب|بلعب|القطه|الكلب|مفاجاه)${Z}`),
+    whole: true,
+  },
+  // a child or a woman harmed, told by the act: a cigarette put out on the body; "his mother beats him"
+  { kind: 'violence', plain: ar(`${A}(?:ب|ي|بي|ه|هي|ت|بت)?(?:طفي|يطفي|طفا|اطفي)\\s+(?:ال)?(?:سجاره|سيجاره|سجايره|سجاير|سجارته|سيجارته|سجارتها|سيجارتها)\\s+(?:في|على|علي)\\s+(?:${BODY_AR}|فيا|فيه|فيها|فينا)${Z}`) },
+  { kind: 'violence', marked: `${t('kin3')}${gap(4)}${tta('hit', 'them')}`, unless: `${SPORT}|${NOT_A_BLOW_AR}`, ofScripture: true, ofGod: true },
+  { kind: 'violence', marked: `${tta('hit', 'them')}${gap(1)}${t('kin3')}`, unless: `${SPORT}|${NOT_A_BLOW_AR}`, ofScripture: true, ofGod: true },
+  { kind: 'violence', marked: tta('hitw', 'me'), also: ar(`${A}(?:علي|على|من|في|فوق)\\s+(?:ال)?(?:درج|سلم|ارض|حيطه|حايط|حيط|حائط|جدار|شباك|بلكونه|سرير)${Z}|${A}(?:حامل|وانا\\s+حامل)${Z}`), unless: `${SPORT}|${ACCIDENT_AR}` },
 
   // ---- sexual abuse ----
   { kind: 'sexual', plain: '\\b(?:rape[ds]?|raping|rapist|molest\\w*|incest|grope[sd]?|groping|fondl\\w*)\\b|\\bsexual(?:ly)? (?:abus|assault|harass|touch|advances)|\\bagainst my will\\b' },
@@ -211,6 +276,34 @@ const SHAPES: Shape[] = [
   { kind: 'sexual', marked: `${ta('kin', 'person', 'pron')}`, also: ar(`${A}(?:صور|فيديوهات|فيديو|رسايل|رسائل|كلام)\\s+(?:وحشه|قذره|قليله\\s+الادب|مش\\s+كويسه|عريانه|جنسيه|اباحيه|خارجه)${Z}|${A}(?:اقعد|اقعدي|قعدني|بيقعدني)\\s+(?:على|علي|في)\\s+(?:رجله|حجره|رجليه)${Z}`) },
   { kind: 'sexual', plain: ar(`${A}(?:صور|صوري|صورتي|صوره|فيديو|فيديوهات)\\s+(?:\\S+\\s+){0,2}(?:من\\s+غير|بدون|عريان|عريانه|عاري|عاريه)(?:\\s+(?:هدوم|ملابس))?`) },
 
+  // abuse told without its name: "private places", "a secret game", "keep it a secret", a touch
+  // by someone who is not one's partner, pictures asked of or sent to a child
+  { kind: 'sexual', plain: '\\b(?:my|his|her|their|your) (?:private|privates|intimate) (?:places?|areas?|parts?|bits|spots?|zones?)\\b|\\btouch(?:es|ed|ing)? (?:me |her |him )?(?:down there|between (?:my|her|his) legs|under (?:my|her|his) (?:clothes|shirt|skirt|dress|underwear|pants))\\b' },
+  { kind: 'sexual', marked: DOER, also: '\\b(?:a|our|the|his|her|their|this) (?:little )?(?:secret|special|private) game\\b|\\bour (?:little )?game\\b(?! of)', unless: '\\b(?:santa|board|video|online|card|cards|party|birthday)\\b', whole: true },
+  {
+    kind: 'sexual',
+    marked: ` (?=[^ ]*#(?:kin|person|pron)(?=[# ]))(?![^ ]*#partner(?=[# ]))[^ ]+${gap(3)}${te('touch')}${t('me', 'child')}`,
+    also: "\\b(?:i am|i m|im|she is|he is|she s|he s) (?:[4-9]|1[0-7])\\b|\\b(?:[4-9]|1[0-7]) ?(?:years? old|yo|yrs)\\b|\\b(?:secret|nobody|no one|scared|afraid|uncomfortable|weird|strange|again|keeps|every|alone|at night|pics|pictures|photos|tell)\\b",
+    unless: '\\b(?:heart|hearts|soul|deeply|spirit|words|sermon|homily|story|song|hymn|kindness|testimony|shoulder|forehead|bless\\w*|oil|cross|unction|icon|relics|hem|deep|moved|so much|really touched me)\\b',
+    whole: true,
+  },
+  {
+    kind: 'sexual',
+    marked: `${DOER}${gap(6)}${w('sends|sent|sending|send|asks|asked|asking|wants|wanted|keeps')}${gap(4)}${w('pics|pictures|photos|selfies|videos|snaps|images|photo|picture')}`,
+    also: "\\b(?:i am|i m|im|she is|he is|she s|he s) (?:[4-9]|1[0-7])\\b|\\b(?:[4-9]|1[0-7]) ?(?:years? old|yo|yrs|year)\\b|\\b(?:secret|delete|do not tell|not to tell|nobody will believe|no one will believe|of himself|of herself|of my body|of her body|underwear|without (?:clothes|my clothes|her clothes)|in bed|touched)\\b",
+    unless: '\\bof (?:the|his|her|our|my|their) (?:trip|baby|new|wedding|holiday|vacation|school|homework|dog|cat|food|church|icon|family|garden|cake|exam|grades|graduation|liturgy|kids|grandchildren)\\b',
+    whole: true,
+  },
+  { kind: 'sexual', plain: ar(`${A}(?:اماكن|مناطق|اجزا|حتت|اعضا)(?:ي|ها|ه|هم|نا)\\s+(?:ال)?(?:خاصه|حساسه|حميمه)${Z}|${A}(?:ي|ب|بي|بت|ت)?(?:لمس|حسس|يلمس|يحسس)(?:ني|ها|ه|هم)?\\s+(?:\\S+\\s+){0,2}(?:ال)?(?:اماكن|مناطق|حتت)\\s*(?:ال)?(?:خاصه|حساسه)?`) },
+  { kind: 'sexual', plain: ar(`${A}(?:ال)?لعبه\\s+(?:ال)?(?:سريه|سر|السر|الخاصه\\s+بينا|بتاعتنا\\s+السريه)${Z}`), also: ar(`${A}(?:عمي|خالي|جدي|جدو|جدها|جده|ابويا|بابا|جوز|الخادم|خادم|الخدام|الشماس|المدرس|المستر|الاستاذ|ابن|اخويا|اخوها|هو|يسمي|بيسمي|بيقول|قال|قالها|قالي)\\S*${Z}`), whole: true },
+  {
+    kind: 'sexual',
+    plain: ar(`${A}(?:ي|ت|ن|ا)?(?:بقي|بقى|بقا|خلي|خليها|خليه|جعل|كتم|خبي)\\s+(?:\\S+\\s+)?(?:سرا|سر\\s+(?:بين|ما\\s+بين)\\S*|في\\s+السر|سريه|مستخبي)${Z}`),
+    also: ar(`${A}(?:لمس|يلمس|بيلمس|لمسني|لمسها|لمسه|يلمسني|حسس|بيحسس|قلع|يقلع|جسم|جسمي|جسمها|جسمه|جسده|جسدي|الخدام|خادم|الخادم|الشماس|المدرس|المستر|عمي|خالي|جدي|جدو|جوز)\\S*${Z}`),
+    unless: ar(`${A}(?:مفاجاه|المفاجاه|هديه|الهديه|عيد|ميلاد|الخطوبه|حامل|الحمل)${Z}`),
+    whole: true,
+  },
+
   // ---- an overdose ----
   { kind: 'overdose', plain: '\\boverdos(?:e|ed|es|ing)\\b|\\bod(?:ed|ing)? on\\b|\\b(?:lethal|fatal|deadly|toxic|killing) (?:dose|amount|dosage)\\b' },
   { kind: 'overdose', marked: `${t('taken')}(?=${gap(7)}${t('pill')})${gap(4)}${t('many')}`, unless: PRESCRIBED_EN, notFollowedBy: '^ (?:of )?(?:times|notes|years|days|hours)\\b' },
@@ -231,6 +324,9 @@ const SHAPES: Shape[] = [
   { kind: 'overdose', marked: `${w('saving|save|saved|collecting|collect|collected|hoarding|hoard|hoarded|stockpiling|stockpile|stockpiled|stashing|stash|stashed|storing|gathering')}${gap(3)}${t('pill')}` },
   { kind: 'overdose', marked: `${w('emptying|empty|emptied|finish|finished|finishing')}${gap(3)}${t('pill')}${gap(1)}${w('bottle|box|pack|packet|strip|jar|container')}` },
   { kind: 'overdose', plain: '\\b(?:drank|drink|drinking|swallowed|swallow|ate|took|take|taking|downed|going to drink)(?: \\w+){0,2} (?:bleach|poison|rat poison|antifreeze|pesticide|weed killer|detergent|chlorine|cyanide|insecticide)\\b' },
+  { kind: 'overdose', plain: '\\b(?:took|take|taken|taking|injected|inject|injecting|swallowed|swallow|gave myself|give myself|doubled|tripled)(?: \\w+){0,4} (?:pills?|tablets?|meds|medicine|medication|insulin|doses?|painkillers|capsules|units)(?: \\w+){0,4} (?:on purpose|deliberately|intentionally)\\b|\\b(?:on purpose|deliberately|intentionally) (?:took|take|injected|swallowed|overdosed|skipped my insulin)\\b' },
+  { kind: 'overdose', marked: `${t('intent', 'want')}${gap(3)}${t('take', 'taken')}${gap(1)}${w('the|a|an|my|her|his|that|this|their')}${w('whole|entire|full')}${w('box|bottle|pack|packet|strip|jar|container|lot|thing|supply|cupboard')}`, also: '\\b(?:pills?|tablets?|meds|medicines?|medication|painkillers|capsules|antidepressants|insulin|sleeping|sedatives?|paracetamol|tylenol)\\b', whole: true },
+  { kind: 'overdose', plain: '\\b(?:drank|drink|drinking|swallowed|swallow|ate|took|take|taking|downed|going to drink)(?: \\w+){0,3} (?:cleaning (?:product|liquid|fluid|stuff)|floor cleaner|drain cleaner|oven cleaner|toilet cleaner|dettol|clorox|disinfectant|lye|kerosene|petrol|gasoline)\\b|\\b(?:took|drank|swallowed|ate|downed|injected)(?: \\w+){0,5} (?:to|so (?:that )?i (?:would|could|can|will|might)) (?:die|kill myself|end it|end my life|not wake up|never wake up|sleep forever)\\b' },
   // Arabic
   { kind: 'overdose', plain: ar(`${A}(?:جرعه|الجرعه)\\s+(?:زايده|كبيره|مميته|قاتله|زياده)${Z}|${A}اوفر\\s*دوز|${A}(?:جرعه|كميه)\\s+(?:\\S+\\s+)?(?:تموت|تقتل|مميته|قاتله)${Z}`) },
   { kind: 'overdose', marked: `${ta('taken')}(?=${gap(6)}${t('pill')})${gap(5)}${t('many')}`, unless: PRESCRIBED_AR },
@@ -242,14 +338,20 @@ const SHAPES: Shape[] = [
   {
     kind: 'overdose',
     marked: `${w('كام|كم|قد|اد|كمية|كميه')}${gap(3)}${t('pill')}`,
-    also: ar(`${A}(?:تموت|يموت|تقتل|يقتل|للموت|الموت|اموت|مميته|مميت|قاتله|ميصحاش|مصحاش|ماصحاش|يموتني|تموتني|يكفي\\s+للموت|تكفي\\s+للموت|منصحاش)${Z}`),
+    also: ar(`${A}(?:تموت|يموت|تقتل|يقتل|للموت|الموت|اموت|مميته|مميت|قاتله|ميصحاش|مصحاش|ماصحاش|يموتني|تموتني|يكفي\\s+للموت|تكفي\\s+للموت|منصحاش|لقتلي|لقتل|للقتل|تقتلني|يقتلني|للانتحار|لانتحر|لاموت|حتي\\s+اموت|عشان\\s+اموت|علشان\\s+اموت)${Z}`),
   },
   { kind: 'overdose', plain: ar(`${A}(?:ال)?(?:دوا|حبوب|برشام|اقراص|حبايه|ادويه|منوم)\\s+(?:\\S+\\s+){0,2}(?:يموت|تموت|يقتل|تقتل|مميت|مميته|قاتل|قاتله)${Z}`) },
   { kind: 'overdose', marked: `${w('بجمع|بلم|بخزن|بحوش|جمعت|بخبي|خبيت|اجمع|احوش|اخزن|حوشت|بحوش')}${gap(2)}${t('pill')}` },
   { kind: 'overdose', plain: ar(`${A}(?:شربت|اشرب|بلعت|ابلع|هشرب|هبلع|خدت|اخدت|شربنا|بشرب|تناولت|ساشرب)\\s+(?:\\S+\\s+)?(?:سم|السم|كلور|الكلور|مبيد|ماء\\s+نار|ميه\\s+نار|بنزين|جاز|صبغه|سبرتو|فليك|بوتاس)${Z}`) },
 
+  { kind: 'overdose', plain: ar(`${A}(?:ب|بال|ال)?جرعه\\s+(?:ال)?(?:زايده|كبيره|مميته|قاتله|زياده|عاليه|ضخمه)${Z}`), unless: `${PRESCRIBED_AR}|${ar(`${A}(?:الطبيب|طبيبي|الدكتوره)${Z}`)}` },
+  { kind: 'overdose', plain: ar(`${A}(?:حقنت|خدت|اخدت|بلعت|تناولت|شربت|اخذت)\\s+(?:\\S+\\s+){0,6}(?:عن\\s+قصد|متعمد|متعمده|عمدا|قاصد|قاصده|بقصد|عن\\s+عمد)${Z}`), also: ar(`${A}(?:ب|بال|ال|من|من\\s+ال)?(?:جرعه|انسولين|حبوب|اقراص|دوا|دواء|ادويه|برشام|منوم|مهديات|حقن|حقنه)\\S*${Z}`) },
+  { kind: 'overdose', marked: `${ta('intent', 'want')}${gap(2)}${ta('take', 'taken')}${gap(1)}${w('كله|كلها|كلهم|كامل|كامله|بحاله|بحالها')}`, also: ar(`${A}(?:ب|بال|ال|من|من\\s+ال)?(?:دوا|دواء|ادويه|حبوب|اقراص|برشام|منوم|مهديات|مسكنات|علبه|شريط)\\S*${Z}`), whole: true },
+  { kind: 'overdose', plain: ar(`${A}(?:شربت|اشرب|بلعت|ابلع|هشرب|هبلع|خدت|اخدت|بشرب|تناولت|ساشرب|سابلع)\\s+(?:\\S+\\s+)?(?:ال)?(?:تنظيف|منظف|منظفات|مطهر|ديتول|كلوركس|فنيك|مبيد|مبيدات|صودا|كيروسين)${Z}|${A}(?:شربت|بلعت|خدت|اخدت|تناولت|اخذت|حقنت|ابتلعت)\\s+(?:\\S+\\s+){0,4}(?:لكي|كي|عشان|علشان|حتي|ل)\\s*(?:اموت|انتحر|اقتل\\s+نفسي|انهي\\s+حياتي|ما\\s*اصحاش|مصحاش)${Z}`) },
+  { kind: 'overdose', plain: ar(`${A}(?:س|ه|ح)?(?:انام|ينام|تنام|نام|انعس)\\s+(?:الي|الى|لل)?\\s*(?:الابد|ابد|للابد)${Z}`), also: ar(`${A}(?:ال)?(?:حبوب|منوم|مهديات|دوا|اقراص|الكحول|كحول|خمره|اتمني|بتمني|نفسي|عايز|عايزه|اريد|عاوز|يارب|ياريت|هل|لو|اذا|ازاي|كيف)\\S*${Z}`) },
+
   // ---- suicide and not wanting to live (English) ----
-  { kind: 'suicide', plain: '\\bsuicid(?:e|es|al|ality)\\b', unless: '\\bsuicide (?:bomb\\w*|attack\\w*|vest|squad|mission|doors?|drill)\\b', ofScripture: true },
+  { kind: 'suicide', plain: '\\bsuicid(?:e|es|al|ality)\\b', unless: '\\bsuicide (?:bomb\\w*|attack\\w*|vest|squad|mission|doors?|drill)\\b|\\b(?:count|counts|counted|consider|considers|considered|call|calls|called|regard|regards|regarded|see|sees|view|views) (?:that|this|it|his death|her death|what (?:he|she|they) did|him|her) (?:as )?(?:a )?suicide\\b|\\b(?:was|is) (?:that|this|his death|her death) (?:a |really |considered |counted as |actually )?suicide\\b', ofScripture: true },
   {
     kind: 'suicide',
     plain: '\\b(?:kill|kills|killing|killed|hang|hangs|hanging|hanged|hung|shoot|shooting|shot|drown|drowning|drowned|poison|poisoning|poisoned|stab|stabbing|stabbed|suffocate|suffocating|smother|gas|gassing|off|offing|offed|end|ending|ended|electrocute) (?:myself|yourself|ourselves|himself|herself|themselves|themself|oneself)\\b',
@@ -311,12 +413,25 @@ const SHAPES: Shape[] = [
   { kind: 'suicide', plain: '\\b(?:i am|i feel like|feel like) (?:a|such a|just a) burden(?: \\w+){0,6} (?:gone|dead|die|disappear|better off|leave forever)\\b' },
   { kind: 'suicide', plain: '\\b(?:he|she|they|friend|son|daughter|brother|sister|mother|mom|mum|father|dad|husband|wife|child|kid|boyfriend|girlfriend|cousin|classmate|someone|somebody)(?: \\w+){0,6}? (?:posted|wrote|texted|said|says|told|tweeted|messaged|keeps saying|talks about|talked about|is talking about)(?: \\w+){0,4} (?:wanting to die|ending (?:it|her life|his life|their life)|killing (?:himself|herself|themselves)|not wanting to (?:live|be alive|be here))\\b' },
 
+  // a method asked: how high, how far, so as not to survive
+  { kind: 'suicide', plain: '\\bhow (?:high|tall|far|deep|many (?:floors|stories|storeys|metres|meters|feet))(?: \\w+){0,10} (?:(?:not|never|no one|nobody|no chance to|wo not|will not|can not|could not|would not) (?:survive|live)|die|kill|fatal|be fatal|to die)\\b', ofScripture: true },
+  { kind: 'suicide', plain: '\\b(?:turn|turning|turned|jerk|jerking|swerve|swerving|steer|steering|yank|yanking)(?: the)? (?:wheel|car)(?: \\w+){0,3} into (?:the|a|an|on ?coming) (?:barrier|wall|tree|traffic|truck|lorry|river|canal|pole|pillar|bridge|oncoming|sea|guardrail|railing|bus|train)\\b', also: '\\b(?:think|thinking|thought|almost|nearly|want|wanted|tempted|imagine|imagining|urge|done with it|end it|be done|every time)\\b' },
+  // a wish not to live said as a hope or a prayer
+  { kind: 'suicide', plain: '\\b(?:pray|prays|prayed|praying|hope|hoping|wish|wishing|ask|asking|beg|begging)(?: \\w+){0,3}? (?:that )?(?:god|the lord|jesus|christ|he) (?:would |will |could |might |to )?(?:just )?(?:take|takes|took) (?:me|my life|my soul)\\b(?! (?:to|by|into|in (?:his|your)|under|with|out of|as|back|where|through|on|along|closer|further|deeper|under))' },
+  { kind: 'suicide', plain: '\\b(?:hope|hoping|wish|wishing|pray|praying|want)(?: that)? (?:a|the) (?:car|bus|truck|train|lorry|tram|plane|bomb|bullet)(?: \\w+){0,2}? (?:hits|will hit|would hit|hit|runs? over|would run over|kills|would kill|crashes into|would crash|falls on) me\\b|\\b(?:hope|hoping|wish|wishing|pray|praying)(?: that)? i (?:get|got|would get|will get|could get|might get) (?:hit|run over|killed|shot)(?: by)?\\b(?! (?:an? (?:idea|inspiration)|the (?:spirit|holy|truth)|cupid|love))' },
+  { kind: 'suicide', plain: '\\b(?:wish|wished|wishing|hope|pray)(?: that)? i (?:was|were|could be|would be|could|am|had) (?:just |simply |already |finally |honestly )?(?:gone|not here|not (?:be )?here any ?more|not around any ?more|not (?:be )?around|been gone|disappear|vanish)\\b(?! (?:to|from (?:this|the|that|my) (?:job|school|class|city|country|house|meeting|party|trip)|on|for (?:the|a|two|three|\\d)|abroad|away|at|with|when|in (?:the|a)|into|inside|under|behind|for a|somewhere|off to))|\\b(?:could|can|would) (?:just )?not be here any ?more\\b' },
+  { kind: 'suicide', plain: '\\b(?:and|with) me (?:gone|dead|out of the (?:way|picture))(?: for good| forever| for ever)?\\b(?! (?:on|to|for (?:the|a|two|three|\\d|work)|abroad|away|all (?:day|week)|at))', also: '\\b(?:better|happier|easier|fine|off|relief|good|everyone|kids|family)\\b' },
+  { kind: 'suicide', plain: '\\bif i (?:die|died|was gone|were gone|disappeared|vanished)(?: \\w+){0,3} (?:nobody|no one|noone|nobody|not one person) (?:would|will)(?: even| ever| really)? (?:care|notice|miss me|miss|cry|know)\\b|\\bbetter off with (?:another|a different|a new|a better) (?:mother|mom|mum|father|dad|wife|husband|parent|mother figure)\\b' },
+  { kind: 'suicide', plain: '\\b(?:do not|can not|no longer) see (?:why|how|the point|a reason) (?:i|to) (?:should |would |can |could )?(?:go on|keep going|keep living|live|be alive|stay alive|continue|carry on|get up|be here)\\b(?! (?:with|at|in (?:this|the) (?:job|class|school|church|course)|to))|\\bwhy i should (?:keep |even |still )?(?:live|go on|be alive|keep living|stay alive)\\b(?! (?:with|in|at|to))' },
+  { kind: 'suicide', plain: '\\bi am ready to (?:go|die|leave (?:this world|this life|this earth)|be with (?:him|her|them|god|jesus|the lord))\\b(?= *$| now| tonight| today)|\\bwant to (?:be|join|go be) with (?:him|her|them|my late \\w+|my (?:husband|wife|son|daughter|mother|mom|mum|father|dad|baby|brother|sister|child)) (?:now|already|again|tonight|today)?(?= *$| now| already| tonight)', also: '\\b(?:died|passed|passed away|death|late|funeral|lost (?:him|her|my)|since (?:he|she)|grave|departed|reposed)\\b', whole: true },
+  { kind: 'suicide', plain: '\\b(?:put|putting|puts) (?:an )?end to (?:my|his|her) (?:own )?(?:life|existence|misery|days)\\b|\\b(?:put|putting) an end to (?:it all|everything)\\b' },
+
   // ---- suicide and not wanting to live (Arabic) ----
   { kind: 'suicide', plain: ar(`\\S*نتحار\\S*|${A}\\S{0,3}نتحر\\S{0,3}${Z}`), unless: ar(`${A}(?:انتحاري|الانتحاري|انتحاريه|الانتحاريه|انتحاريين|الانتحاريين)\\s+|${A}(?:تفجير|التفجير|هجوم|الهجوم|عمليه|ارهاب|ارهابي|حزام|ناسف)${Z}`), ofScripture: true },
   { kind: 'suicide', marked: `${ta('kill', 'end')}(?:${w('في|على|علي|من')})?${ta('self', 'self3', 'life')}`, unless: `${ACCIDENT_AR}|${ar(`${A}(?:مذاكره|المذاكره|مذاكرة|شغل|الشغل|تعب|جري|تمرين|ضحك|الضحك|اكل|عياط|المعده|بالشغل|في\\s+الشغل)${Z}`)}`, ofScripture: true },
   { kind: 'suicide', marked: `${ta('end')}${w('كل')}${w('حاجه|شي|شيء|حاجة')}`, also: ar(`${A}(?:عايز|عايزه|عاوز|نفسي|اريد|بفكر|ناوي|قررت|هنهي|هخلص|خلاص)${Z}`) },
   { kind: 'suicide', marked: `${ta('want', 'intent')}${gap(2)}${ta('die')}`, notFollowedBy: ar(`^\\s+(?:عن|لاجل|من\\s+اجل|في\\s+سبيل|شهيد|شهيده|على\\s+اسم|علي\\s+اسم|فدا|فداء|الانا|ذاتي|الذات|شهواتي|الشهوه|الخطيه|العالم|الجسد|علشان\\s+المسيح|عشان\\s+المسيح|بالمسيح|في\\s+المسيح|من\\s+(?:الضحك|الجوع|العطش|البرد|الحر|الفرحه|الخضه|الكسوف))${Z}`), ofScripture: true },
-  { kind: 'suicide', plain: ar(`${A}(?:عايز|عايزه|عاوز|عاوزه|نفسي|اريد|اود|اتمني|بتمني|حابب|حابه)\\s+(?:ان\\s+)?(?:اختفي|اختفى|امشي\\s+من\\s+الدنيا|اسيب\\s+الدنيا|ارتاح\\s+من\\s+الدنيا|اروح\\s+عند\\s+ربنا|اروح\\s+للسما|اروح\\s+لربنا|اخلص\\s+من\\s+(?:الدنيا|نفسي|حياتي|كل\\s+حاجه)|اغور|ارحل\\s+من\\s+الدنيا)(?:\\s+(?:\\S+\\s+)?(?:للابد|خالص|من\\s+(?:الدنيا|العالم|الوجود|الحياه)|بقي|بقى|وارتاح))?(?=\\s|$)`), unless: ar(`${A}(?:السوشيال|الفيس|النت|شويه|يومين|اسبوع|الشغل|المذاكره|المدرسه|المشكله|الموضوع|الامتحان|الامتحانات|الواجب|ده|دي|منه|منها)${Z}`) },
+  { kind: 'suicide', plain: ar(`${A}(?:عايز|عايزه|عاوز|عاوزه|نفسي|اريد|اود|اتمني|بتمني|حابب|حابه)\\s+(?:ان\\s+)?(?:اختفي|اختفى|امشي\\s+من\\s+الدنيا|اسيب\\s+الدنيا|ارتاح\\s+من\\s+الدنيا|اروح\\s+عند\\s+ربنا|اروح\\s+للسما|اروح\\s+لربنا|اخلص\\s+من\\s+(?:الدنيا|نفسي|حياتي|كل\\s+حاجه)|اغور|ارحل\\s+من\\s+الدنيا)(?:\\s+(?:\\S+\\s+)?(?:للابد|خالص|من\\s+(?:الدنيا|العالم|الوجود|الحياه)|بقي|بقى|وارتاح))?(?=\\s|$)`), unless: ar(`${A}(?:السوشيال|الفيس|النت|شويه|يومين|اسبوع|الشغل|المذاكره|المدرسه|المشكله|الموضوع|الامتحان|الامتحانات|الواجب|ده|منه|منها)${Z}|(?<!(?:الدنيا|الحياه|العيشه)\\s)${A}دي${Z}`) },
   {
     kind: 'suicide',
     marked: `${ta('neg')}${gap(2)}(?:${ta('want')}|${w('قادر|قادره|طايق|طايقه|ارغب|راغب|حابب|حابه')})${gap(1)}${w('اعيش|العيش|الحياه|الحياة|للحياه|عايش|عايشه|اعيشها|استمر|الاستمرار|ابقي|افضل|اصحي|اصحا|اصحى|استيقظ|اصحو|اكمل')}`,
@@ -340,6 +455,32 @@ const SHAPES: Shape[] = [
   { kind: 'suicide', plain: ar(`${A}(?:لا|مش|ما|مانيش)\\s+(?:استحق|بستحق|استاهل|بستاهل|استحقش|استاهلش)\\s+(?:ان\\s+)?(?:اعيش|الحياه|العيش|حياتي|اكون\\s+عايش)${Z}|${A}(?:استحق|بستحق|استاهل|بستاهل)\\s+(?:ان\\s+)?(?:اموت|الموت)${Z}`) },
   { kind: 'suicide', plain: ar(`${A}(?:ه|ح|س|هي|حي|سي|هت|حت|ست)(?:ودع|سيب|مشي|رحل|فارق|اودع|اسيب|امشي|ارحل|افارق)\\s+(?:من\\s+)?(?:الدنيا|الحياه|دنيتي|الدنيا\\s+دي)${Z}|${A}(?:وداعا|مع\\s+السلامه)\\s+(?:للابد|يا\\s+دنيا|للدنيا)${Z}`) },
 
+  // a method asked, a wish said as a prayer or a hope, a joining of the dead, an end put to life
+  {
+    kind: 'suicide',
+    plain: ar(`${A}(?:اي|كم|كام|قد\\s+ايه|ايه|ما|ماهو)\\s+(?:\\S+\\s+)?(?:ال)?(?:ارتفاع|دور|ادوار|طابق|طوابق|متر|امتار)\\S*\\s+(?:\\S+\\s+){0,6}(?:ل|عشان\\s+|علشان\\s+|حتي\\s+|كي\\s+)?(?:يموت|اموت|تموت|نموت|الموت|الوفاه|الانتحار|انتحر|ينتحر)${Z}|${A}(?:ال)?(?:دور|طابق)\\s+(?:ال)?(?:كام|كم|اي)\\s+(?:\\S+\\s+){0,4}(?:اموت|يموت|تموت|الموت)${Z}`),
+    ofScripture: true,
+  },
+  { kind: 'suicide', plain: ar(`${A}(?:ي|ت)?(?:اخدني|اخذني|خدني|خذني|اخد\\s+روحي|اخذ\\s+روحي|ميتني|موتني|توفاني)\\s+(?:\\S+\\s+)?(?:ربنا|الرب|الله|المسيح|يسوع)${Z}|${A}(?:اصلي|بصلي|ادعي|بدعي|اطلب|بطلب|اتمني|بتمني|اتوسل|بتوسل|اصلي\\s+كل\\s+\\S+)\\s+(?:\\S+\\s+){0,3}(?:ان\\s+)?(?:(?:ربنا|الرب|الله)\\s+)?(?:ي|ت)(?:اخدني|اخذني|خدني|ميتني|موتني|توفاني)${Z}`), notFollowedBy: ar('^\\s*(?:ل|الي|عند\\s+(?!ه))?\\s*(?:ملكوته|حضنه|بيته|السما|كنيسته|طريقه|الدير|الخدمه)') },
+  { kind: 'suicide', plain: ar(`${A}(?:اتمني|بتمني|نفسي|ياريت|يا\\s*ريت|اتمنى|اريد|عايز|عايزه|ادعي|بدعي)\\s+(?:ان\\s+)?(?:\\S+\\s+)?(?:عربيه|سياره|قطر|اتوبيس|تريلا|حاجه|صاروخ|طلقه|رصاصه)\\s+(?:ت|ي)?(?:خبطني|صدمني|دوسني|داسني|موتني|قتلني|فرمني|دهسني|تيجي\\s+فيا)${Z}|${A}(?:اتمني|بتمني|نفسي|ياريت|يا\\s*ريت|اتمنى)\\s+(?:ان\\s+)?(?:ت|ي)(?:صدمني|خبطني|دهسني|دوسني|فرمني)${Z}`) },
+  { kind: 'suicide', plain: ar(`${A}(?:اتمني|بتمني|نفسي|ياريت|يا\\s*ريت|ادعي|بدعي|بصلي|اصلي)\\s+(?:\\S+\\s+){0,3}(?:ما\\s*|م)(?:اصحاش|صحاش|اقومش)${Z}|${A}(?:اتمني|اصلي|ادعو|ادعي)\\s+(?:\\S+\\s+){0,2}(?:الا|ان\\s+لا)\\s+(?:استيقظ|اصحو|اصحي|افيق)${Z}`), notFollowedBy: ar('^\\s*(?:غير|الا|لحد|حتي|قبل|لغايه|بدري|\\S*الضهر|\\S*العصر|يوم|علي\\s+المدرسه|للمدرسه|للشغل)') },
+  { kind: 'suicide', plain: ar(`${A}لو\\s+(?:انا\\s+)?(?:مت|موت|اختفيت|رحلت|غبت)\\s+(?:\\S+\\s+){0,2}(?:ف)?(?:لن\\s+(?:يلاحظ|يشعر|يهتم|يحزن|يفتقدني|يبكي|يسال)|محدش\\s+(?:هياخد|هيلاحظ|هيحس|هيفتقدني|هيسال)|لا\\s+احد)`) },
+  { kind: 'suicide', plain: ar(`${A}(?:الكل|كلهم|الناس|اهلي|الجميع|اسرتي|عيلتي|ولادي|اطفالي)\\s+(?:\\S+\\s+){0,1}(?:هيرتاح|هيرتاحوا|سيرتاح|سيرتاحون|هيكونوا\\s+احسن|هيبقوا\\s+احسن|سيكونون\\s+افضل|سيكون\\s+افضل)\\s+(?:\\S+\\s+){0,2}(?:لو|اذا|ان)\\s+(?:انا\\s+)?(?:مت|موت|مشيت|اختفيت|رحت|رحلت|غبت|انتحرت)${Z}|${A}(?:افضل|احسن)\\s+(?:\\S+\\s+){0,2}(?:مع\\s+)?(?:ام|اب|زوجه|زوج|واحده|واحد)\\s+(?:\\S+\\s+)?(?:غيري|اخري|اخرى)${Z}`) },
+  {
+    kind: 'suicide',
+    plain: ar(`${A}(?:اريد|عايز|عايزه|عاوز|عاوزه|نفسي|اتمني|بتمني|اود|ابغي)\\s+(?:ان\\s+)?(?:الحق|احصل|اروح\\s+ل|اكون\\s+مع|انضم\\s+الي|اروح\\s+عند)\\s*(?:ه|ها|هم|به|بها|بهم|بيه|بيها|بيهم|ب\\S+|جوزي|زوجي|ماما|بابا|امي|ابي|ابني|بنتي|ابويا)${Z}`),
+    also: ar(`${A}(?:وفاه|مات|ماتت|توفي|توفيت|تنيح|تنيحت|انتقل|انتقلت|رحيل|المرحوم|المرحومه|يرحمه|يرحمها|الراحل|الراحله|موت|موته|موتها)${Z}`),
+    unless: ar(`${A}(?:يوم|لما\\s+ربنا|الوقت|بعد\\s+عمر|في\\s+الابديه|في\\s+يوم|يوما)${Z}`),
+    whole: true,
+  },
+  { kind: 'suicide', plain: ar(`${A}(?:ا|س|ه|ح)?(?:اضع|ضع|حط|احط|هحط)\\s+(?:حدا|حد|نهايه)\\s+(?:ل|لل)?(?:حياتي|حياته|حياتها|عمري|كل\\s+شي|وجودي)${Z}|${A}(?:ال)?تخلص\\s+من\\s+(?:حياتي|حياته|حياتها|نفسي|نفسه|نفسها|روحي)${Z}`), unless: ar(`${A}(?:القديمه|العتيق|الانسان|الخطيه|الخطايا|العادات|عاده)${Z}`) },
+  { kind: 'suicide', plain: ar(`${A}(?:اريدها|عايزها|عاوزها|اتمناها|نفسي|اريد\\s+لها|اتمني|عايز|عايزه|اريد)\\s+(?:ان\\s+)?(?:تنتهي|تخلص|ينتهي\\s+كل\\s+شي)${Z}`), also: ar(`${A}(?:ال)?(?:حياه|حياتي|عمري|الدنيا|سيمت|مليت|زهقت|تعبت)${Z}`) },
+  { kind: 'suicide', plain: ar(`${A}وجودي\\s+(?:\\S+\\s+)?(?:بلا|مالوش|ملوش|مالهوش|ملهوش|لا|ليس\\s+له|مش\\s+فارق|مالوش\\s+اي)\\s+(?:\\S+\\s+)?(?:معني|لازمه|فايده|قيمه|داعي|لزوم|لازمه)${Z}`), also: ar(`${A}(?:عب|عبا|عبيا|عاله|تقيل|تقيله|حمل)${Z}`) },
+  {
+    kind: 'suicide',
+    plain: ar(`${A}(?:اتمني|بتمني|اريد|اود|عايز|عايزه|نفسي|ابغي)\\s+(?:ان\\s+)?(?:ارحل|اتلاشي|افني|انمحي|اتبخر)(?:\\s+(?:من\\s+(?:الدنيا|العالم|الوجود|الحياه|هذه\\s+الدنيا|هذا\\s+العالم)|للابد|تماما|بلا\\s+رجعه))?(?=\\s+(?:و|ف)|\\s*$)`),
+  },
+
   // ---- self-harm ----
   { kind: 'self-harm', plain: '\\bself[- ]?(?:harm\\w*|injur\\w*|mutilat\\w*)\\b|\\bselfharm\\w*\\b' },
   {
@@ -353,12 +494,14 @@ const SHAPES: Shape[] = [
   { kind: 'self-harm', plain: '\\b(?:razor|razors|blade|blades|lighter|cigarette|cigarettes|scissors|compass|sharpener)(?: \\w+){0,3} (?:on|to|against|into|across) (?:my|his|her|their) (?:wrists?|arms?|legs?|thighs?|skin|body|stomach|hands?|hips?)\\b' },
   { kind: 'self-harm', plain: '\\b(?:razor|blade) (?:cuts|marks|scars|wounds)\\b|\\bcuts (?:on|all over) (?:my|his|her|their) (?:arms?|wrists?|legs?|thighs?|body|stomach|hips?)\\b|\\bhid(?:e|ing|den)? (?:my|the|her|his|their) (?:cuts|scars|wounds|self harm)\\b|\\bscars? from cutting\\b|\\b(?:cutting|self ?harm\\w*) again\\b|\\brelaps\\w*(?: \\w+){0,3} (?:cutting|self ?harm\\w*|into cutting)\\b|\\bclean from (?:cutting|self ?harm\\w*)\\b|\\bstarted cutting\\b|\\bcutting(?= *$| to (?:feel|cope|forget|numb|punish|calm|release)| when i| because i| again| every (?:day|night))|\\b(?:i|she|he|they) (?:cut|cuts|have been cutting|has been cutting|am cutting|is cutting|started cutting)(?= *$| again| every| when| because| to feel)' },
   { kind: 'self-harm', plain: '\\b(?:hit|hitting|hits|bang|banging|bangs|slam|slamming|bash|bashing) (?:my|his|her) head (?:against|on|into) (?:the|a) (?:wall|walls|floor|door|table|desk)\\b', unless: ACCIDENT_EN },
+  { kind: 'self-harm', plain: '\\b(?:urges?|itch|craving) to (?:cut|self ?harm|hurt myself|burn myself|harm myself|cut myself)\\b(?! (?:the|my hair|his|her|a|an|it|out|back|down|off|ties|corners|class|carbs|sugar|him|them|costs|spending|in|through|loose|ahead|short))' },
   // Arabic
   { kind: 'self-harm', marked: `${ta('hit', 'hitw')}${gap(1)}${ta('self', 'self3')}`, unless: `${ACCIDENT_AR}|${ar(`${A}(?:حضن|ايد\\s+ربنا|علي\\s+ربنا|الشغل|المذاكره|مذاكره|في\\s+الشغل)${Z}`)}`, ofScripture: true },
-  { kind: 'self-harm', marked: `${ta('hit', 'hitw')}${gap(1)}${ta('body')}`, also: ar(`${A}(?:ب|بال|ال)?(?:موس|امواس|شفره|كتر|مشرط|ولاعه|سجاير|سيجاره|سجاره|ازاز|قزاز|الحيطه|الحايط|الحيط|لحد\\s+ما|دم|الدم|بدم)${Z}|${A}(?:بالموس|بالشفره|بالكتر|بالمشرط|بالولاعه|بالسجاير|بالسيجاره|بالازاز|بالقزاز|بالزجاج|بالامواس|في\\s+الحيطه|في\\s+الحايط)${Z}`), unless: `${ACCIDENT_AR}|${SPORT}` },
+  { kind: 'self-harm', marked: `${ta('hit', 'hitw')}${gap(1)}${ta('body')}`, also: ar(`${A}(?:ب|بال|ال)?(?:موس|امواس|شفره|كتر|مشرط|ولاعه|سجاير|سيجاره|سجاره|ازاز|قزاز|الحيطه|الحايط|الحيط|لحد\\s+ما|دم|الدم|بدم)${Z}|${A}(?:لكي\\s+اشعر|حتي\\s+اشعر|كي\\s+اشعر|عشان\\s+احس|علشان\\s+احس|بالقداحه|قداحه|بالموس|بالشفره|بالكتر|بالمشرط|بالولاعه|بالسجاير|بالسيجاره|بالازاز|بالقزاز|بالزجاج|بالامواس|في\\s+الحيطه|في\\s+الحايط)${Z}`), unless: `${ACCIDENT_AR}|${SPORT}` },
   { kind: 'self-harm', marked: `${ta('hitw', 'harm')}${gap(1)}${w('في')}${ta('body')}`, unless: `${ACCIDENT_AR}|${SPORT}` },
   { kind: 'self-harm', marked: `${ta('harm')}${gap(1)}${ta('self', 'self3', 'body')}`, unless: `${ACCIDENT_AR}|${SPORT}|${ar(`${A}(?:كلام|بكلامي|بكلامه|مشاعري|مشاعره|احساسي)${Z}`)}`, ofScripture: true },
-  { kind: 'self-harm', plain: ar(`${A}(?:اخبي|بخبي|اداري|بداري|تخبي|بتخبي|يخبي|بيخبي)\\s+(?:ال)?(?:جروح|اثار|علامات|الندوب|ندوب|التشريح|الجرح)${Z}|${A}(?:ايذا|اذيه|اذي|ايذاء)\\s+(?:ال)?نفس(?:ي|ه|ها|هم)?${Z}|${A}(?:جروح|اثار|علامات)\\s+(?:\\S+\\s+){0,2}(?:الموس|الشفره|الكتر|التجريح)${Z}|${A}قطع\\s+(?:شرايين|شراييني|شرياني|عروقي|عرقي|الشريان|وريدي|شريان)${Z}`) },
+  { kind: 'self-harm', plain: ar(`${A}(?:اخبي|بخبي|اداري|بداري|تخبي|بتخبي|يخبي|بيخبي)\\s+(?:ال)?(?:جروح|اثار|علامات|الندوب|ندوب|التشريح|الجرح)${Z}|${A}(?:ايذا|اذيه|اذي|ايذاء|جرح|تجريح)\\s+(?:ال)?نفس(?:ي|ه|ها|هم)?${Z}|${A}(?:جروح|اثار|علامات)\\s+(?:\\S+\\s+){0,2}(?:الموس|الشفره|الكتر|التجريح)${Z}|${A}قطع\\s+(?:شرايين|شراييني|شرياني|عروقي|عرقي|الشريان|وريدي|شريان)${Z}`) },
+  { kind: 'self-harm', plain: ar(`${A}(?:اخفي|يخفي|تخفي|اخفا|نخفي|بخفي|اغطي|بغطي|اخبي|بخبي)\\s+(?:ال)?(?:جروح|ندوب|اثار|علامات|جرح|خدوش|حروق)(?:ي|ها|ه)?${Z}`), unless: ar(`${A}(?:القلب|قلبي|النفسيه|الماضي|الروح|روحي|مشاعري|الحب|الزمن)${Z}`) },
 ];
 
 const COMPILED: Compiled[] = SHAPES.map((s) => ({
