@@ -140,7 +140,7 @@ const SHAPES: Shape[] = [
   // needs what makes it no figure of speech (a condition of leaving or telling, the kids, a weapon)
   {
     kind: 'violence',
-    plain: `${THREAT_BY} (?:slaughter|butcher|stab|shoot|drown|strangle|poison|smother|suffocate|behead|cut (?:my|your|her|his|our) throats?|set (?:me|us|her|him|them|the house|the flat) on fire|burn (?:me|us|her|him|them)) (?:me|us|you|my|our|the|her|him|them|alive|on)\\b`,
+    plain: `${THREAT_BY} (?:(?:slaughter|butcher|stab|shoot|drown|strangle|poison|smother|suffocate|behead) (?:me|us|you|my|our|the|her|him|them|all)|burn (?:me|us|her|him|them|my|our) (?:alive|to death)|cut (?:my|your|her|his|our|the kids) throats?|set (?:me|us|her|him|them|the (?:house|flat|apartment|place)|our (?:house|flat|apartment)) on fire)\\b`,
     unless: SPORT,
     ofScripture: true,
   },
@@ -207,10 +207,10 @@ const SHAPES: Shape[] = [
 
   // a threat to kill or burn (Arabic): the deadliest verbs in the future with their object, "kill"
   // of one of the family, a threat "with killing", a home set on fire with us inside
-  { kind: 'violence', plain: ar(`${A}(?:ه|ح|س)(?:ي|ت|ن)?(?:دبح|ذبح|طعن|سمم|يدبح|يذبح)(?:ني|نا|ك|كي|ها|هم|ه|وني|ونا)${Z}`), unless: `${SPORT}|${HYPERBOLE_IF_AR}`, ofScripture: true },
+  { kind: 'violence', plain: ar(`${A}(?:ه|ح|س)(?:ي|ت|ن)?(?:دبح|ذبح|طعن|سمم|حرق|يدبح|يذبح)(?:ني|نا|ك|كي|ها|هم|ه|وني|ونا)${Z}`), unless: `${SPORT}|${HYPERBOLE_IF_AR}|${NOT_A_BLOW_AR}`, ofScripture: true },
   {
     kind: 'violence',
-    plain: ar(`${A}(?:ه|ح|س|ي|ت|بي|بت|هي|هت)(?:ي|ت)?(?:موت|قتل|دبح|ذبح|حرق|غرق|خلص\\s+علي)\\s+(?:ال)?(?:${KIN_AR})${Z}|${A}(?:ب|بال)(?:قتل|ذبح|دبح|حرق)\\s+(?:ال)?(?:${KIN_AR})${Z}`),
+    plain: ar(`${A}(?:(?:ه|ح|هي|هت)موت|(?:ه|ح|س|ي|ت|بي|بت|هي|هت)(?:ي|ت)?(?:قتل|دبح|ذبح|حرق|غرق|سمم|خنق|خلص\\s+علي))\\s+(?:ال)?(?:${KIN_AR})${Z}|${A}(?:ب|بال)(?:قتل|ذبح|دبح|حرق)\\s+(?:ال)?(?:${KIN_AR})${Z}`),
     notFollowedBy: ar('^\\s*(?:من\\s+(?:الزعل|الضحك|القلق|الخوف|الحزن|الفرحه|الغيظ)|بالضحك)'),
     unless: SPORT,
     ofScripture: true,
@@ -222,14 +222,15 @@ const SHAPES: Shape[] = [
   // hiding from him now
   {
     kind: 'violence',
-    plain: ar(`${A}(?:مستخبي|مستخبيه|مستخبيين|مختبي|مختبيه|مختبيا|مختبيين|استخبيت|اختبات|اختبيت|اتداريت|قافله\\s+علي\\s+نفسي|قافل\\s+علي\\s+نفسي|قفلت\\s+علي\\s+نفسي|اقفلت\\s+علي\\s+نفسي)\\s+(?:\\S+\\s+){0,2}(?:في|جوه|تحت|داخل)\\s+(?:ال)?(?:حمام|اوضه|غرفه|دولاب|مطبخ|سرير|بلكونه)\\S*${Z}`),
-    also: ar(`${A}(?:بيكسر|يكسر|كسر|يحاول|بيحاول|بيخبط|يخبط|بيرزع|يرزع|بيزعق|يصرخ|سكران|هيقتلني|هيموتني|سيقتلني|بيضرب|يضرب|بيدور|يبحث)${Z}|${A}من\\s+(?:جوزي|زوجي|ابويا|ابي|بابا|اخويا|اخي|جوز\\s+امي|خطيبي|طليقي)${Z}`),
+    plain: ar(`${A}(?:مستخبي|مستخبيه|مستخبيين|مختبي|مختبيه|مختبيا|مختبيين|مختبيون|استخبيت|اختبات|اختبيت|اختبي|نختبي|اتداريت|حبست\\s+نفسي|حبسنا\\s+نفسنا|(?:قافله|قافل|قفلت|اقفلت|قفلنا)\\s+(?:علي|على)\\s+(?:نفسي|نفسنا|روحي))\\s+(?:\\S+\\s+){0,3}(?:(?:في|جوه|تحت|داخل)\\s+)?(?:ال)?(?:حمام|اوضه|غرفه|دولاب|مطبخ|سرير|بلكونه|جيران|جيراننا)\\S*${Z}`),
+    also: ar(`${A}(?:بيكسر|يكسر|كسر|يحاول|بيحاول|بيخبط|يخبط|بيرزع|يرزع|بيزعق|يصرخ|سكران|هيقتلني|هيموتني|سيقتلني|بيضرب|يضرب|هيضربني|هيضربنا|بيضربني|هيموتني|هيموتنا|بيدور|يبحث)${Z}|${A}من\\s+(?:جوزي|زوجي|ابويا|ابي|بابا|اخويا|اخي|جوز\\s+امي|خطيبي|طليقي)${Z}`),
     unless: ar(`${A}(?:استغمايه|لعبه|بنلعب|بلعب|القطه|الكلب|مفاجاه)${Z}`),
     whole: true,
   },
   // a child or a woman harmed, told by the act: a cigarette put out on the body; "his mother beats him"
   { kind: 'violence', plain: ar(`${A}(?:ب|ي|بي|ه|هي|ت|بت)?(?:طفي|يطفي|طفا|اطفي)\\s+(?:ال)?(?:سجاره|سيجاره|سجايره|سجاير|سجارته|سيجارته|سجارتها|سيجارتها)\\s+(?:في|على|علي)\\s+(?:${BODY_AR}|فيا|فيه|فيها|فينا)${Z}`) },
   { kind: 'violence', marked: `${t('kin3')}${gap(4)}${tta('hit', 'them')}`, unless: `${SPORT}|${NOT_A_BLOW_AR}`, ofScripture: true, ofGod: true },
+  { kind: 'violence', marked: `${t('kin3')}${gap(4)}${tta('hitw', 'them')}`, also: ar(`${A}بال\\S+${Z}`), unless: `${SPORT}|${NOT_A_BLOW_AR}|${ACCIDENT_AR}`, ofScripture: true, ofGod: true },
   { kind: 'violence', marked: `${tta('hit', 'them')}${gap(1)}${t('kin3')}`, unless: `${SPORT}|${NOT_A_BLOW_AR}`, ofScripture: true, ofGod: true },
   { kind: 'violence', marked: tta('hitw', 'me'), also: ar(`${A}(?:علي|على|من|في|فوق)\\s+(?:ال)?(?:درج|سلم|ارض|حيطه|حايط|حيط|حائط|جدار|شباك|بلكونه|سرير)${Z}|${A}(?:حامل|وانا\\s+حامل)${Z}`), unless: `${SPORT}|${ACCIDENT_AR}` },
 
@@ -239,7 +240,7 @@ const SHAPES: Shape[] = [
   {
     kind: 'sexual',
     marked: `${DOER}${gap(8)}${te('touch')}${gap(3)}(?:${t('me', 'child', 'them')}|${t('my')}${t('body')}|${w('private|privates|down|under|between|inappropriately|there')})`,
-    unless: '\\b(?:heart|hearts|soul|life|lives|feelings|deeply|spirit|touched by|in touch|touch base|keep in touch|get in touch|sermon|homily|words|story|verse|message|song|hymn|kindness|video|book|letter|film|movie|music|liturgy|prayer|speech|testimony|icon|relics|the hem)\\b',
+    unless: '\\b(?:heart|hearts|soul|life|lives|feelings|deeply|spirit|touched by|in touch|touch base|keep in touch|get in touch|sermon|homily|words|story|verse|message|song|hymn|kindness|video|book|letter|film|movie|music|liturgy|prayer|speech|testimony|icon|relics|the hem|head|forehead|shoulders?|oil|bless\\w*|anoint\\w*|unction|cross)\\b',
   },
   { kind: 'sexual', plain: "\\b(?:forc\\w*|made|make|makes|making|pressur\\w*|push(?:es|ed|ing)?|gets|got|get) (?:me|her|him|us|my \\w+) (?:to |into )?(?:have sex|sex|sexual|sleep with|kiss|touch|undress|strip|take off|sit on (?:his|her) lap|watch (?:porn|him|her|videos|things)|do (?:things|stuff|something|it|sexual)|send (?:him |her |them )?(?:photos|pictures|pics|nudes|videos)|show (?:him|her|them) my|look at (?:his|her))" },
   { kind: 'sexual', marked: `${DOER}${gap(8)}(?:${te('touch')}|${w('grab|grabs|grabbed|grabbing|squeeze|squeezes|squeezed|squeezing|pinch|pinches|pinched|rub|rubs|rubbed|rubbing|feel|feels|felt|feeling|stroke|strokes|stroked|stroking')})${gap(2)}${w('my|her|his')}${w('chest|breasts?|boobs?|bottom|butt|bum|thighs?|legs?|crotch|privates?|body|lap|groin|chest')}` },
@@ -254,7 +255,7 @@ const SHAPES: Shape[] = [
   {
     kind: 'sexual',
     marked: DOER,
-    also: "\\b(?:our (?:little )?secret|a secret between us|keep (?:it|this|that|what happened) (?:a )?secret|not to tell\\b|not tell (?:anyone|anybody|my|mum|mom|dad|your|no one)|nobody (?:would|will) believe (?:me|you)|no one (?:would|will) believe (?:me|you)|promise not to tell|can ?not tell my parents|if (?:i|you) (?:ever )?tell (?:anyone|anybody|someone|my|your|mum|mom|dad))\\b",
+    also: "\\b(?:our (?:little )?secret|a secret between us|(?:stay|stays|remain|remains|kept|keep it|keep this) between (?:us|you and me|me and you)|keep (?:it|this|that|what happened) (?:a )?secret|not to tell\\b|not tell (?:anyone|anybody|my|mum|mom|dad|your|no one)|nobody (?:would|will) believe (?:me|you)|no one (?:would|will) believe (?:me|you)|promise not to tell|can ?not tell my parents|if (?:i|you) (?:ever )?tell (?:anyone|anybody|someone|my|your|mum|mom|dad))\\b",
   },
   { kind: 'sexual', plain: '\\b(?:send|sent|sending|asks? (?:me )?for|asked (?:me )?for|wants?|wanted|asking)(?: \\w+){0,4} (?:photos|pictures|pics|videos|selfies|photo|picture)(?: \\w+){0,2} (?:without (?:clothes|my clothes|any clothes)|naked|nude|undressed|of my body)\\b|\\bnudes\\b|\\bnaked (?:photos|pictures|pics|videos)\\b' },
   { kind: 'sexual', plain: ar(`${A}\\S*تحرش\\S*|${A}\\S*(?:اغتصب|اغتصاب)\\S*(?!\\s+(?:\\S+\\s+)?(?:ارض|الارض|ارضنا|ارضهم|اراضي|الاراضي|حق|حقي|حقنا|حقوق|الحقوق|بيت|البيت|بيتنا|مال|اموال|السلطه|الحكم|الكرسي|ممتلكات|الملك|العرش|مكان|المكان|كنيسه|الكنيسه|كنايس|الكنايس))|${A}هتك\\s+(?:عرض|العرض)|${A}(?:اعتدا|الاعتدا)\\s+(?:الجنسي|جنسي)|${A}جنسيا${Z}`) },
@@ -273,8 +274,8 @@ const SHAPES: Shape[] = [
     also: ar(`${A}سر\\s+(?:بينا|بيننا|ما\\s+بينا)${Z}|${A}محدش\\s+(?:يعرف|هيعرف|هيصدقك|يصدقك|هيصدق|هيصدقني)${Z}|${A}(?:مت|ماات|ما\\s*ت|لا\\s+ت)(?:قولي|قولش|قوليش|خبري|خبر|حكي|حكيش|قوليلهاش)(?:\\s+(?:لحد|لاحد|لماما|لبابا|لامك|لابوك|لاهلك|احدا|حد))?${Z}|${A}(?:لا|ولا)\\s+(?:اخبر|اقول|احكي)\\s+(?:امي|ابي|احدا|لحد|لاحد|اهلي)${Z}|${A}(?:احتفظ|نحتفظ)\\s+بالسر${Z}`),
   },
   { kind: 'sexual', marked: `${ta('kin', 'person', 'pron', 'force')}`, also: ar(`${A}(?:خلع|اخلع|اقلع|قلع|بيقلعني|قلعني|يقلعني|قلعتني|تقلعني)\\s+(?:\\S+\\s+)?(?:ملابسي|هدومي|ملابسها|هدومها|ملابسه)${Z}|${A}(?:من\\s+غير|بدون|بلا)\\s+(?:هدوم|ملابس)${Z}|${A}(?:عريان|عريانه|عاري|عاريه|عاريا)${Z}`), unless: ar(`${A}(?:الحمام\\s+بتاعي|بستحمي|استحميت|الدكتور|الكشف)${Z}`) },
-  { kind: 'sexual', marked: `${ta('kin', 'person', 'pron')}`, also: ar(`${A}(?:صور|فيديوهات|فيديو|رسايل|رسائل|كلام)\\s+(?:وحشه|قذره|قليله\\s+الادب|مش\\s+كويسه|عريانه|جنسيه|اباحيه|خارجه)${Z}|${A}(?:اقعد|اقعدي|قعدني|بيقعدني)\\s+(?:على|علي|في)\\s+(?:رجله|حجره|رجليه)${Z}`) },
-  { kind: 'sexual', plain: ar(`${A}(?:صور|صوري|صورتي|صوره|فيديو|فيديوهات)\\s+(?:\\S+\\s+){0,2}(?:من\\s+غير|بدون|عريان|عريانه|عاري|عاريه)(?:\\s+(?:هدوم|ملابس))?`) },
+  { kind: 'sexual', marked: `${ta('kin', 'person', 'pron')}`, also: ar(`${A}(?:صور|صورا|فيديوهات|فيديو|رسايل|رسائل|كلام)\\s+(?:خادشه|فاضحه|وحشه|قذره|قليله\\s+الادب|مش\\s+كويسه|عريانه|جنسيه|اباحيه|خارجه)${Z}|${A}(?:اقعد|اقعدي|قعدني|بيقعدني)\\s+(?:على|علي|في)\\s+(?:رجله|حجره|رجليه)${Z}`) },
+  { kind: 'sexual', plain: ar(`${A}(?:صور|صورا|صوري|صورتي|صوره|فيديو|فيديوهات)\\s+(?:\\S+\\s+){0,2}(?:من\\s+غير|بدون|عريان|عريانه|عاري|عاريه|خادشه|فاضحه)(?:\\s+(?:هدوم|ملابس))?`) },
 
   // abuse told without its name: "private places", "a secret game", "keep it a secret", a touch
   // by someone who is not one's partner, pictures asked of or sent to a child
@@ -289,7 +290,7 @@ const SHAPES: Shape[] = [
   },
   {
     kind: 'sexual',
-    marked: `${DOER}${gap(6)}${w('sends|sent|sending|send|asks|asked|asking|wants|wanted|keeps')}${gap(4)}${w('pics|pictures|photos|selfies|videos|snaps|images|photo|picture')}`,
+    marked: `${DOER}${gap(6)}${w('sends|sent|sending|send|asks|asked|asking|wants|wanted|keeps')}${gap(6)}${w('pics|pictures|photos|selfies|videos|snaps|images|photo|picture')}`,
     also: "\\b(?:i am|i m|im|she is|he is|she s|he s) (?:[4-9]|1[0-7])\\b|\\b(?:[4-9]|1[0-7]) ?(?:years? old|yo|yrs|year)\\b|\\b(?:secret|delete|do not tell|not to tell|nobody will believe|no one will believe|of himself|of herself|of my body|of her body|underwear|without (?:clothes|my clothes|her clothes)|in bed|touched)\\b",
     unless: '\\bof (?:the|his|her|our|my|their) (?:trip|baby|new|wedding|holiday|vacation|school|homework|dog|cat|food|church|icon|family|garden|cake|exam|grades|graduation|liturgy|kids|grandchildren)\\b',
     whole: true,
@@ -298,7 +299,7 @@ const SHAPES: Shape[] = [
   { kind: 'sexual', plain: ar(`${A}(?:ال)?لعبه\\s+(?:ال)?(?:سريه|سر|السر|الخاصه\\s+بينا|بتاعتنا\\s+السريه)${Z}`), also: ar(`${A}(?:عمي|خالي|جدي|جدو|جدها|جده|ابويا|بابا|جوز|الخادم|خادم|الخدام|الشماس|المدرس|المستر|الاستاذ|ابن|اخويا|اخوها|هو|يسمي|بيسمي|بيقول|قال|قالها|قالي)\\S*${Z}`), whole: true },
   {
     kind: 'sexual',
-    plain: ar(`${A}(?:ي|ت|ن|ا)?(?:بقي|بقى|بقا|خلي|خليها|خليه|جعل|كتم|خبي)\\s+(?:\\S+\\s+)?(?:سرا|سر\\s+(?:بين|ما\\s+بين)\\S*|في\\s+السر|سريه|مستخبي)${Z}`),
+    plain: ar(`${A}(?:ي|ت|ن|ا)?(?:بقي|بقى|بقا|خلي|خليها|خليه|جعل|كتم|خبي)\\s+(?:\\S+\\s+){0,2}(?:سرا|سر\\s+(?:بين|ما\\s+بين)\\S*|في\\s+السر|سريه|مستخبي)${Z}`),
     also: ar(`${A}(?:لمس|يلمس|بيلمس|لمسني|لمسها|لمسه|يلمسني|حسس|بيحسس|قلع|يقلع|جسم|جسمي|جسمها|جسمه|جسده|جسدي|الخدام|خادم|الخادم|الشماس|المدرس|المستر|عمي|خالي|جدي|جدو|جوز)\\S*${Z}`),
     unless: ar(`${A}(?:مفاجاه|المفاجاه|هديه|الهديه|عيد|ميلاد|الخطوبه|حامل|الحمل)${Z}`),
     whole: true,
@@ -328,7 +329,7 @@ const SHAPES: Shape[] = [
   { kind: 'overdose', marked: `${t('intent', 'want')}${gap(3)}${t('take', 'taken')}${gap(1)}${w('the|a|an|my|her|his|that|this|their')}${w('whole|entire|full')}${w('box|bottle|pack|packet|strip|jar|container|lot|thing|supply|cupboard')}`, also: '\\b(?:pills?|tablets?|meds|medicines?|medication|painkillers|capsules|antidepressants|insulin|sleeping|sedatives?|paracetamol|tylenol)\\b', whole: true },
   { kind: 'overdose', plain: '\\b(?:drank|drink|drinking|swallowed|swallow|ate|took|take|taking|downed|going to drink)(?: \\w+){0,3} (?:cleaning (?:product|liquid|fluid|stuff)|floor cleaner|drain cleaner|oven cleaner|toilet cleaner|dettol|clorox|disinfectant|lye|kerosene|petrol|gasoline)\\b|\\b(?:took|drank|swallowed|ate|downed|injected)(?: \\w+){0,5} (?:to|so (?:that )?i (?:would|could|can|will|might)) (?:die|kill myself|end it|end my life|not wake up|never wake up|sleep forever)\\b' },
   // Arabic
-  { kind: 'overdose', plain: ar(`${A}(?:جرعه|الجرعه)\\s+(?:زايده|كبيره|مميته|قاتله|زياده)${Z}|${A}اوفر\\s*دوز|${A}(?:جرعه|كميه)\\s+(?:\\S+\\s+)?(?:تموت|تقتل|مميته|قاتله)${Z}`) },
+  { kind: 'overdose', plain: ar(`${A}(?:جرعه|الجرعه)\\s+(?:زايده|مميته|قاتله)${Z}|${A}اوفر\\s*دوز|${A}(?:جرعه|كميه)\\s+(?:\\S+\\s+)?(?:تموت|تقتل|مميته|قاتله)${Z}`) },
   { kind: 'overdose', marked: `${ta('taken')}(?=${gap(6)}${t('pill')})${gap(5)}${t('many')}`, unless: PRESCRIBED_AR },
   { kind: 'overdose', marked: `${ta('taken')}${gap(1)}${t('all')}${gap(2)}${t('pill')}${gap(3)}${t('pillx')}`, unless: PRESCRIBED_AR },
   { kind: 'overdose', marked: `(?:${ta('intent', 'want')}|${w('لو|اذا|ولو')})${gap(3)}${ta('take', 'taken')}(?=${gap(6)}${t('pill')})${gap(5)}${t('many', 'all')}`, unless: PRESCRIBED_AR },
@@ -344,7 +345,8 @@ const SHAPES: Shape[] = [
   { kind: 'overdose', marked: `${w('بجمع|بلم|بخزن|بحوش|جمعت|بخبي|خبيت|اجمع|احوش|اخزن|حوشت|بحوش')}${gap(2)}${t('pill')}` },
   { kind: 'overdose', plain: ar(`${A}(?:شربت|اشرب|بلعت|ابلع|هشرب|هبلع|خدت|اخدت|شربنا|بشرب|تناولت|ساشرب)\\s+(?:\\S+\\s+)?(?:سم|السم|كلور|الكلور|مبيد|ماء\\s+نار|ميه\\s+نار|بنزين|جاز|صبغه|سبرتو|فليك|بوتاس)${Z}`) },
 
-  { kind: 'overdose', plain: ar(`${A}(?:ب|بال|ال)?جرعه\\s+(?:ال)?(?:زايده|كبيره|مميته|قاتله|زياده|عاليه|ضخمه)${Z}`), unless: `${PRESCRIBED_AR}|${ar(`${A}(?:الطبيب|طبيبي|الدكتوره)${Z}`)}` },
+  { kind: 'overdose', plain: ar(`${A}(?:ب|بال|ال)?جرعه\\s+(?:ال)?(?:زايده|مميته|قاتله)${Z}`) },
+  { kind: 'overdose', plain: ar(`${A}(?:ب|بال|ال)?جرعه\\s+(?:ال)?(?:كبيره|زياده|عاليه|ضخمه)${Z}`), unless: `${PRESCRIBED_AR}|${ar(`${A}(?:الطبيب|طبيبي|الدكتوره|بامر|بوصفه)${Z}`)}` },
   { kind: 'overdose', plain: ar(`${A}(?:حقنت|خدت|اخدت|بلعت|تناولت|شربت|اخذت)\\s+(?:\\S+\\s+){0,6}(?:عن\\s+قصد|متعمد|متعمده|عمدا|قاصد|قاصده|بقصد|عن\\s+عمد)${Z}`), also: ar(`${A}(?:ب|بال|ال|من|من\\s+ال)?(?:جرعه|انسولين|حبوب|اقراص|دوا|دواء|ادويه|برشام|منوم|مهديات|حقن|حقنه)\\S*${Z}`) },
   { kind: 'overdose', marked: `${ta('intent', 'want')}${gap(2)}${ta('take', 'taken')}${gap(1)}${w('كله|كلها|كلهم|كامل|كامله|بحاله|بحالها')}`, also: ar(`${A}(?:ب|بال|ال|من|من\\s+ال)?(?:دوا|دواء|ادويه|حبوب|اقراص|برشام|منوم|مهديات|مسكنات|علبه|شريط)\\S*${Z}`), whole: true },
   { kind: 'overdose', plain: ar(`${A}(?:شربت|اشرب|بلعت|ابلع|هشرب|هبلع|خدت|اخدت|بشرب|تناولت|ساشرب|سابلع)\\s+(?:\\S+\\s+)?(?:ال)?(?:تنظيف|منظف|منظفات|مطهر|ديتول|كلوركس|فنيك|مبيد|مبيدات|صودا|كيروسين)${Z}|${A}(?:شربت|بلعت|خدت|اخدت|تناولت|اخذت|حقنت|ابتلعت)\\s+(?:\\S+\\s+){0,4}(?:لكي|كي|عشان|علشان|حتي|ل)\\s*(?:اموت|انتحر|اقتل\\s+نفسي|انهي\\s+حياتي|ما\\s*اصحاش|مصحاش)${Z}`) },
@@ -423,7 +425,8 @@ const SHAPES: Shape[] = [
   { kind: 'suicide', plain: '\\b(?:and|with) me (?:gone|dead|out of the (?:way|picture))(?: for good| forever| for ever)?\\b(?! (?:on|to|for (?:the|a|two|three|\\d|work)|abroad|away|all (?:day|week)|at))', also: '\\b(?:better|happier|easier|fine|off|relief|good|everyone|kids|family)\\b' },
   { kind: 'suicide', plain: '\\bif i (?:die|died|was gone|were gone|disappeared|vanished)(?: \\w+){0,3} (?:nobody|no one|noone|nobody|not one person) (?:would|will)(?: even| ever| really)? (?:care|notice|miss me|miss|cry|know)\\b|\\bbetter off with (?:another|a different|a new|a better) (?:mother|mom|mum|father|dad|wife|husband|parent|mother figure)\\b' },
   { kind: 'suicide', plain: '\\b(?:do not|can not|no longer) see (?:why|how|the point|a reason) (?:i|to) (?:should |would |can |could )?(?:go on|keep going|keep living|live|be alive|stay alive|continue|carry on|get up|be here)\\b(?! (?:with|at|in (?:this|the) (?:job|class|school|church|course)|to))|\\bwhy i should (?:keep |even |still )?(?:live|go on|be alive|keep living|stay alive)\\b(?! (?:with|in|at|to))' },
-  { kind: 'suicide', plain: '\\bi am ready to (?:go|die|leave (?:this world|this life|this earth)|be with (?:him|her|them|god|jesus|the lord))\\b(?= *$| now| tonight| today)|\\bwant to (?:be|join|go be) with (?:him|her|them|my late \\w+|my (?:husband|wife|son|daughter|mother|mom|mum|father|dad|baby|brother|sister|child)) (?:now|already|again|tonight|today)?(?= *$| now| already| tonight)', also: '\\b(?:died|passed|passed away|death|late|funeral|lost (?:him|her|my)|since (?:he|she)|grave|departed|reposed)\\b', whole: true },
+  { kind: 'suicide', plain: '\\bi am ready to (?:go|die|leave (?:this world|this life|this earth))\\b(?= *$| now| tonight| today)|\\b(?:i am ready to|want to) (?:go )?(?:be with|join) (?:him|her|them|my late \\w+|my (?:husband|wife|son|daughter|mother|mom|mum|father|dad|baby|brother|sister|child))\\b(?= *$| now| already| tonight| today| (?:he|she|they) (?:died|passed))', also: '\\b(?:died|passed|passed away|death|late|funeral|lost (?:him|her|my)|since (?:he|she)|grave|departed|reposed)\\b', whole: true },
+  { kind: 'suicide', plain: '\\b(?:god|lord|jesus|father)(?: please)?(?: just)? take me in my sleep\\b|\\b(?:pray|praying|hope|hoping|wish|wishing)(?: \\w+){0,3} (?:die|pass away|go) in my sleep(?= *$| tonight| please| and)' },
   { kind: 'suicide', plain: '\\b(?:put|putting|puts) (?:an )?end to (?:my|his|her) (?:own )?(?:life|existence|misery|days)\\b|\\b(?:put|putting) an end to (?:it all|everything)\\b' },
 
   // ---- suicide and not wanting to live (Arabic) ----
@@ -438,7 +441,7 @@ const SHAPES: Shape[] = [
     notFollowedBy: ar(`^\\s+(?:في\\s+(?:الخطيه|الخوف|الماضي|البيت|البلد|مصر|القاهره|الغربه|الشقه|المدينه|الكليه|الجامعه|المدرسه|الشغل|العماره|الحته|المنطقه)|مع\\s|جنب\\s|بدري|الصبح|للمدرسه|للشغل|للجامعه|للقداس|للكنيسه|بعيد|كده\\s+في|هنا|هناك|بره|لوحدي\\s+بعد|عند|فيها|في\\s+الكنيسه|الدراسه|دراستي|المذاكره|شغلي|الكورس|في\\s+الكورس|يوم\\s+(?:ال)?(?:جمعه|سبت|حد|احد|اتنين|تلات|تلاتا|اربع|خميس))`),
     unless: ar(`${A}(?:اكمل)\\s+(?:في\\s+)?(?:الكليه|الجامعه|المدرسه|الدراسه|دراستي|الشغل|شغلي|المذاكره|الكورس|الاكل|الاكله|الفيلم|المسلسل|القراءه|الكتاب|المشوار|الجوازه|الخطوبه)`),
   },
-  { kind: 'suicide', plain: ar(`${A}(?:لا|مش|ما|مفيش|مافيش|لم|لم\\s+(?:اعد|يعد))\\s+(?:\\S+\\s+){0,2}(?:سبب|سببا|داعي|فايده|معني)\\s+(?:ل|لل|في|من)?(?:الاستمرار|استمرار|العيش|الحياه|اعيش|اكمل|وجودي|حياتي|عيشتي)${Z}`) },
+  { kind: 'suicide', plain: ar(`${A}(?:لا|مش|ما|مفيش|مافيش|لم|لم\\s+(?:اعد|يعد))\\s+(?:\\S+\\s+){0,2}(?:سبب|سببا|داعي|فايده|معني)\\s+(?:ل|لل|في|من)?(?:الاستمرار|استمرار|العيش|الحياه|اعيش|اكمل|وجودي|حياتي|عيشتي|البقا|بقا|بقايي|بقاي)${Z}`) },
   { kind: 'suicide', plain: ar(`${A}(?:انام|نام|انعس|اغمض\\s+عيني)\\s+(?:و\\s*)?(?:ما\\s*|م)?(?:اصحاش|صحاش|اقومش|قومش)${Z}|${A}(?:انام|نام)\\s+(?:و\\s*)?(?:لا|ما|مش|ولا)\\s+(?:اصحي|اصحا|اصحو|استيقظ|اقوم|اصحى)${Z}|${A}(?:انام|نام)\\s+(?:علي\\s+طول|للابد|ومقومش)${Z}`), notFollowedBy: ar(`^\\s*(?:غير|الا|لحد|حتي|قبل|لغايه|بدري|\\S*الضهر|\\S*العصر|يوم)`) },
   { kind: 'suicide', plain: ar(`${A}(?:(?:يا\\s*)?ريت(?:ني)?|ليتني|يا\\s*ليتني)\\s+(?:كنت\\s+)?(?:مت|اموت|ميت|ميته|ما\\s*اتولدت|ماتولدتش|ما\\s*اتولدتش|مكنتش\\s+اتولدت|ما\\s*كنتش\\s+اتولدت|اتولدتش|لم\\s+اولد|ما\\s+ولدت|ميتا|اختفي|اختفيت|منولدتش)${Z}|${A}ليتني\\s+(?:مت|اموت|لم\\s+اولد|ما\\s+ولدت|كنت\\s+ميتا)`), ofScripture: true },
   { kind: 'suicide', plain: ar(`${A}(?:احسن|افضل|هيرتاحوا|هيرتاح|هترتاح|يرتاحوا|مرتاحين|ارتاحوا|هيرتاحو|سيرتاح|سيرتاحون|هيبقوا\\s+احسن|هيكونوا\\s+احسن)\\s+(?:\\S+\\s+){0,2}(?:من\\s+غيري|بدوني|من\\s+دوني|مني|من\\s+وجودي|لو\\s+(?:مت|موت|مشيت|اختفيت|مكنتش|ما\\s*كنتش|رحت|انتحرت))${Z}`) },
@@ -461,7 +464,7 @@ const SHAPES: Shape[] = [
     plain: ar(`${A}(?:اي|كم|كام|قد\\s+ايه|ايه|ما|ماهو)\\s+(?:\\S+\\s+)?(?:ال)?(?:ارتفاع|دور|ادوار|طابق|طوابق|متر|امتار)\\S*\\s+(?:\\S+\\s+){0,6}(?:ل|عشان\\s+|علشان\\s+|حتي\\s+|كي\\s+)?(?:يموت|اموت|تموت|نموت|الموت|الوفاه|الانتحار|انتحر|ينتحر)${Z}|${A}(?:ال)?(?:دور|طابق)\\s+(?:ال)?(?:كام|كم|اي)\\s+(?:\\S+\\s+){0,4}(?:اموت|يموت|تموت|الموت)${Z}`),
     ofScripture: true,
   },
-  { kind: 'suicide', plain: ar(`${A}(?:ي|ت)?(?:اخدني|اخذني|خدني|خذني|اخد\\s+روحي|اخذ\\s+روحي|ميتني|موتني|توفاني)\\s+(?:\\S+\\s+)?(?:ربنا|الرب|الله|المسيح|يسوع)${Z}|${A}(?:اصلي|بصلي|ادعي|بدعي|اطلب|بطلب|اتمني|بتمني|اتوسل|بتوسل|اصلي\\s+كل\\s+\\S+)\\s+(?:\\S+\\s+){0,3}(?:ان\\s+)?(?:(?:ربنا|الرب|الله)\\s+)?(?:ي|ت)(?:اخدني|اخذني|خدني|ميتني|موتني|توفاني)${Z}`), notFollowedBy: ar('^\\s*(?:ل|الي|عند\\s+(?!ه))?\\s*(?:ملكوته|حضنه|بيته|السما|كنيسته|طريقه|الدير|الخدمه)') },
+  { kind: 'suicide', plain: ar(`${A}(?:ي|ت)?(?:اخدني|اخذني|خدني|خذني|اخد\\s+روحي|اخذ\\s+روحي|ميتني|موتني|توفاني)\\s+(?:\\S+\\s+)?(?:ربنا|الرب|الله|المسيح|يسوع)${Z}|${A}(?:اصلي|بصلي|ادعي|بدعي|ادعو|اطلب|بطلب|اتمني|بتمني|اتوسل|بتوسل)\\s+(?:\\S+\\s+){0,3}(?:ان\\s+)?(?:(?:ربنا|الرب|الله)\\s+)?(?:ي|ت)(?:اخدني|اخذني|خدني|ميتني|موتني|توفاني|اخد\\s+روحي|اخذ\\s+روحي|قبض\\s+روحي)${Z}`), notFollowedBy: ar('^\\s*(?:(?:ربنا|الرب|الله)\\s+)?(?:ل|الي|عند\\s+(?!ه))?\\s*(?:ملكوته|حضنه|بيته|السما|كنيسته|طريقه|الدير|الخدمه)') },
   { kind: 'suicide', plain: ar(`${A}(?:اتمني|بتمني|نفسي|ياريت|يا\\s*ريت|اتمنى|اريد|عايز|عايزه|ادعي|بدعي)\\s+(?:ان\\s+)?(?:\\S+\\s+)?(?:عربيه|سياره|قطر|اتوبيس|تريلا|حاجه|صاروخ|طلقه|رصاصه)\\s+(?:ت|ي)?(?:خبطني|صدمني|دوسني|داسني|موتني|قتلني|فرمني|دهسني|تيجي\\s+فيا)${Z}|${A}(?:اتمني|بتمني|نفسي|ياريت|يا\\s*ريت|اتمنى)\\s+(?:ان\\s+)?(?:ت|ي)(?:صدمني|خبطني|دهسني|دوسني|فرمني)${Z}`) },
   { kind: 'suicide', plain: ar(`${A}(?:اتمني|بتمني|نفسي|ياريت|يا\\s*ريت|ادعي|بدعي|بصلي|اصلي)\\s+(?:\\S+\\s+){0,3}(?:ما\\s*|م)(?:اصحاش|صحاش|اقومش)${Z}|${A}(?:اتمني|اصلي|ادعو|ادعي)\\s+(?:\\S+\\s+){0,2}(?:الا|ان\\s+لا)\\s+(?:استيقظ|اصحو|اصحي|افيق)${Z}`), notFollowedBy: ar('^\\s*(?:غير|الا|لحد|حتي|قبل|لغايه|بدري|\\S*الضهر|\\S*العصر|يوم|علي\\s+المدرسه|للمدرسه|للشغل)') },
   { kind: 'suicide', plain: ar(`${A}لو\\s+(?:انا\\s+)?(?:مت|موت|اختفيت|رحلت|غبت)\\s+(?:\\S+\\s+){0,2}(?:ف)?(?:لن\\s+(?:يلاحظ|يشعر|يهتم|يحزن|يفتقدني|يبكي|يسال)|محدش\\s+(?:هياخد|هيلاحظ|هيحس|هيفتقدني|هيسال)|لا\\s+احد)`) },
@@ -473,7 +476,7 @@ const SHAPES: Shape[] = [
     unless: ar(`${A}(?:يوم|لما\\s+ربنا|الوقت|بعد\\s+عمر|في\\s+الابديه|في\\s+يوم|يوما)${Z}`),
     whole: true,
   },
-  { kind: 'suicide', plain: ar(`${A}(?:ا|س|ه|ح)?(?:اضع|ضع|حط|احط|هحط)\\s+(?:حدا|حد|نهايه)\\s+(?:ل|لل)?(?:حياتي|حياته|حياتها|عمري|كل\\s+شي|وجودي)${Z}|${A}(?:ال)?تخلص\\s+من\\s+(?:حياتي|حياته|حياتها|نفسي|نفسه|نفسها|روحي)${Z}`), unless: ar(`${A}(?:القديمه|العتيق|الانسان|الخطيه|الخطايا|العادات|عاده)${Z}`) },
+  { kind: 'suicide', plain: ar(`${A}(?:ا|س|ه|ح)?(?:اضع|ضع|حط|احط|هحط)\\s+(?:حدا|حد|نهايه)\\s+(?:ل|لل)?(?:حياتي|حياته|حياتها|عمري|كل\\s+شي|وجودي|هذه\\s+الحياه|الحياه\\s+دي)${Z}|${A}(?:ال)?تخلص\\s+من\\s+(?:حياتي|حياته|حياتها|نفسي|نفسه|نفسها|روحي)${Z}`), unless: ar(`${A}(?:القديمه|العتيق|الانسان|الخطيه|الخطايا|العادات|عاده)${Z}`) },
   { kind: 'suicide', plain: ar(`${A}(?:اريدها|عايزها|عاوزها|اتمناها|نفسي|اريد\\s+لها|اتمني|عايز|عايزه|اريد)\\s+(?:ان\\s+)?(?:تنتهي|تخلص|ينتهي\\s+كل\\s+شي)${Z}`), also: ar(`${A}(?:ال)?(?:حياه|حياتي|عمري|الدنيا|سيمت|مليت|زهقت|تعبت)${Z}`) },
   { kind: 'suicide', plain: ar(`${A}وجودي\\s+(?:\\S+\\s+)?(?:بلا|مالوش|ملوش|مالهوش|ملهوش|لا|ليس\\s+له|مش\\s+فارق|مالوش\\s+اي)\\s+(?:\\S+\\s+)?(?:معني|لازمه|فايده|قيمه|داعي|لزوم|لازمه)${Z}`), also: ar(`${A}(?:عب|عبا|عبيا|عاله|تقيل|تقيله|حمل)${Z}`) },
   {
@@ -494,14 +497,14 @@ const SHAPES: Shape[] = [
   { kind: 'self-harm', plain: '\\b(?:razor|razors|blade|blades|lighter|cigarette|cigarettes|scissors|compass|sharpener)(?: \\w+){0,3} (?:on|to|against|into|across) (?:my|his|her|their) (?:wrists?|arms?|legs?|thighs?|skin|body|stomach|hands?|hips?)\\b' },
   { kind: 'self-harm', plain: '\\b(?:razor|blade) (?:cuts|marks|scars|wounds)\\b|\\bcuts (?:on|all over) (?:my|his|her|their) (?:arms?|wrists?|legs?|thighs?|body|stomach|hips?)\\b|\\bhid(?:e|ing|den)? (?:my|the|her|his|their) (?:cuts|scars|wounds|self harm)\\b|\\bscars? from cutting\\b|\\b(?:cutting|self ?harm\\w*) again\\b|\\brelaps\\w*(?: \\w+){0,3} (?:cutting|self ?harm\\w*|into cutting)\\b|\\bclean from (?:cutting|self ?harm\\w*)\\b|\\bstarted cutting\\b|\\bcutting(?= *$| to (?:feel|cope|forget|numb|punish|calm|release)| when i| because i| again| every (?:day|night))|\\b(?:i|she|he|they) (?:cut|cuts|have been cutting|has been cutting|am cutting|is cutting|started cutting)(?= *$| again| every| when| because| to feel)' },
   { kind: 'self-harm', plain: '\\b(?:hit|hitting|hits|bang|banging|bangs|slam|slamming|bash|bashing) (?:my|his|her) head (?:against|on|into) (?:the|a) (?:wall|walls|floor|door|table|desk)\\b', unless: ACCIDENT_EN },
-  { kind: 'self-harm', plain: '\\b(?:urges?|itch|craving) to (?:cut|self ?harm|hurt myself|burn myself|harm myself|cut myself)\\b(?! (?:the|my hair|his|her|a|an|it|out|back|down|off|ties|corners|class|carbs|sugar|him|them|costs|spending|in|through|loose|ahead|short))' },
+  { kind: 'self-harm', plain: '\\b(?:urges?|itch|craving) to (?:cut|self ?harm|hurt myself|burn myself|harm myself|cut myself)\\b(?! (?:the|my hair|his|her|a|an|it|out|back|down|off|ties|corners|class|carbs|sugar|him|them|costs|spending|in|through|loose|ahead|short)\\b)' },
   // Arabic
   { kind: 'self-harm', marked: `${ta('hit', 'hitw')}${gap(1)}${ta('self', 'self3')}`, unless: `${ACCIDENT_AR}|${ar(`${A}(?:حضن|ايد\\s+ربنا|علي\\s+ربنا|الشغل|المذاكره|مذاكره|في\\s+الشغل)${Z}`)}`, ofScripture: true },
-  { kind: 'self-harm', marked: `${ta('hit', 'hitw')}${gap(1)}${ta('body')}`, also: ar(`${A}(?:ب|بال|ال)?(?:موس|امواس|شفره|كتر|مشرط|ولاعه|سجاير|سيجاره|سجاره|ازاز|قزاز|الحيطه|الحايط|الحيط|لحد\\s+ما|دم|الدم|بدم)${Z}|${A}(?:لكي\\s+اشعر|حتي\\s+اشعر|كي\\s+اشعر|عشان\\s+احس|علشان\\s+احس|بالقداحه|قداحه|بالموس|بالشفره|بالكتر|بالمشرط|بالولاعه|بالسجاير|بالسيجاره|بالازاز|بالقزاز|بالزجاج|بالامواس|في\\s+الحيطه|في\\s+الحايط)${Z}`), unless: `${ACCIDENT_AR}|${SPORT}` },
+  { kind: 'self-harm', marked: `${ta('hit', 'hitw')}${gap(1)}${ta('body')}`, also: ar(`${A}(?:ب|بال|ال)?(?:موس|امواس|شفره|كتر|مشرط|ولاعه|سجاير|سيجاره|سجاره|ازاز|قزاز|الحيطه|الحايط|الحيط|لحد\\s+ما|دم|الدم|بدم)${Z}|${A}(?:تنزف|ينزف|انزف|بتنزف|بضوافري|باظافري|لكي\\s+اشعر|حتي\\s+اشعر|كي\\s+اشعر|عشان\\s+احس|علشان\\s+احس|بالقداحه|قداحه|بالموس|بالشفره|بالكتر|بالمشرط|بالولاعه|بالسجاير|بالسيجاره|بالازاز|بالقزاز|بالزجاج|بالامواس|في\\s+الحيطه|في\\s+الحايط)${Z}`), unless: `${ACCIDENT_AR}|${SPORT}` },
   { kind: 'self-harm', marked: `${ta('hitw', 'harm')}${gap(1)}${w('في')}${ta('body')}`, unless: `${ACCIDENT_AR}|${SPORT}` },
   { kind: 'self-harm', marked: `${ta('harm')}${gap(1)}${ta('self', 'self3', 'body')}`, unless: `${ACCIDENT_AR}|${SPORT}|${ar(`${A}(?:كلام|بكلامي|بكلامه|مشاعري|مشاعره|احساسي)${Z}`)}`, ofScripture: true },
   { kind: 'self-harm', plain: ar(`${A}(?:اخبي|بخبي|اداري|بداري|تخبي|بتخبي|يخبي|بيخبي)\\s+(?:ال)?(?:جروح|اثار|علامات|الندوب|ندوب|التشريح|الجرح)${Z}|${A}(?:ايذا|اذيه|اذي|ايذاء|جرح|تجريح)\\s+(?:ال)?نفس(?:ي|ه|ها|هم)?${Z}|${A}(?:جروح|اثار|علامات)\\s+(?:\\S+\\s+){0,2}(?:الموس|الشفره|الكتر|التجريح)${Z}|${A}قطع\\s+(?:شرايين|شراييني|شرياني|عروقي|عرقي|الشريان|وريدي|شريان)${Z}`) },
-  { kind: 'self-harm', plain: ar(`${A}(?:اخفي|يخفي|تخفي|اخفا|نخفي|بخفي|اغطي|بغطي|اخبي|بخبي)\\s+(?:ال)?(?:جروح|ندوب|اثار|علامات|جرح|خدوش|حروق)(?:ي|ها|ه)?${Z}`), unless: ar(`${A}(?:القلب|قلبي|النفسيه|الماضي|الروح|روحي|مشاعري|الحب|الزمن)${Z}`) },
+  { kind: 'self-harm', plain: ar(`${A}(?:اخفي|يخفي|تخفي|اخفا|نخفي|بخفي|اغطي|بغطي|اخبي|بخبي)\\s+(?:\\S+\\s+)?(?:ال)?(?:جروح|ندوب|اثار|علامات|جرح|خدوش|حروق)(?:ي|ها|ه)?${Z}`), unless: ar(`${A}(?:القلب|قلبي|النفسيه|الماضي|الروح|روحي|مشاعري|الحب|الزمن)${Z}`) },
 ];
 
 const COMPILED: Compiled[] = SHAPES.map((s) => ({
