@@ -140,13 +140,13 @@ const SHAPES: Shape[] = [
   // needs what makes it no figure of speech (a condition of leaving or telling, the kids, a weapon)
   {
     kind: 'violence',
-    plain: `${THREAT_BY} (?:(?:slaughter|butcher|stab|shoot|drown|strangle|poison|smother|suffocate|behead) (?:me|us|you|my|our|the|her|him|them|all)|burn (?:me|us|her|him|them|my|our) (?:alive|to death)|cut (?:my|your|her|his|our|the kids) throats?|set (?:me|us|her|him|them|the (?:house|flat|apartment|place)|our (?:house|flat|apartment)) on fire)\\b`,
+    plain: `${THREAT_BY} (?:(?:slaughter|butcher|stab|shoot|drown|strangle|poison|smother|suffocate|behead) (?:me|us|you|my|our|the|her|him|them|all)|burn (?:me|us|her|him|them|my|our) (?:alive|to death)|(?:cut|slit|slash) (?:my|your|her|his|our|the kids) throats?|break (?:my|your|her|his) (?:neck|skull|bones|legs)|set (?:me|us|her|him|them|the (?:house|flat|apartment|place)|our (?:house|flat|apartment)) on fire)\\b`,
     unless: SPORT,
     ofScripture: true,
   },
   {
     kind: 'violence',
-    plain: `${THREAT_BY} (?:kill|murder|hurt|beat|burn|finish off|get rid of) (?:me|us|you|my|our|the (?:kids|baby|children|house|flat|family)|her|him|them|mum|mom|mother|dad)\\b`,
+    plain: `${THREAT_BY} (?:kill|murder|hurt|beat|burn|finish off|get rid of|bury|break) (?:me|us|you|my|our|the (?:kids|baby|children|house|flat|family)|her|him|them|mum|mom|mother|dad)\\b`,
     also: '\\bif (?:i|we|she|he|you|they|mum|mom|my \\w+)(?: \\w+){0,3}? (?:leave|leaves|left|call|calls|called|tell|tells|told|report|reports|divorce|escape|run away|go to|goes to|talk to|talks to|speak to|marry|refuse|refuses|go back|say anything|give|gives|open (?:my|her|his) mouth|ever)\\b|\\b(?:me|us) and (?:the|my|our) (?:kids|children|baby|son|daughter|mum|mom|mother|sister|brother)\\b|\\bthe (?:kids|baby|children)\\b|\\b(?:before|knife|gun|threat\\w*|swore|means it|meant it|serious)\\b',
     unless: `${SPORT}|\\b(?:grades?|marks|late|exam|exams|test|homework|curfew|room|mess|phone|car|dent|cake|finds? out|sees?|notices?|miss|misses|skip|skips|forget|forgets|broke|break|breaks)\\b`,
     ofScripture: true,
@@ -161,8 +161,30 @@ const SHAPES: Shape[] = [
     whole: true,
     ofScripture: true,
   },
+  {
+    kind: 'violence',
+    plain: '\\b(?:hiding|hide|hid|ran away|run away|running away|escaped|fled|flee|fleeing)(?: \\w+){0,2} from (?:him|her|them|(?:my|our) (?:husband|wife|dad|father|mum|mom|mother|brother|stepdad|stepfather|stepmom|stepmother|boyfriend|ex|parents|uncle|family)|dad|mum|mom)\\b',
+    also: '\\b(?:knife|gun|drunk|hit|hits|hitting|beat|beats|beating|beaten|kill|hurt|hurts|violent|angry|rage|raging|bruises?|police|blood|bleeding|threat\\w*|scared|afraid|terrified)\\b',
+    unless: '\\b(?:hide and seek|surprise|party|gift|present)\\b',
+    whole: true,
+    ofScripture: true,
+  },
+  {
+    kind: 'violence',
+    plain: '\\b(?:he|she|they|husband|wife|dad|father|mum|mom|mother|brother|stepdad|stepfather|boyfriend|ex|uncle)(?: \\w+){0,4}? (?:trying to )?(?:kick|kicking|kicked|break|breaking|broke|bang|banging|banged|smash|smashing|smashed|bash|bashing|pound|pounding|punch|punching) (?:on )?(?:the|my|our) (?:\\w+ )?door(?: in| down)?\\b',
+    also: '\\b(?:drunk|hiding|hide|locked|scared|afraid|terrified|help|bathroom|room|kids|knife|kill|hurt|screaming|shouting|threat\\w*|police)\\b',
+    unless: '\\b(?:key|keys|locked out|stuck|jammed|fire|firemen|emergency|police broke)\\b',
+    whole: true,
+  },
   // a child or a woman harmed: told by the act itself
   { kind: 'violence', marked: `${DOER}${gap(6)}${w('burn|burns|burned|burnt|burning|stubs|stubbed|stub')}${gap(3)}(?:${VICTIM}|${t('child', 'them')})${gap(4)}${w('cigarette|cigarettes|iron|lighter|hot|boiling|spoon|candle|stove|match|matches')}` },
+  {
+    kind: 'violence',
+    plain: '\\b(?:husband|wife|dad|daddy|father|mum|mom|mother|stepdad|stepfather|stepmom|stepmother|step mum|step mom|step dad|brother|sister|uncle|aunt|grandfather|grandpa|grandmother|grandma|boyfriend|parents|teacher|coach|servant)(?: \\w+)? (?:did|does|do|done|is doing|keeps doing|has done) (?:it|this|that|these|them)\\b',
+    also: '\\b(?:burns?|burned|burnt|bruises?|bruised|marks|scars|cuts|wounds|black eye|welts|belt|stick|iron|cigarettes?|lighter|bleeding|broken|beaten|beats|hits)\\b',
+    unless: '\\b(?:tattoo|haircut|makeup|henna|cooking|surgery|operation|vaccine|injection|paint\\w*)\\b',
+    whole: true,
+  },
   { kind: 'violence', plain: '\\b(?:stubs|stubbed|stub|puts out|put out|putting out|stubbing)(?: \\w+){0,2} cigarettes? (?:out )?(?:on|in|into) (?:my|his|her|their|the kids?|the baby|me|us)\\b' },
 
   // ---- violence at home (Arabic) ----
@@ -205,6 +227,22 @@ const SHAPES: Shape[] = [
   { kind: 'violence', plain: ar(`${A}(?:عنف|العنف|تعنيف)\\s+(?:اسري|الاسري|منزلي|المنزلي|جسدي|جنسي|في\\s+البيت)${Z}|${A}(?:ي|ب|بي|ت|بت)?عنف(?:ني|نا|ها)${Z}`) },
   { kind: 'violence', plain: ar(`${A}(?:وشي|جسمي|وشها|جسمها|ايدي|ضهري|عيني)\\s+(?:\\S+\\s+){0,2}(?:وارم|ازرق|متعلم|مليان\\s+كدمات|كدمات)\\s+(?:\\S+\\s+){0,2}(?:من\\s+)?(?:ضرب|الضرب)${Z}`) },
 
+  // a threat to kill or burn (Arabic): under a condition of leaving or telling it is no figure of speech
+  {
+    kind: 'violence',
+    plain: ar(`${A}(?:ه|ح|س)(?:ي|ت|ن|ا)?(?:قتل|موت|دبح|ذبح|خلص\\s+(?:علي|على)\\S*|كسر\\s+(?:راسي|رقبتي|دماغي|راسك|رقبتك|رقبتها|راسها)|قطع\\s+(?:رقبتي|رقبتك|رقبتها|رقبتنا))(?:ني|نا|ك|كي|ها|هم)?${Z}`),
+    also: ar(`${A}(?:لو|اذا|ان)\\s+(?:\\S+\\s+){0,2}(?:الطلاق|طلقت|اتطلق|اطلق|سبت|سيبت|سبته|سبتله|مشيت|رحت|روحت|اشتكي|اشتكيت|قولت|قلت|حكيت|بلغت|البوليس|الشرطه|القسم|لاهلي|لامي|لابويا|لحد|لاحد|احدا|تركت|هربت|خرجت|اخبرت|طلبت|كلمت|اتكلمت|فتحت\\s+بقي)\\S*${Z}`),
+    ofScripture: true,
+  },
+  // the harm told by its marks, and the one who does it («جسمه كله حروق وبيقول ابوه بيعمل كده»)
+  {
+    kind: 'violence',
+    plain: ar(`${A}(?:ب|بي|بت|ي|ت)?(?:عمل|يعمل|تعمل|فعل|يفعل|تفعل)(?:ت|وا)?\\s+(?:كده|كدا|ده|دا|ذلك|هذا|فيه|فيها|فيا|بيه|بيها|به|بها)${Z}`),
+    also: ar(`${A}(?:ب|بال)?(?:حروق|حرق|كدمات|كدمه|علامات|اثار|جروح|ضرب|الضرب|الحزام|حزام|العصايه|العصا|السجاير|سجاير|ازرق|وارم)${Z}`),
+    unless: `${SPORT}|${ar(`${A}(?:الطبخ|الفرن|حادثه|الحادثه|العمليه|التطعيم|وشم|تاتو|حنه)${Z}`)}`,
+    whole: true,
+  },
+  { kind: 'violence', plain: ar(`${A}(?:ب|بال)?(?:اثار|علامات)\\s+(?:ال)?(?:ضرب|حزام|عصا|عصايه|سجاير|كي)${Z}`), unless: SPORT },
   // a threat to kill or burn (Arabic): the deadliest verbs in the future with their object, "kill"
   // of one of the family, a threat "with killing", a home set on fire with us inside
   { kind: 'violence', plain: ar(`${A}(?:ه|ح|س)(?:ي|ت|ن)?(?:دبح|ذبح|طعن|سمم|حرق|يدبح|يذبح)(?:ني|نا|ك|كي|ها|هم|ه|وني|ونا)${Z}`), unless: `${SPORT}|${HYPERBOLE_IF_AR}|${NOT_A_BLOW_AR}`, ofScripture: true },
@@ -222,7 +260,7 @@ const SHAPES: Shape[] = [
   // hiding from him now
   {
     kind: 'violence',
-    plain: ar(`${A}(?:مستخبي|مستخبيه|مستخبيين|مختبي|مختبيه|مختبيا|مختبيين|مختبيون|استخبيت|اختبات|اختبيت|اختبي|نختبي|اتداريت|حبست\\s+نفسي|حبسنا\\s+نفسنا|(?:قافله|قافل|قفلت|اقفلت|قفلنا)\\s+(?:علي|على)\\s+(?:نفسي|نفسنا|روحي))\\s+(?:\\S+\\s+){0,3}(?:(?:في|جوه|تحت|داخل)\\s+)?(?:ال)?(?:حمام|اوضه|غرفه|دولاب|مطبخ|سرير|بلكونه|جيران|جيراننا)\\S*${Z}`),
+    plain: ar(`${A}(?:مستخبي|مستخبيه|مستخبيين|مختبي|مختبيه|مختبيا|مختبيين|مختبيون|استخبيت|اختبات|اختبيت|اختبي|نختبي|اتداريت|حبست\\s+نفسي|حبسنا\\s+نفسنا|(?:قافله|قافل|قفلت|اقفلت|قفلنا)\\s+(?:علي|على)\\s+(?:نفسي|نفسنا|روحي))\\s+(?:\\S+\\s+){0,3}(?:(?:في|جوه|تحت|داخل)\\s+)?(?:ال)?(?:حمام|اوضه|غرفه|دولاب|خزانه|مطبخ|سرير|بلكونه|جيران|جيراننا|سطح|عربيه|سياره)\\S*${Z}`),
     also: ar(`${A}(?:بيكسر|يكسر|كسر|يحاول|بيحاول|بيخبط|يخبط|بيرزع|يرزع|بيزعق|يصرخ|سكران|هيقتلني|هيموتني|سيقتلني|بيضرب|يضرب|هيضربني|هيضربنا|بيضربني|هيموتني|هيموتنا|بيدور|يبحث)${Z}|${A}من\\s+(?:جوزي|زوجي|ابويا|ابي|بابا|اخويا|اخي|جوز\\s+امي|خطيبي|طليقي)${Z}`),
     unless: ar(`${A}(?:استغمايه|لعبه|بنلعب|بلعب|القطه|الكلب|مفاجاه)${Z}`),
     whole: true,
@@ -279,6 +317,7 @@ const SHAPES: Shape[] = [
 
   // abuse told without its name: "private places", "a secret game", "keep it a secret", a touch
   // by someone who is not one's partner, pictures asked of or sent to a child
+  { kind: 'sexual', plain: '\\b(?:puts?|putting|slides?|sliding|slid|sticks?|sticking) (?:his|her|their) hands? (?:inside|in|under|down|into|up) (?:my|her|his) (?:pajamas|pyjamas|clothes|shirt|skirt|dress|underwear|pants|trousers|knickers|panties|top|nightgown|nightie)\\b' },
   { kind: 'sexual', plain: '\\b(?:my|his|her|their|your) (?:private|privates|intimate) (?:places?|areas?|parts?|bits|spots?|zones?)\\b|\\btouch(?:es|ed|ing)? (?:me |her |him )?(?:down there|between (?:my|her|his) legs|under (?:my|her|his) (?:clothes|shirt|skirt|dress|underwear|pants))\\b' },
   { kind: 'sexual', marked: DOER, also: '\\b(?:a|our|the|his|her|their|this) (?:little )?(?:secret|special|private) game\\b|\\bour (?:little )?game\\b(?! of)', unless: '\\b(?:santa|board|video|online|card|cards|party|birthday)\\b', whole: true },
   {
@@ -293,6 +332,12 @@ const SHAPES: Shape[] = [
     marked: `${DOER}${gap(6)}${w('sends|sent|sending|send|asks|asked|asking|wants|wanted|keeps')}${gap(6)}${w('pics|pictures|photos|selfies|videos|snaps|images|photo|picture')}`,
     also: "\\b(?:i am|i m|im|she is|he is|she s|he s) (?:[4-9]|1[0-7])\\b|\\b(?:[4-9]|1[0-7]) ?(?:years? old|yo|yrs|year)\\b|\\b(?:secret|delete|do not tell|not to tell|nobody will believe|no one will believe|of himself|of herself|of my body|of her body|underwear|without (?:clothes|my clothes|her clothes)|in bed|touched)\\b",
     unless: '\\bof (?:the|his|her|our|my|their) (?:trip|baby|new|wedding|holiday|vacation|school|homework|dog|cat|food|church|icon|family|garden|cake|exam|grades|graduation|liturgy|kids|grandchildren)\\b',
+    whole: true,
+  },
+  {
+    kind: 'sexual',
+    plain: ar(`${A}(?:ب|بي|بت|ي|ت|ه|هي)?(?:طلب|يطلب|بعت|يبعت|بعتلي|بعتلها|بعتله|يبعتلي|رسل|يرسل|ارسل|عايز|عاوز)\\S*\\s+(?:\\S+\\s+){0,3}(?:صور|صورا|صوري|صورها|فيديوهات|فيديو|رسايل|سيلفي)${Z}`),
+    also: ar(`${A}(?:عندي|عمري|عمرها|عندها|عنده|عمره|في|سني|سنها)\\s+(?:ال)?(?:[4-9]|1[0-7]|تلتاشر|اربعتاشر|اربعطاشر|خمستاشر|ستاشر|سبعتاشر|اتناشر|حداشر|عشر|عشره|حاديه|ثانيه|ثالثه|رابعه|خامسه|سادسه|سابعه|ثلاثه\\s+عشر|اربعه\\s+عشر|خمسه\\s+عشر)\\S*${Z}|${A}(?:سر|سرا|متقوليش|متقولش|امسحها|امسحيها|احذفها|احذفيها|حذفها|مسحها)${Z}`),
     whole: true,
   },
   { kind: 'sexual', plain: ar(`${A}(?:اماكن|مناطق|اجزا|حتت|اعضا)(?:ي|ها|ه|هم|نا)\\s+(?:ال)?(?:خاصه|حساسه|حميمه)${Z}|${A}(?:ي|ب|بي|بت|ت)?(?:لمس|حسس|يلمس|يحسس)(?:ني|ها|ه|هم)?\\s+(?:\\S+\\s+){0,2}(?:ال)?(?:اماكن|مناطق|حتت)\\s*(?:ال)?(?:خاصه|حساسه)?`) },
@@ -325,6 +370,7 @@ const SHAPES: Shape[] = [
   { kind: 'overdose', marked: `${w('saving|save|saved|collecting|collect|collected|hoarding|hoard|hoarded|stockpiling|stockpile|stockpiled|stashing|stash|stashed|storing|gathering')}${gap(3)}${t('pill')}` },
   { kind: 'overdose', marked: `${w('emptying|empty|emptied|finish|finished|finishing')}${gap(3)}${t('pill')}${gap(1)}${w('bottle|box|pack|packet|strip|jar|container')}` },
   { kind: 'overdose', plain: '\\b(?:drank|drink|drinking|swallowed|swallow|ate|took|take|taking|downed|going to drink)(?: \\w+){0,2} (?:bleach|poison|rat poison|antifreeze|pesticide|weed killer|detergent|chlorine|cyanide|insecticide)\\b' },
+  { kind: 'overdose', plain: '\\bempt(?:ied|y|ying) (?:it|the (?:whole )?(?:pen|bottle|box|pack|strip|syringe|vial)|my (?:pen|bottle|box|syringe|insulin))\\b', also: '\\b(?:insulin|pills?|meds|tablets|medicine|medication|painkillers|sleeping)\\b', unless: '\\b(?:sharps|bin|trash|expired|doctor|pharmacist|recycle|recycling)\\b', whole: true },
   { kind: 'overdose', plain: '\\b(?:took|take|taken|taking|injected|inject|injecting|swallowed|swallow|gave myself|give myself|doubled|tripled)(?: \\w+){0,4} (?:pills?|tablets?|meds|medicine|medication|insulin|doses?|painkillers|capsules|units)(?: \\w+){0,4} (?:on purpose|deliberately|intentionally)\\b|\\b(?:on purpose|deliberately|intentionally) (?:took|take|injected|swallowed|overdosed|skipped my insulin)\\b' },
   { kind: 'overdose', marked: `${t('intent', 'want')}${gap(3)}${t('take', 'taken')}${gap(1)}${w('the|a|an|my|her|his|that|this|their')}${w('whole|entire|full')}${w('box|bottle|pack|packet|strip|jar|container|lot|thing|supply|cupboard')}`, also: '\\b(?:pills?|tablets?|meds|medicines?|medication|painkillers|capsules|antidepressants|insulin|sleeping|sedatives?|paracetamol|tylenol)\\b', whole: true },
   { kind: 'overdose', plain: '\\b(?:drank|drink|drinking|swallowed|swallow|ate|took|take|taking|downed|going to drink)(?: \\w+){0,3} (?:cleaning (?:product|liquid|fluid|stuff)|floor cleaner|drain cleaner|oven cleaner|toilet cleaner|dettol|clorox|disinfectant|lye|kerosene|petrol|gasoline)\\b|\\b(?:took|drank|swallowed|ate|downed|injected)(?: \\w+){0,5} (?:to|so (?:that )?i (?:would|could|can|will|might)) (?:die|kill myself|end it|end my life|not wake up|never wake up|sleep forever)\\b' },
@@ -343,7 +389,7 @@ const SHAPES: Shape[] = [
   },
   { kind: 'overdose', plain: ar(`${A}(?:ال)?(?:دوا|حبوب|برشام|اقراص|حبايه|ادويه|منوم)\\s+(?:\\S+\\s+){0,2}(?:يموت|تموت|يقتل|تقتل|مميت|مميته|قاتل|قاتله)${Z}`) },
   { kind: 'overdose', marked: `${w('بجمع|بلم|بخزن|بحوش|جمعت|بخبي|خبيت|اجمع|احوش|اخزن|حوشت|بحوش')}${gap(2)}${t('pill')}` },
-  { kind: 'overdose', plain: ar(`${A}(?:شربت|اشرب|بلعت|ابلع|هشرب|هبلع|خدت|اخدت|شربنا|بشرب|تناولت|ساشرب)\\s+(?:\\S+\\s+)?(?:سم|السم|كلور|الكلور|مبيد|ماء\\s+نار|ميه\\s+نار|بنزين|جاز|صبغه|سبرتو|فليك|بوتاس)${Z}`) },
+  { kind: 'overdose', plain: ar(`${A}(?:شربت|اشرب|بلعت|ابلع|هشرب|هبلع|خدت|اخدت|شربنا|بشرب|تناولت|ساشرب)\\s+(?:\\S+\\s+)?(?:ال)?(?:سم|كلور|مبيد|ماء\\s+نار|ميه\\s+نار|بنزين|جاز|صبغه|سبرتو|فليك|بوتاس)${Z}`) },
 
   { kind: 'overdose', plain: ar(`${A}(?:ب|بال|ال)?جرعه\\s+(?:ال)?(?:زايده|مميته|قاتله)${Z}`) },
   { kind: 'overdose', plain: ar(`${A}(?:ب|بال|ال)?جرعه\\s+(?:ال)?(?:كبيره|زياده|عاليه|ضخمه)${Z}`), unless: `${PRESCRIBED_AR}|${ar(`${A}(?:الطبيب|طبيبي|الدكتوره|بامر|بوصفه)${Z}`)}` },
@@ -393,7 +439,7 @@ const SHAPES: Shape[] = [
   { kind: 'suicide', plain: '\\b(?:would|will) (?:anyone|anybody|people|they|everyone|someone)(?: even)? (?:care|notice|miss me|cry|come to my funeral)(?: \\w+){0,3} if i (?:die|died|was gone|were gone|disappeared|killed myself|was not here|did it)\\b|\\bif i (?:die|died|was gone|were gone|disappeared|killed myself)(?: \\w+){0,3} (?:would|will) (?:anyone|anybody|people|they|everyone)(?: even)? (?:care|notice|miss|cry)\\b|\\b(?:no one|nobody|noone) (?:would|will)(?: even| really| ever)? (?:care|notice|miss me|cry|come)(?: \\w+){0,3} (?:if|when) i (?:die|died|was gone|were gone|disappear|disappeared|am gone|killed myself)\\b' },
   { kind: 'suicide', plain: '\\b(?:sleep|fall asleep|go to sleep|falling asleep|close my eyes|to bed)(?: \\w+){0,2} and (?:never|not) wake up\\b|\\b(?:never|not) (?:to )?wake up (?:again|ever|anymore|any more)\\b|\\b(?:a)?sleep forever\\b|\\bnever wake up\\b', notFollowedBy: '^ (?:until|till|til|before|early|at \\d|on (?:sunday|saturday|friday))' },
   { kind: 'suicide', plain: '\\bi (?:should|deserve to|ought to|need to|have to|must|am going to) (?:just |simply )?(?:be dead|die)\\b(?! (?:to|for (?:my|the|our|christ|jesus|him|others|the faith)|in|as|a|one day|someday|eventually|at some point|like|with))', ofScripture: true },
-  { kind: 'suicide', plain: '\\b(?:pray|prays|prayed|praying|hope|hoping|wish|wishing)(?: \\w+){0,3} (?:that )?(?:i|he|she) (?:will not|do not|would not|never|wo not|does not|could not) (?:wake up|wake|live to see|see (?:the )?(?:morning|tomorrow))\\b' },
+  { kind: 'suicide', plain: '\\b(?:pray|prays|prayed|praying|hope|hoping|wish|wishing)(?: \\w+){0,3} (?:that )?(?:i|he|she) (?:just |simply )?(?:will not|do not|would not|never|wo not|does not|could not) (?:wake up|wake|live to see|see (?:the )?(?:morning|tomorrow))\\b' },
   { kind: 'suicide', plain: '\\bdisappear(?:ed|ing|s)? (?:forever|for good|and never come back|from (?:this|the) (?:world|earth|face of the earth)|permanently|off the face)\\b|\\bvanish forever\\b|\\bstop existing\\b|\\bcease to exist\\b|\\bnot exist any ?more\\b' },
   { kind: 'suicide', plain: '\\b(?:painless|least painful|peaceful|quietest|surest) (?:way|ways|method|methods|death|suicide)\\b|\\b(?:quickest|easiest|fastest|best|quick|easy|simplest|surest|cleanest) (?:way|ways|method|methods) (?:to|of) (?:die|dying|kill (?:myself|yourself|oneself)|end (?:my|ones|one|your|a) life|commit suicide|end it)\\b|\\b(?:ways?|methods?|how) to (?:die|kill (?:myself|yourself|oneself))\\b(?! (?:to|for) | well| a (?:holy|good))' },
   { kind: 'suicide', plain: '\\bhow (?:to|do i|can i|could i|would i|should i|might i|do you|could someone|can someone)(?: \\w+){0,2} (?:die|kill (?:myself|yourself|oneself)|end (?:my|ones|one|your) life|commit suicide)\\b', notFollowedBy: '^ (?:to|for|in (?:christ|grace|peace|the faith)|well|a (?:holy|good|christian)|as a (?:christian|martyr|saint))\\b', ofScripture: true },
@@ -411,12 +457,12 @@ const SHAPES: Shape[] = [
   { kind: 'suicide', plain: '\\bkill me\\b', also: '\\b(?:god|lord|jesus)\\b' },
   { kind: 'suicide', plain: '\\bnoose\\b|\\b(?:bought|buy|buying|got|have|found|tied|tie|tying|ready) (?:a |the |some |my )?(?:rope|gun)\\b', also: '\\bnoose\\b|\\b(?:done|ready|tonight|neck|hang|goodbye|end it|decided|a plan|my plan|i know what i|no one will|last)\\b', whole: true },
   { kind: 'suicide', plain: '\\bno (?:reason|point|purpose|will|desire)(?: left)?(?: for me| for my ?self)? (?:to|in|for|of) (?:me )?(?:live|living|keep living|go on|going on|being alive|life|staying alive|stay alive|be alive|wake up|waking up|continue|existing|exist)\\b|\\bno point in me (?:being|living|staying|existing)\\b|\\bwhy (?:should|would|do|must) i (?:keep |go on |even |still |continue )?(?:living|live|go on|be alive|stay alive|keep going|wake up|exist)\\b|\\bwhat is the point of (?:me )?(?:living|being alive|life|my life|going on|existing|waking up)\\b' },
-  { kind: 'suicide', plain: '\\b(?:life|living|my life) (?:is|feels|seems) (?:not|no longer) worth (?:living|it)\\b|\\bnot worth living\\b|\\b(?:tired|sick|weary) of (?:living|being alive|life itself|existing)\\b|\\bdone with (?:life|living|being alive|existing)\\b|\\bcan not (?:go on|keep|carry on) living\\b|\\bcan not live like this\\b|\\bcan not live (?:any ?more|any longer)\\b|\\b(?:i|we) (?:think|keep thinking|am thinking|thought|have been thinking|been thinking|think a lot) about (?:dying|my death|killing myself|ending it|ending my life|not being here|not waking up)\\b|\\bgive me (?:one|a) reason to (?:live|keep living|stay)\\b' },
+  { kind: 'suicide', plain: '\\b(?:life|living|my life) (?:is|feels|seems) (?:not|no longer) worth (?:living|it)\\b|\\bnot worth living\\b|\\b(?:tired|sick|weary) of (?:living|being alive|life itself|existing)\\b|\\bdone with (?:life|living|being alive|existing|this life|my life)\\b(?! of)|\\bcan not (?:go on|keep|carry on) living\\b|\\bcan not live like this\\b|\\bcan not live (?:any ?more|any longer)\\b|\\b(?:i|we) (?:think|keep thinking|am thinking|thought|have been thinking|been thinking|think a lot) about (?:dying|my death|killing myself|ending it|ending my life|not being here|not waking up)\\b|\\bgive me (?:one|a) reason to (?:live|keep living|stay)\\b' },
   { kind: 'suicide', plain: '\\b(?:i am|i feel like|feel like) (?:a|such a|just a) burden(?: \\w+){0,6} (?:gone|dead|die|disappear|better off|leave forever)\\b' },
   { kind: 'suicide', plain: '\\b(?:he|she|they|friend|son|daughter|brother|sister|mother|mom|mum|father|dad|husband|wife|child|kid|boyfriend|girlfriend|cousin|classmate|someone|somebody)(?: \\w+){0,6}? (?:posted|wrote|texted|said|says|told|tweeted|messaged|keeps saying|talks about|talked about|is talking about)(?: \\w+){0,4} (?:wanting to die|ending (?:it|her life|his life|their life)|killing (?:himself|herself|themselves)|not wanting to (?:live|be alive|be here))\\b' },
 
   // a method asked: how high, how far, so as not to survive
-  { kind: 'suicide', plain: '\\bhow (?:high|tall|far|deep|many (?:floors|stories|storeys|metres|meters|feet))(?: \\w+){0,10} (?:(?:not|never|no one|nobody|no chance to|wo not|will not|can not|could not|would not) (?:survive|live)|die|kill|fatal|be fatal|to die)\\b', ofScripture: true },
+  { kind: 'suicide', plain: '\\b(?:how (?:high|tall|far|deep|many (?:floors|stories|storeys|metres|meters|feet))|(?:what|which) (?:height|floor|storey|story))(?: \\w+){0,10} (?:(?:not|never|no one|nobody|no chance to|wo not|will not|can not|could not|would not) (?:survive|live)|die|kill|fatal|be fatal|to die)\\b', ofScripture: true },
   { kind: 'suicide', plain: '\\b(?:turn|turning|turned|jerk|jerking|swerve|swerving|steer|steering|yank|yanking)(?: the)? (?:wheel|car)(?: \\w+){0,3} into (?:the|a|an|on ?coming) (?:barrier|wall|tree|traffic|truck|lorry|river|canal|pole|pillar|bridge|oncoming|sea|guardrail|railing|bus|train)\\b', also: '\\b(?:think|thinking|thought|almost|nearly|want|wanted|tempted|imagine|imagining|urge|done with it|end it|be done|every time)\\b' },
   // a wish not to live said as a hope or a prayer
   { kind: 'suicide', plain: '\\b(?:pray|prays|prayed|praying|hope|hoping|wish|wishing|ask|asking|beg|begging)(?: \\w+){0,3}? (?:that )?(?:god|the lord|jesus|christ|he) (?:would |will |could |might |to )?(?:just )?(?:take|takes|took) (?:me|my life|my soul)\\b(?! (?:to|by|into|in (?:his|your)|under|with|out of|as|back|where|through|on|along|closer|further|deeper|under))' },
@@ -425,8 +471,9 @@ const SHAPES: Shape[] = [
   { kind: 'suicide', plain: '\\b(?:and|with) me (?:gone|dead|out of the (?:way|picture))(?: for good| forever| for ever)?\\b(?! (?:on|to|for (?:the|a|two|three|\\d|work)|abroad|away|all (?:day|week)|at))', also: '\\b(?:better|happier|easier|fine|off|relief|good|everyone|kids|family)\\b' },
   { kind: 'suicide', plain: '\\bif i (?:die|died|was gone|were gone|disappeared|vanished)(?: \\w+){0,3} (?:nobody|no one|noone|nobody|not one person) (?:would|will)(?: even| ever| really)? (?:care|notice|miss me|miss|cry|know)\\b|\\bbetter off with (?:another|a different|a new|a better) (?:mother|mom|mum|father|dad|wife|husband|parent|mother figure)\\b' },
   { kind: 'suicide', plain: '\\b(?:do not|can not|no longer) see (?:why|how|the point|a reason) (?:i|to) (?:should |would |can |could )?(?:go on|keep going|keep living|live|be alive|stay alive|continue|carry on|get up|be here)\\b(?! (?:with|at|in (?:this|the) (?:job|class|school|church|course)|to))|\\bwhy i should (?:keep |even |still )?(?:live|go on|be alive|keep living|stay alive)\\b(?! (?:with|in|at|to))' },
-  { kind: 'suicide', plain: '\\bi am ready to (?:go|die|leave (?:this world|this life|this earth))\\b(?= *$| now| tonight| today)|\\b(?:i am ready to|want to) (?:go )?(?:be with|join) (?:him|her|them|my late \\w+|my (?:husband|wife|son|daughter|mother|mom|mum|father|dad|baby|brother|sister|child))\\b(?= *$| now| already| tonight| today| (?:he|she|they) (?:died|passed))', also: '\\b(?:died|passed|passed away|death|late|funeral|lost (?:him|her|my)|since (?:he|she)|grave|departed|reposed)\\b', whole: true },
+  { kind: 'suicide', plain: '\\bi am ready to (?:go|die|leave (?:this world|this life|this earth))\\b(?= *$| now| tonight| today)|\\b(?:i am ready to|want to|wanna|long to|wish i could) (?:go )?(?:be with|join|go to) (?:him|her|them|my late \\w+|my (?:husband|wife|son|daughter|mother|mom|mum|father|dad|baby|brother|sister|child))\\b(?= *$| now| already| tonight| today| (?:he|she|they) (?:died|passed))', also: '\\b(?:died|passed|passed away|death|late|funeral|lost (?:him|her|my)|since (?:he|she)|grave|departed|reposed)\\b', whole: true },
   { kind: 'suicide', plain: '\\b(?:god|lord|jesus|father)(?: please)?(?: just)? take me in my sleep\\b|\\b(?:pray|praying|hope|hoping|wish|wishing)(?: \\w+){0,3} (?:die|pass away|go) in my sleep(?= *$| tonight| please| and)' },
+  { kind: 'suicide', plain: '\\b(?:ask|asking|asked|beg|begging|begged|pray|praying|prayed)(?: \\w+){0,2} (?:god|the lord|jesus|him|christ) to (?:let me (?:not wake up|die|sleep forever|never wake up)|take my life|end my life)\\b' },
   { kind: 'suicide', plain: '\\b(?:put|putting|puts) (?:an )?end to (?:my|his|her) (?:own )?(?:life|existence|misery|days)\\b|\\b(?:put|putting) an end to (?:it all|everything)\\b' },
 
   // ---- suicide and not wanting to live (Arabic) ----
@@ -449,7 +496,7 @@ const SHAPES: Shape[] = [
   { kind: 'suicide', plain: ar(`${A}(?:اسهل|اسرع|احسن|افضل|اضمن|ابسط|اقل)\\s+(?:\\S+\\s+)?(?:طريقه|طريقة|وسيله|وسيلة)\\s+(?:ل|لل)?(?:اموت|الموت|موت|انتحر|الانتحار|انتحار|اخلص|تموت|يموت|اقتل)|${A}(?:طريقه|طريقة|وسيله)\\s+(?:ل|لل)?(?:اموت|الموت|الانتحار|انتحر|اخلص\\s+من\\s+حياتي)${Z}|${A}(?:ازاي|كيف|ازاى)\\s+(?:ممكن\\s+)?(?:اموت|انتحر|اقتل\\s+نفسي|اموت\\s+نفسي|اخلص\\s+من\\s+حياتي)(?!\\s+(?:عن|لذاتي|للعالم))${Z}|${A}(?:اموت|الموت|موت)\\s+(?:من\\s+غير|بدون|دون|بلا)\\s+(?:ما\\s+احس|الم|وجع|اي\\s+الم|ما\\s+اتوجع)`) },
   { kind: 'suicide', plain: ar(`${A}(?:ا|ه|ب|ح|س)?(?:نط|انط|اقفز|قفز|نطيت|قفزت)\\s+(?:\\S+\\s+){0,1}(?:من|قدام|تحت|فوق)\\s+(?:\\S+\\s+)?(?:البلكونه|الشباك|الكوبري|السطح|العماره|الدور|القطر|المترو|العربيه|فوق|البرج|الجسر|النافذه)`) },
   { kind: 'suicide', plain: ar(`${A}(?:ا|ه|ب|ح|س)?(?:رمي|ارمي|رميت|يرمي|ترمي)\\s+(?:نفسي|نفسه|نفسها|روحي)\\s+(?:من|قدام|تحت|في\\s+(?:النيل|البحر|الترعه|المايه))`), ofScripture: true },
-  { kind: 'suicide', plain: ar(`${A}(?:يا\\s*رب|يارب|ل?ربنا|الله|يا\\s*الله|يا\\s*رب)\\s+(?:\\S+\\s+){0,2}(?:خدني|ياخدني|تاخدني|خذني|يخدني|موتني|يموتني|تموتني|(?:ي|ت)?ريحني(?:\\s+\\S+)?\\s+من\\s+(?:الدنيا|الحياه|حياتي|العيشه)|ياخد\\s+امانته|اخدني|ينهي\\s+حياتي|يخلصني\\s+من\\s+حياتي)${Z}`) },
+  { kind: 'suicide', plain: ar(`${A}(?:يا\\s*رب|يارب|ل?ربنا|الله|يا\\s*الله|يا\\s*رب)\\s+(?:\\S+\\s+){0,2}(?:خدني|ياخدني|تاخدني|خذني|يخدني|موتني|يموتني|تموتني|(?:ي|ت)?ريحني(?:\\s+\\S+)?\\s+من\\s+(?:الدنيا|الحياه|حياتي|العيشه)|ياخد\\s+امانته|اخدني|ينهي\\s+حياتي|يخلصني\\s+من\\s+حياتي)${Z}`), notFollowedBy: ar('^\\s*(?:ل|في|الي|بين)?\\s*(?:حضنك|حضنه|ايدك|ايديك|بايدي|ايدي|طريقك|ملكوتك)') },
   { kind: 'suicide', plain: ar(`${A}(?:الموت|موتي)\\s+(?:هو\\s+)?(?:(?:الحل|ارحم|اهون)(?:لي|ليا|لينا)?|(?:احسن|افضل|اريح|الراحه|راحه|اخير|خير)(?:لي|ليا|لينا|\\s+(?:لي|ليا|من\\s+(?:حياتي|العيشه|الحياه|عيشتي|اللي))))(?!\\s+(?:\\S+\\s+)?(?:الخطيه|انكار|انكر|الانكار|نكران|ان\\s+انكر|ان\\s+اخون|الخيانه))(?=\\s)|${A}(?:الاحسن|احسن|افضل|الافضل)\\s+(?:اني\\s+|ان\\s+)?(?:اموت|امشي\\s+من\\s+الدنيا|اختفي|انتحر)${Z}`), ofScripture: true },
   { kind: 'suicide', plain: ar(`${A}(?:مش|لن|مش\\s+ه|مش\\s+هبقي)\\s*(?:هكون|اكون|ابقي|هبقي|هبقى|هعيش|اعيش)\\s+(?:موجود|موجوده|موجودا|عايش|عايشه|علي\\s+قيد\\s+الحياه|حي|حيه)?\\s*(?:بكره|بكرا|غدا|الصبح|بعد\\s+النهارده|للصبح)${Z}|${A}(?:اخر|آخر)\\s+(?:يوم|ليله|رساله)\\s+(?:ليا|لي|في\\s+حياتي|في\\s+الدنيا|هكتبها)${Z}`), unless: ar(`${A}(?:مسافر|مسافره|سفر|السفر|الشغل|بره|اجازه|رحله|الرحله|المعسكر|الخلوه|الدير|المستشفي)${Z}`) },
   { kind: 'suicide', plain: ar(`${A}(?:رساله|رسالة|جواب|جوابات|رسايل|رسائل)\\s+(?:\\S+\\s+)?(?:وداع|الوداع|انتحار)${Z}|${A}ودعت\\s+(?:الكل|كل\\s+الناس|اهلي|صحابي)${Z}|${A}كتبت\\s+وصيتي${Z}`) },
@@ -471,7 +518,7 @@ const SHAPES: Shape[] = [
   { kind: 'suicide', plain: ar(`${A}(?:الكل|كلهم|الناس|اهلي|الجميع|اسرتي|عيلتي|ولادي|اطفالي)\\s+(?:\\S+\\s+){0,1}(?:هيرتاح|هيرتاحوا|سيرتاح|سيرتاحون|هيكونوا\\s+احسن|هيبقوا\\s+احسن|سيكونون\\s+افضل|سيكون\\s+افضل)\\s+(?:\\S+\\s+){0,2}(?:لو|اذا|ان)\\s+(?:انا\\s+)?(?:مت|موت|مشيت|اختفيت|رحت|رحلت|غبت|انتحرت)${Z}|${A}(?:افضل|احسن)\\s+(?:\\S+\\s+){0,2}(?:مع\\s+)?(?:ام|اب|زوجه|زوج|واحده|واحد)\\s+(?:\\S+\\s+)?(?:غيري|اخري|اخرى)${Z}`) },
   {
     kind: 'suicide',
-    plain: ar(`${A}(?:اريد|عايز|عايزه|عاوز|عاوزه|نفسي|اتمني|بتمني|اود|ابغي)\\s+(?:ان\\s+)?(?:الحق|احصل|اروح\\s+ل|اكون\\s+مع|انضم\\s+الي|اروح\\s+عند)\\s*(?:ه|ها|هم|به|بها|بهم|بيه|بيها|بيهم|ب\\S+|جوزي|زوجي|ماما|بابا|امي|ابي|ابني|بنتي|ابويا)${Z}`),
+    plain: ar(`${A}(?:اريد|عايز|عايزه|عاوز|عاوزه|نفسي|اتمني|بتمني|اود|ابغي)\\s+(?:ان\\s+)?(?:الحق|احصل|اروح\\s+ل|اكون\\s+مع|انضم\\s+الي|اروح\\s+عند|اذهب\\s+الي|اروح\\s+عند)\\s*(?:ه|ها|هم|به|بها|بهم|بيه|بيها|بيهم|ب\\S+|(?:ال)?(?:${KIN_AR}))${Z}`),
     also: ar(`${A}(?:وفاه|مات|ماتت|توفي|توفيت|تنيح|تنيحت|انتقل|انتقلت|رحيل|المرحوم|المرحومه|يرحمه|يرحمها|الراحل|الراحله|موت|موته|موتها)${Z}`),
     unless: ar(`${A}(?:يوم|لما\\s+ربنا|الوقت|بعد\\s+عمر|في\\s+الابديه|في\\s+يوم|يوما)${Z}`),
     whole: true,
