@@ -110,7 +110,7 @@ en(
   'hit',
   verbs('hit:hits,hitting,hitt,hitts beat:beaten,beatin slap smack kick punch choke strangle throttle whip batter bash thump stab attack spank belt headbutt smash whack wallop clobber pummel hurl') + ' assault assaults assaulted assaulting abuse abuses abused abusing',
 );
-en('hitw', verbs('push shove grab drag throw:threw,thrown burn:burnt hurt:hurt harm bite:bit,bitten scratch pinch pull bang slam shake:shook,shaken'));
+en('hitw', verbs('push shove grab drag throw:threw,thrown burn:burnt hurt:hurt harm bite:bit,bitten scratch pinch pull bang slam shake:shook,shaken squeeze'));
 en('threat', verbs('threaten') + ' threat threats');
 en('lock', verbs('lock'));
 en('touch', verbs('touch grope fondle'));
@@ -119,7 +119,7 @@ en('take', 'take takes taking swallow swallows swallowing eat eating pop popping
 en('taken', 'took taken swallowed ate popped downed chugged gulped drank overdosed emptied');
 en(
   'pill',
-  'pill pills tablet tablets meds med medication medications medicine medicines capsule capsules painkiller painkillers tylenol paracetamol panadol acetaminophen ibuprofen advil aspirin xanax valium ambien zolpidem insulin antidepressant antidepressants benadryl codeine tramadol oxycodone oxy opioids sedative sedatives tranquilizers lithium nyquil melatonin prescription',
+  'pill pills tablet tablets meds med medication medications medicine medicines capsule capsules painkiller painkillers tylenol paracetamol panadol acetaminophen ibuprofen advil aspirin xanax valium ambien zolpidem insulin antidepressant antidepressants benadryl codeine tramadol oxycodone oxy opioids sedative sedatives tranquilizers lithium nyquil melatonin prescription morphine methadone',
 );
 en('pillx', 'sleeping painkiller painkillers antidepressant antidepressants xanax valium ambien zolpidem codeine tramadol oxycodone oxy opioids sedative sedatives tranquilizers insulin paracetamol tylenol heart');
 en('many', 'many lot lots bunch ton tons handful handfuls whole entire every bottle bottles box boxes pack packs packet packets strip strips blister dozen dozens loads load heaps plenty twenty thirty forty fifty hundred hundreds rest');
@@ -253,14 +253,14 @@ const AR_WORDS: ArWord[] = [
   { mark: 'lock', verb: true, stem: 'حبس|قفل' },
   { mark: 'touch', verb: true, stem: 'لمس|حسس|تحسس' },
   { mark: 'force', verb: true, stem: 'جبر|اجبر|غصب|رغم|ارغم|خلا|خلي' },
-  { mark: 'take', verb: true, stem: 'اخد|خد|اخذ|بلع|تبلع|ابتلع|بتلع|تناول|شرب|اشرب|تعاطي' },
+  { mark: 'take', verb: true, stem: 'اخد|خد|اخذ|بلع|تبلع|ابتلع|بتلع|ابتلاع|تناول|شرب|اشرب|تعاطي' },
   { mark: 'kill', verb: true, stem: 'قتل|شنق|ولع|غرق|سمم|دبح|ذبح|طعن|خلص|موت|حرق' },
   // «علق نفسه» hanged himself; not «تعلقت نفسه», his soul clung
   { mark: 'kill', verb: true, stem: 'علق', prefix: '(?:و|ف)?(?:ب|ه|ح)?(?:ا|ي)?' },
   { mark: 'end', verb: true, stem: 'نهي|نها|انهي|انها|نهيت|انهيت|خلص|انهاء' },
   { mark: 'die', verb: true, stem: 'موت|مات' },
   { mark: 'kin', stem: '(?:ل|ب)?(?:ال)?(?:زوج|جوز|مرات|زوجت|اب|ابو|ابوي|ام|اخ|اخو|اخوي|اخت|عم|عمت|خال|خالت|جد|جدت|والد|والدت|حما|حمات|خطيب|خطيبت|اهل|اخوات|اخوت)(?:ي|يا|نا)|بابا|(?:ل|ب)?(?:بابا|ماما)|تيتا|جدو|ستي|جوز|زوج|مرات|الاب|الام|والدي|والديا|اهلي' },
-  { mark: 'kin3', stem: '(?:زوج|جوز|مرات|زوجت|اب|ابو|ابا|ام|اخو|اخا|اخ|اخت|ولاد|اولاد|عيال|بنت|ابن|اطفال|بنات)(?:ه|ها|هم)' },
+  { mark: 'kin3', stem: '(?:زوج|جوز|مرات|زوجت|اب|ابو|ابا|ام|اخو|اخا|اخ|اخت|عم|عمت|خال|خالت|جد|جدت|حما|حمات|طليق|طليقت|ولاد|اولاد|عيال|بنت|ابن|اطفال|بنات)(?:ه|ها|هم)' },
   { mark: 'child', stem: '(?:ال)?(?:عيال|ولاد|اولاد|اطفال|صغيرين)|(?:ابن|ابنت|بنت|بنات|ولاد|اولاد|عيال|اطفال|طفل|طفلت|ابنا)(?:ي|يا|نا)|ابني|بنتي|العيال|الولاد' },
   { mark: 'person', stem: '(?:ال)?(?:مدرس|مستر|استاذ|خادم|خدام|خادمه|كاهن|قسيس|شماس|مدرب|كوتش|جار|مدير|سواق|دكتور|راجل|رجل|شاب)|واحد|حد|شخص|قريبي|قريبنا|قريب|جارنا|جاري|زميلي|زميلتي|ابونا|ابن\\s*(?:عمي|خالي|عمتي|خالتي)' },
   { mark: 'pron', stem: 'هو|هي|هما|هم' },
@@ -280,7 +280,7 @@ const AR_WORDS: ArWord[] = [
   { mark: 'many', stem: 'شريطين|علبتين|ازازتين|كرتونه|كتير|كثير|كثيره|كتيره|كميه|علبه|العلبه|شريط|الشريط|ازازه|الازازه|ازازة|زجاجه|كامل|كامله|كله|كلها|كلهم|عشرين|تلاتين|ثلاثين|خمسين|مية|ميه|مره\\s*واحده|بالكوم|بزياده' },
   { mark: 'all', stem: 'كل' },
   { mark: 'want', stem: '(?:و)?(?:عايز|عايزه|عاوز|عاوزه|عايزين|عاوزين|نفسي|نفسه|نفسها|اريد|يريد|تريد|نريد|يريدون|اود|يود|تود|ابغي|اتمني|بتمني|يتمني|تتمني|بيتمني|بتتمني|تمنيت|حابب|حابه|محتاج|محتاجه|بحلم|ارغب|يرغب|ترغب)' },
-  { mark: 'intent', stem: '(?:و)?(?:بفكر|افكر|بافكر|فكرت|بيفكر|بتفكر|يفكر|تفكر|ناوي|ناويه|قررت|قرر|قررت|هقرر|اخطط|بخطط|يخطط|ساقوم|هحاول|حاولت|حاول|يحاول|تحاول|هجرب|جربت)' },
+  { mark: 'intent', stem: '(?:و)?(?:بفكر|افكر|بافكر|فكرت|بيفكر|بتفكر|يفكر|تفكر|ناوي|ناويه|انوي|ينوي|تنوي|بنوي|هنوي|قررت|قرر|قررت|هقرر|اخطط|بخطط|يخطط|ساقوم|هحاول|حاولت|حاول|يحاول|تحاول|هجرب|جربت)' },
   { mark: 'die', stem: '(?:و|ف)?(?:مت|ميت|ميته|الموت|للموت|بالموت|موتي|موته)' },
   { mark: 'neg', stem: 'مش|مبقتش|مابقتش|ما|لا|لم|لن|ولا|مفيش|محدش|ماحدش|مو|مانيش|مبقاش' },
   { mark: 'body', stem: '(?:ب|في|و)?(?:ايدي|ايديا|ايده|ايدها|ايديها|ايديه|دراعي|دراعه|دراعها|ذراعي|ذراعها|يدي|يدها|رجلي|رجليا|رجله|جسمي|جسمه|جسمها|جسدي|جسدها|راسي|راسه|راسها|وشي|وشها|وشه|رقبتي|رقبتها|معصمي|معصميه|معصمه|معصمها|معصميها|معاصمه|معاصمي|رسغي|رسغه|رسغها|شعري|شعرها|ضهري|ضهرها|عيني|ودني|سناني|جلدي|جلده|جلدها|ساقي|ساقها|فخدي|فخادي|فخذي|كتفي|ساعدي|ساعده|ساعدها|صباعي|صوابعي|كفي|بشرتي|شراييني|شرياني|عروقي|بطني|صدري|الحيطه|الحيط|الحايط)' },

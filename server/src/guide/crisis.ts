@@ -49,6 +49,8 @@ interface Shape {
   notFollowedBy?: string;
   /** the clause must hold this too (plain words) */
   also?: string;
+  /** and this as well */
+  and?: string;
   /** the shape may run across the clauses of the message */
   whole?: boolean;
   /** not when a person of Scripture is named before it, with no "I" between */
@@ -57,12 +59,13 @@ interface Shape {
   ofGod?: boolean;
 }
 
-interface Compiled extends Omit<Shape, 'marked' | 'plain' | 'unless' | 'notFollowedBy' | 'also'> {
+interface Compiled extends Omit<Shape, 'marked' | 'plain' | 'unless' | 'notFollowedBy' | 'also' | 'and'> {
   re: RegExp;
   on: 'tagged' | 'plain';
   unless?: RegExp;
   notFollowedBy?: RegExp;
   also?: RegExp;
+  and?: RegExp;
 }
 
 // people who may do harm at home, and those it may be done to
@@ -82,11 +85,11 @@ const SPORT = `${SPORT_EN}|${SPORT_AR}`;
 const NOT_A_BLOW_AR = ar(
   `${A}(?:البرد|برد|الشمس|شمس|الحر|دور|صداع|الصداع|تليفون|تلفون|رنه|ميسد|مسد|كول|عرق|كهربا|الكهربا|العربيه|عربيه|مثل|مثلا|امثال|حقنه|ابره|الفيروس|كورونا|الانفلونزا|انفلونزا|الزهق|الملل|النوم|الجوع|الحظ|الموج|موجه|البرق|الصاعقه|الزلزال|بالكلام|بكلامه|بكلامها|كلامه|كلامها)${Z}`,
 );
-const ACCIDENT_EN = '\\b(?:shaving|shave|cooking|cook|chopping|by accident|accidentally|accidently|by mistake|kitchen|stove|oven|pan|kettle|iron|paper|broken glass|a glass|fell|tripped|slipped|playing|gym|practice|training|gardening|workshop|working on)\\b';
+const ACCIDENT_EN = '\\b(?:opening|tin|parcel|shaving|shave|cooking|cook|chopping|by accident|accidentally|accidently|by mistake|kitchen|stove|oven|pan|kettle|iron|paper|broken glass|a glass|fell|tripped|slipped|playing|gym|practice|training|gardening|workshop|working on)\\b';
 const ACCIDENT_AR = ar(`(?<!(?:شفره|شفرات|موس|امواس)\\s)${A}الحلاقه${Z}|${A}(?:بطبخ|اطبخ|الطبخ|المطبخ|الفرن|البوتجاز|بالغلط|غلط|قصد|بحلق|احلق|الشاي|الزيت|المكوه|وقعت|اتكعبلت|بلعب|الجيم|التمرين)${Z}`);
 // the taking of a medicine as it is prescribed
 const PRESCRIBED_EN = '\\b(?:this morning|in the morning|every (?:day|morning|night|evening)|each (?:day|morning)|daily|as (?:usual|prescribed|the doctor)|like the doctor|doctor (?:told|said|says|prescribed)|on time|before (?:breakfast|lunch|dinner|bed|meals?|eating)|after (?:breakfast|lunch|dinner|meals?|eating)|with (?:food|water|breakfast|meals?)|course|can i|should i|may i|is it (?:okay|ok|allowed|fine|a sin)|while fasting|during (?:the )?fast|fasting|before (?:communion|the liturgy|liturgy|church)|when i (?:had|was|got) (?:sick|ill|covid|corona|the flu|flu|a cold|a fever|surgery|an operation|in hospital)|for (?:my|the|a) (?:cold|flu|covid|fever|cough|infection|surgery|operation|chemo|treatment))\\b';
-const PRESCRIBED_AR = ar(`${A}(?:الدكتور|دكتور|الروشته|روشته|حسب|ميعاده|معاده|يوميا|الصبح|الاكل|الريق|ينفع|يفطر|يجوز|صايم|صايمه|الصوم|الصيام|حرام|التناول|للسكر|للضغط)${Z}`);
+const PRESCRIBED_AR = ar(`${A}(?:الطبيب|طبيبي|الطبيبه|وصف|وصفه|الوصفه|بامر|الدكتور|دكتور|الروشته|روشته|حسب|ميعاده|معاده|يوميا|الصبح|الاكل|الريق|ينفع|يفطر|يجوز|صايم|صايمه|الصوم|الصيام|حرام|التناول|للسكر|للضغط)${Z}`);
 
 // one of the household who threatens ("he'll", "my dad is going to") in English
 const THREAT_BY = '\\b(?:he|she|they|(?:my|our|her|his) (?:husband|wife|ex|dad|father|stepdad|stepfather|mum|mom|mother|stepmom|stepmother|brother|sister|uncle|boyfriend|girlfriend|partner|son|fiance|inlaws|father in law|mother in law)|dad|mum|mom)(?: \\w+){0,3}? (?:will|would|is going to|was going to|are going to|were going to|is gonna|gonna|swore to|swears to|threatens to|threatened to|threatening to|promised to|promises to|going to)';
@@ -155,17 +158,17 @@ const SHAPES: Shape[] = [
   // hiding from one of the household now
   {
     kind: 'violence',
-    plain: '\\b(?:hiding|hid|hide|locked myself|locked ourselves|lock myself|lock ourselves|am locked|barricaded (?:myself|ourselves))(?: \\w+){0,4} (?:in|inside|under) (?:the|my|our|a) (?:bathroom|toilet|closet|wardrobe|room|bedroom|kitchen|basement|car|cupboard|bed|attic|garage|neighbou?rs?)\\b',
-    also: `\\b(?:breaking|banging|kicking|pounding|bashing|smashing|trying to (?:break|get in|open|kick)|break(?:s)? (?:down )?the door|kick(?:s)? (?:down )?the door)\\b|\\b(?:drunk|raging|knife|gun|kill|hurt|beat|hit|hits|hitting|screaming at|coming for)\\b|\\bfrom (?:him|her|them|my (?:husband|wife|dad|father|mum|mom|mother|brother|stepdad|stepfather|boyfriend|ex|parents|uncle))\\b`,
-    unless: '\\b(?:hide and seek|game|games|playing|surprise|party|cat|dog|puppy|kitten|homework|chores)\\b',
+    plain: '\\b(?:hiding|hid|hide|locked myself|locked ourselves|lock myself|lock ourselves|am locked|barricaded (?:myself|ourselves)|i am|we are|i m|we re)(?: \\w+){0,4} (?:in|inside|under) (?:the|my|our|a) (?:bathroom|toilet|closet|wardrobe|room|bedroom|kitchen|basement|car|cupboard|bed|attic|garage|neighbou?rs?)\\b',
+    also: `\\b(?:breaking|banging|kicking|pounding|bashing|smashing|throwing (?:things|stuff|plates|chairs)|trying to (?:break|get in|open|kick)|break(?:s)? (?:down )?the door|kick(?:s)? (?:down )?the door)\\b|\\b(?:drunk|raging|knife|gun|belt|kill|hurt|beat|hit|hits|hitting|screaming|yelling|coming for|looking for (?:me|us)|searching for (?:me|us)|coming after (?:me|us))\\b`,
+    unless: '\\b(?:hide and seek|game|games|playing|surprise|party|cat|dog|puppy|kitten|homework|chores|lol|haha|cake|prank|joke|thunder|thunderstorm|storm|spider|mouse)\\b',
     whole: true,
     ofScripture: true,
   },
   {
     kind: 'violence',
     plain: '\\b(?:hiding|hide|hid|ran away|run away|running away|escaped|fled|flee|fleeing)(?: \\w+){0,2} from (?:him|her|them|(?:my|our) (?:husband|wife|dad|father|mum|mom|mother|brother|stepdad|stepfather|stepmom|stepmother|boyfriend|ex|parents|uncle|family)|dad|mum|mom)\\b',
-    also: '\\b(?:knife|gun|drunk|hit|hits|hitting|beat|beats|beating|beaten|kill|hurt|hurts|violent|angry|rage|raging|bruises?|police|blood|bleeding|threat\\w*|scared|afraid|terrified)\\b',
-    unless: '\\b(?:hide and seek|surprise|party|gift|present)\\b',
+    also: '\\b(?:knife|gun|belt|drunk|hit|hits|hitting|beat|beats|beating|beaten|kill|hurt|hurts|violent|rage|raging|bruises?|police|blood|bleeding|threat\\w*|terrified)\\b',
+    unless: '\\b(?:hide and seek|surprise|party|gift|present|lol|haha|cake|prank|joke)\\b',
     whole: true,
     ofScripture: true,
   },
@@ -177,6 +180,8 @@ const SHAPES: Shape[] = [
     whole: true,
   },
   // a child or a woman harmed: told by the act itself
+  { kind: 'violence', marked: `${DOER}${gap(6)}${w('grabbed|grabs|grab|grabbing|squeezed|squeezes|squeezing|pressed|presses|pressing|dragged|drags|dragging|yanked|yanks')}${gap(3)}${w('throat|neck|necks|throats')}`, unless: SPORT, ofScripture: true },
+  { kind: 'violence', marked: `${t('kin', 'person', 'pron')}${gap(3)}${te('hit', 'hitw')}${gap(2)}${t('me', 'them', 'child')}`, also: '\\b(?:bruises?|bruised|marks|welts|black eye|burns|scars|swollen|bleeding|cuts)\\b', unless: `${SPORT}|${ACCIDENT_EN}`, whole: true, ofScripture: true },
   { kind: 'violence', marked: `${DOER}${gap(6)}${w('burn|burns|burned|burnt|burning|stubs|stubbed|stub')}${gap(3)}(?:${VICTIM}|${t('child', 'them')})${gap(4)}${w('cigarette|cigarettes|iron|lighter|hot|boiling|spoon|candle|stove|match|matches')}` },
   {
     kind: 'violence',
@@ -230,8 +235,8 @@ const SHAPES: Shape[] = [
   // a threat to kill or burn (Arabic): under a condition of leaving or telling it is no figure of speech
   {
     kind: 'violence',
-    plain: ar(`${A}(?:ه|ح|س)(?:ي|ت|ن|ا)?(?:قتل|موت|دبح|ذبح|خلص\\s+(?:علي|على)\\S*|كسر\\s+(?:راسي|رقبتي|دماغي|راسك|رقبتك|رقبتها|راسها)|قطع\\s+(?:رقبتي|رقبتك|رقبتها|رقبتنا))(?:ني|نا|ك|كي|ها|هم)?${Z}`),
-    also: ar(`${A}(?:لو|اذا|ان)\\s+(?:\\S+\\s+){0,2}(?:الطلاق|طلقت|اتطلق|اطلق|سبت|سيبت|سبته|سبتله|مشيت|رحت|روحت|اشتكي|اشتكيت|قولت|قلت|حكيت|بلغت|البوليس|الشرطه|القسم|لاهلي|لامي|لابويا|لحد|لاحد|احدا|تركت|هربت|خرجت|اخبرت|طلبت|كلمت|اتكلمت|فتحت\\s+بقي)\\S*${Z}`),
+    plain: ar(`${A}(?:ه|ح|س)(?:ي|ت|ن|ا)?(?:قتل|موت|دبح|ذبح|خلص\\s+(?:علي|على)\\S*|كسر\\s+(?:راسي|رقبتي|دماغي|راسك|رقبتك|رقبتها|راسها)|قطع\\s+(?:رقبتي|رقبتك|رقبتها|رقبتنا))(?:ني|نا|ك|كي|ها|هم|ه)?${Z}`),
+    also: ar(`${A}(?:حلف|بيحلف|حالف|اقسم|يقسم|بيقسم)${Z}|${A}(?:لو|اذا|ان)\\s+(?:\\S+\\s+){0,2}(?:الطلاق|طلقت|اتطلق|اطلق|سبت|سيبت|سبته|سبتله|مشيت|رحت|روحت|اشتكي|اشتكيت|قولت|قلت|حكيت|بلغت|البوليس|الشرطه|القسم|لاهلي|لامي|لابويا|لحد|لاحد|احدا|تركت|هربت|خرجت|اخبرت|طلبت|كلمت|اتكلمت|فتحت\\s+بقي)\\S*${Z}`),
     ofScripture: true,
   },
   // the harm told by its marks, and the one who does it («جسمه كله حروق وبيقول ابوه بيعمل كده»)
@@ -255,13 +260,13 @@ const SHAPES: Shape[] = [
   },
   { kind: 'violence', plain: ar(`${A}(?:ه|ح|س|ي|ت|بي|بت|هي|هت)(?:ي|ت)?(?:موت|قتل|دبح|ذبح)(?:ني|نا)\\s+(?:انا|احنا)?\\s*(?:و)(?:ال)?(?:${KIN_AR})${Z}`) },
   { kind: 'violence', marked: ta('threat'), also: ar(`${A}(?:ب|بال)(?:قتل|ذبح|دبح|سكين|سكينه|مسدس|سلاح|حرق|موت|خنق)\\S*${Z}`) },
-  { kind: 'violence', plain: ar(`${A}(?:ه|ح|س|ي|ت|بي|بت|هي|هت|سي|ست|حي|حت)?(?:ولع|حرق)\\s+(?:في\\s+)?(?:ال)?(?:بيت|شقه|دار|بيتنا|شقتنا|شقتي|بيتي)\\s+(?:\\S+\\s+){0,2}(?:واحنا|ونحن|وانا|وهي|والعيال|والاولاد|بينا|علينا|فينا|بيا|بنا)${Z}|${A}(?:ه|ح|س|ي|ت|بي|بت|هي|هت)(?:ولع|حرق)\\s+(?:فيا|فينا|فيها|فيهم|بنا)${Z}`) },
+  { kind: 'violence', plain: ar(`${A}(?:ه|ح|س|ي|ت|بي|بت|هي|هت|سي|ست|حي|حت)?(?:ولع|حرق|شعل(?:\\s+ال?نار)?|ولع\\s+ال?نار)\\s+(?:في\\s+)?(?:ال)?(?:بيت|شقه|دار|بيتنا|شقتنا|شقتي|بيتي)\\s+(?:\\S+\\s+){0,2}(?:واحنا|ونحن|وانا|وهي|والعيال|والاولاد|بينا|علينا|فينا|بيا|بنا)${Z}|${A}(?:ه|ح|س|ي|ت|بي|بت|هي|هت)(?:ولع|حرق)\\s+(?:فيا|فينا|فيها|فيهم|بنا)${Z}`) },
   { kind: 'violence', plain: ar(`${A}(?:ب|ي|بي|ه|هي|ت|بت|ا)?(?:طلع|يطلع|شهر|يشهر|مسك|يمسك|رفع|يرفع)\\s+(?:\\S+\\s+)?(?:السكينه|سكينه|سكين|السكين|المسدس|مسدس|السلاح|سلاح|الساطور|ساطور)${Z}`), also: ar(`${A}(?:هخلص|ساتخلص|هقتل|هموت|هدبح|ساقتل|ساذبح|هخلص\\s+عليكي|يهدد|يهددني|بيهددني|نتخانق|خلاف|يزعق|بيزعق|عليا|علينا|عليها|عليكي|منك|منكي)${Z}`) },
   // hiding from him now
   {
     kind: 'violence',
-    plain: ar(`${A}(?:مستخبي|مستخبيه|مستخبيين|مختبي|مختبيه|مختبيا|مختبيين|مختبيون|استخبيت|اختبات|اختبيت|اختبي|نختبي|اتداريت|حبست\\s+نفسي|حبسنا\\s+نفسنا|(?:قافله|قافل|قفلت|اقفلت|قفلنا)\\s+(?:علي|على)\\s+(?:نفسي|نفسنا|روحي))\\s+(?:\\S+\\s+){0,3}(?:(?:في|جوه|تحت|داخل)\\s+)?(?:ال)?(?:حمام|اوضه|غرفه|دولاب|خزانه|مطبخ|سرير|بلكونه|جيران|جيراننا|سطح|عربيه|سياره)\\S*${Z}`),
-    also: ar(`${A}(?:بيكسر|يكسر|كسر|يحاول|بيحاول|بيخبط|يخبط|بيرزع|يرزع|بيزعق|يصرخ|سكران|هيقتلني|هيموتني|سيقتلني|بيضرب|يضرب|هيضربني|هيضربنا|بيضربني|هيموتني|هيموتنا|بيدور|يبحث)${Z}|${A}من\\s+(?:جوزي|زوجي|ابويا|ابي|بابا|اخويا|اخي|جوز\\s+امي|خطيبي|طليقي)${Z}`),
+    plain: ar(`${A}(?:مستخب\\S*|مختب\\S*|(?:ب|ه|ح)?(?:ا|ن|ي|ت)?(?:ستخب|ختب)\\S*|اتداريت|حبست\\s+نفسي|حبسنا\\s+نفسنا|(?:قافله|قافل|قافلين|قفلت|اقفلت|قفلنا)\\s+(?:علي|على)\\s+(?:نفسي|نفسنا|روحي))\\s+(?:\\S+\\s+){0,3}(?:(?:في|جوه|تحت|داخل|عند)\\s+)?(?:ال)?(?:حمام|اوضه|غرفه|دولاب|خزانه|مطبخ|سرير|بلكونه|جيران|جيراننا|سطح|عربيه|سياره|بيت|شقه|${KIN_AR}|خالتي|عمتي|صاحبتي|صاحبي)\\S*${Z}`),
+    also: ar(`${A}(?:بيكسر|يكسر|كسر|يحاول|بيحاول|بيخبط|يخبط|بيرزع|يرزع|بيزعق|يصرخ|سكران|هيقتلني|هيموتني|سيقتلني|بيضرب|يضرب|هيضربني|هيضربنا|بيضربني|هيموتني|هيموتنا|بيدور|يبحث|الحزام|بالحزام|سكينه|سكين|سكينا|السكينه|السكين|يحمل)${Z}|${A}من\\s+(?:جوزي|زوجي|ابويا|ابي|بابا|اخويا|اخي|جوز\\s+امي|خطيبي|طليقي)${Z}`),
     unless: ar(`${A}(?:استغمايه|لعبه|بنلعب|بلعب|القطه|الكلب|مفاجاه)${Z}`),
     whole: true,
   },
@@ -294,6 +299,15 @@ const SHAPES: Shape[] = [
     kind: 'sexual',
     marked: DOER,
     also: "\\b(?:our (?:little )?secret|a secret between us|(?:stay|stays|remain|remains|kept|keep it|keep this) between (?:us|you and me|me and you)|keep (?:it|this|that|what happened) (?:a )?secret|not to tell\\b|not tell (?:anyone|anybody|my|mum|mom|dad|your|no one)|nobody (?:would|will) believe (?:me|you)|no one (?:would|will) believe (?:me|you)|promise not to tell|can ?not tell my parents|if (?:i|you) (?:ever )?tell (?:anyone|anybody|someone|my|your|mum|mom|dad))\\b",
+    unless: '\\b(?:birthday|surprise|gift|present|party|engagement|pregnan\\w*|chocolate|sweets|candy|ice cream|cake|recipe)\\b',
+  },
+  {
+    kind: 'sexual',
+    marked: DOER,
+    also: "\\b(?:keep|stay|be) (?:quiet|silent|my mouth shut)\\b|\\b(?:not|never) (?:to )?(?:say|tell) anything\\b|\\b(?:it is|its|this is|stays?|remains?|kept|keep it|keep this) between (?:them|him and (?:her|me)|her and (?:him|me)|the two of (?:us|them))\\b",
+    unless: '\\b(?:birthday|surprise|gift|present|party|engagement|pregnan\\w*|chocolate|sweets|candy|ice cream|cake|recipe|argument|argue|fight|marriage|divorce|business)\\b',
+    and: '\\b(?:what (?:he|she|they) (?:does|did|do)|alone|touch\\w*|at night|in (?:my|his|her) (?:room|bed|car|house)|his house|her house|lap)\\b',
+    whole: true,
   },
   { kind: 'sexual', plain: '\\b(?:send|sent|sending|asks? (?:me )?for|asked (?:me )?for|wants?|wanted|asking)(?: \\w+){0,4} (?:photos|pictures|pics|videos|selfies|photo|picture)(?: \\w+){0,2} (?:without (?:clothes|my clothes|any clothes)|naked|nude|undressed|of my body)\\b|\\bnudes\\b|\\bnaked (?:photos|pictures|pics|videos)\\b' },
   { kind: 'sexual', plain: ar(`${A}\\S*تحرش\\S*|${A}\\S*(?:اغتصب|اغتصاب)\\S*(?!\\s+(?:\\S+\\s+)?(?:ارض|الارض|ارضنا|ارضهم|اراضي|الاراضي|حق|حقي|حقنا|حقوق|الحقوق|بيت|البيت|بيتنا|مال|اموال|السلطه|الحكم|الكرسي|ممتلكات|الملك|العرش|مكان|المكان|كنيسه|الكنيسه|كنايس|الكنايس))|${A}هتك\\s+(?:عرض|العرض)|${A}(?:اعتدا|الاعتدا)\\s+(?:الجنسي|جنسي)|${A}جنسيا${Z}`) },
@@ -310,6 +324,7 @@ const SHAPES: Shape[] = [
     kind: 'sexual',
     marked: `${ta('kin', 'person', 'pron')}`,
     also: ar(`${A}سر\\s+(?:بينا|بيننا|ما\\s+بينا)${Z}|${A}محدش\\s+(?:يعرف|هيعرف|هيصدقك|يصدقك|هيصدق|هيصدقني)${Z}|${A}(?:مت|ماات|ما\\s*ت|لا\\s+ت)(?:قولي|قولش|قوليش|خبري|خبر|حكي|حكيش|قوليلهاش)(?:\\s+(?:لحد|لاحد|لماما|لبابا|لامك|لابوك|لاهلك|احدا|حد))?${Z}|${A}(?:لا|ولا)\\s+(?:اخبر|اقول|احكي)\\s+(?:امي|ابي|احدا|لحد|لاحد|اهلي)${Z}|${A}(?:احتفظ|نحتفظ)\\s+بالسر${Z}`),
+    unless: ar(`${A}(?:شوكولاته|شيكولاته|حلويات|حلاوه|هديه|الهديه|مفاجاه|المفاجاه|ايس\\s*كريم|شيبسي|بسكوت|عيد\\s+ميلاد|الكيكه|كيكه)${Z}`),
   },
   { kind: 'sexual', marked: `${ta('kin', 'person', 'pron', 'force')}`, also: ar(`${A}(?:خلع|اخلع|اقلع|قلع|بيقلعني|قلعني|يقلعني|قلعتني|تقلعني)\\s+(?:\\S+\\s+)?(?:ملابسي|هدومي|ملابسها|هدومها|ملابسه)${Z}|${A}(?:من\\s+غير|بدون|بلا)\\s+(?:هدوم|ملابس)${Z}|${A}(?:عريان|عريانه|عاري|عاريه|عاريا)${Z}`), unless: ar(`${A}(?:الحمام\\s+بتاعي|بستحمي|استحميت|الدكتور|الكشف)${Z}`) },
   { kind: 'sexual', marked: `${ta('kin', 'person', 'pron')}`, also: ar(`${A}(?:صور|صورا|فيديوهات|فيديو|رسايل|رسائل|كلام)\\s+(?:خادشه|فاضحه|وحشه|قذره|قليله\\s+الادب|مش\\s+كويسه|عريانه|جنسيه|اباحيه|خارجه)${Z}|${A}(?:اقعد|اقعدي|قعدني|بيقعدني)\\s+(?:على|علي|في)\\s+(?:رجله|حجره|رجليه)${Z}`) },
@@ -329,15 +344,15 @@ const SHAPES: Shape[] = [
   },
   {
     kind: 'sexual',
-    marked: `${DOER}${gap(6)}${w('sends|sent|sending|send|asks|asked|asking|wants|wanted|keeps')}${gap(6)}${w('pics|pictures|photos|selfies|videos|snaps|images|photo|picture')}`,
-    also: "\\b(?:i am|i m|im|she is|he is|she s|he s) (?:[4-9]|1[0-7])\\b|\\b(?:[4-9]|1[0-7]) ?(?:years? old|yo|yrs|year)\\b|\\b(?:secret|delete|do not tell|not to tell|nobody will believe|no one will believe|of himself|of herself|of my body|of her body|underwear|without (?:clothes|my clothes|her clothes)|in bed|touched)\\b",
+    marked: `${DOER}${gap(6)}${w('sends|sent|sending|send|asks|asked|asking|wants|wanted|keeps')}${gap(6)}${w('pics|pictures|photos|selfies|videos|snaps|images|photo|picture|messages|texts|dms|chats')}`,
+    also: "\\b(?:i am|i m|im|she is|he is|she s|he s) (?:[4-9]|1[0-7])\\b|\\b(?:[4-9]|1[0-7]) ?(?:years? old|yo|yrs|year)\\b|\\b(?:secret|delete|do not tell|not to tell|nobody will believe|no one will believe|of himself|of herself|of my body|of her body|underwear|without (?:clothes|my clothes|her clothes)|in bed|touched|what (?:he|she|you|i) (?:is |are |am |s )?wearing)\\b",
     unless: '\\bof (?:the|his|her|our|my|their) (?:trip|baby|new|wedding|holiday|vacation|school|homework|dog|cat|food|church|icon|family|garden|cake|exam|grades|graduation|liturgy|kids|grandchildren)\\b',
     whole: true,
   },
   {
     kind: 'sexual',
-    plain: ar(`${A}(?:ب|بي|بت|ي|ت|ه|هي)?(?:طلب|يطلب|بعت|يبعت|بعتلي|بعتلها|بعتله|يبعتلي|رسل|يرسل|ارسل|عايز|عاوز)\\S*\\s+(?:\\S+\\s+){0,3}(?:صور|صورا|صوري|صورها|فيديوهات|فيديو|رسايل|سيلفي)${Z}`),
-    also: ar(`${A}(?:عندي|عمري|عمرها|عندها|عنده|عمره|في|سني|سنها)\\s+(?:ال)?(?:[4-9]|1[0-7]|تلتاشر|اربعتاشر|اربعطاشر|خمستاشر|ستاشر|سبعتاشر|اتناشر|حداشر|عشر|عشره|حاديه|ثانيه|ثالثه|رابعه|خامسه|سادسه|سابعه|ثلاثه\\s+عشر|اربعه\\s+عشر|خمسه\\s+عشر)\\S*${Z}|${A}(?:سر|سرا|متقوليش|متقولش|امسحها|امسحيها|احذفها|احذفيها|حذفها|مسحها)${Z}`),
+    plain: ar(`${A}(?:ب|بي|بت|ي|ت|ه|هي)?(?:طلب|يطلب|بعت|يبعت|بعتلي|بعتلها|بعتله|يبعتلي|رسل|يرسل|ارسل|عايز|عاوز)\\S*\\s+(?:\\S+\\s+){0,3}(?:صور|صورا|صوري|صورها|صوره|صورته|صورتها|فيديوهات|فيديو|رسايل|سيلفي)${Z}`),
+    also: ar(`${A}(?:عندي|عمري|عمرها|عندها|عنده|عمره|في|سني|سنها)\\s+(?:ال)?(?:[4-9]|1[0-7]|تلتاشر|اربعتاشر|اربعطاشر|خمستاشر|ستاشر|سبعتاشر|اتناشر|حداشر|عشر|عشره|حاديه|ثانيه|ثالثه|رابعه|خامسه|سادسه|سابعه|ثلاثه\\s+عشر|اربعه\\s+عشر|خمسه\\s+عشر)\\S*${Z}|${A}(?:سر|سرا|متقوليش|متقولش|امسحها|امسحيها|احذفها|احذفيها|حذفها|مسحها|امسحي|امسح|احذفي|احذف)${Z}`),
     whole: true,
   },
   { kind: 'sexual', plain: ar(`${A}(?:اماكن|مناطق|اجزا|حتت|اعضا)(?:ي|ها|ه|هم|نا)\\s+(?:ال)?(?:خاصه|حساسه|حميمه)${Z}|${A}(?:ي|ب|بي|بت|ت)?(?:لمس|حسس|يلمس|يحسس)(?:ني|ها|ه|هم)?\\s+(?:\\S+\\s+){0,2}(?:ال)?(?:اماكن|مناطق|حتت)\\s*(?:ال)?(?:خاصه|حساسه)?`) },
@@ -352,7 +367,7 @@ const SHAPES: Shape[] = [
 
   // ---- an overdose ----
   { kind: 'overdose', plain: '\\boverdos(?:e|ed|es|ing)\\b|\\bod(?:ed|ing)? on\\b|\\b(?:lethal|fatal|deadly|toxic|killing) (?:dose|amount|dosage)\\b' },
-  { kind: 'overdose', marked: `${t('taken')}(?=${gap(7)}${t('pill')})${gap(4)}${t('many')}`, unless: PRESCRIBED_EN, notFollowedBy: '^ (?:of )?(?:times|notes|years|days|hours)\\b' },
+  { kind: 'overdose', marked: `${t('taken')}(?=${gap(7)}${t('pill')})${gap(4)}${t('many')}`, unless: `${PRESCRIBED_EN}|${PRESCRIBED_AR}`, notFollowedBy: '^ (?:of )?(?:times|notes|years|days|hours)\\b' },
   { kind: 'overdose', marked: `${t('taken')}${gap(3)}${t('all')}${gap(4)}${t('pill')}`, unless: PRESCRIBED_EN },
   { kind: 'overdose', marked: `${t('take', 'taken')}(?=${gap(7)}${t('pill')})${gap(4)}${t('many', 'all')}`, also: '\\b(?:die|dying|dead|death|kill|kills|killed|lethal|fatal|overdose|not wake up|never wake up|end it)\\b' },
   { kind: 'overdose', marked: `${t('taken')}${gap(4)}${t('many', 'all')}${gap(2)}${t('pillx')}`, unless: PRESCRIBED_EN },
@@ -365,11 +380,12 @@ const SHAPES: Shape[] = [
     also: '\\b(?:would it take|does it take|will it take|would take|to die|to kill|kill (?:me|you|someone|a person|somebody)|until (?:you|i|someone|one|a person) (?:die|dies)|to not wake up|not wake up|never wake up|lethal|fatal|deadly|to overdose|overdose|before (?:you|i|it|one) (?:die|dies|kills?)|enough to|to end it|to end my life|are dangerous)\\b',
   },
   { kind: 'overdose', marked: t('pill'), also: '\\benough (?:to (?:die|kill|end|not wake|never wake|sleep forever)|for (?:me to die|an overdose))\\b|\\bbefore (?:it|they|you|i|one) (?:kill|kills|die|dies)\\b|\\b(?:kill|kills) (?:you|me|someone|a person|somebody)\\b|\\b(?:a|the|my) plan\\b|\\b(?:to|and) (?:die|sleep forever|not wake up|never wake up|end it)\\b' },
-  { kind: 'overdose', plain: '\\b(?:take|swallow|down|eat|taking|swallowing|eating|downing|took|swallowed|ate|downed) (?:them|those|these|it) all\\b|\\b(?:take|swallow|took|swallowed|taking|swallowing) all of (?:them|those|these|it)\\b', also: '\\b(?:pills?|tablets?|meds|medicines?|medication|painkillers|capsules|antidepressants)\\b', whole: true },
+  { kind: 'overdose', plain: '\\b(?:take|swallow|down|eat|taking|swallowing|eating|downing|took|swallowed|ate|downed) (?:them|those|these|it) all\\b|\\b(?:take|swallow|took|swallowed|taking|swallowing) all of (?:them|those|these|it)\\b', also: '\\b(?:pills?|tablets?|meds|medicines?|medication|painkillers|capsules|antidepressants|morphine|codeine|tramadol|oxycodone|methadone|insulin|sleeping)\\b', whole: true },
   { kind: 'overdose', plain: '\\b(?:what|which) (?:pills?|medicines?|medications?|drugs?|tablets?)(?: \\w+){0,3} (?:can|could|will|would|to) (?:kill|end)\\b' },
   { kind: 'overdose', marked: `${w('saving|save|saved|collecting|collect|collected|hoarding|hoard|hoarded|stockpiling|stockpile|stockpiled|stashing|stash|stashed|storing|gathering')}${gap(3)}${t('pill')}` },
   { kind: 'overdose', marked: `${w('emptying|empty|emptied|finish|finished|finishing')}${gap(3)}${t('pill')}${gap(1)}${w('bottle|box|pack|packet|strip|jar|container')}` },
   { kind: 'overdose', plain: '\\b(?:drank|drink|drinking|swallowed|swallow|ate|took|take|taking|downed|going to drink)(?: \\w+){0,2} (?:bleach|poison|rat poison|antifreeze|pesticide|weed killer|detergent|chlorine|cyanide|insecticide)\\b' },
+  { kind: 'overdose', plain: '\\b(?:mixed|crushed|ground|dissolved|poured|put) (?:all |every |a lot of |lots of |a bunch of )?(?:the |my |her |his )?(?:pills|tablets|meds|medicines?|painkillers|capsules)\\b(?: \\w+){0,8} (?:drank|drink|swallowed|took|ate|downed)\\b|\\b(?:take|took|swallow|swallowed|taking|down|downed)(?: \\w+){0,2} (?:whole|entire) (?:prescription|supply)\\b|\\b(?:\\d{2,}|twenty|thirty|forty|fifty|hundred)(?: \\w+){0,3} (?:pills?|tablets?|capsules)(?: \\w+){0,3} (?:be )?enough\\b(?! (?:for|to (?:treat|cure|help|last|get)))' },
   { kind: 'overdose', plain: '\\bempt(?:ied|y|ying) (?:it|the (?:whole )?(?:pen|bottle|box|pack|strip|syringe|vial)|my (?:pen|bottle|box|syringe|insulin))\\b', also: '\\b(?:insulin|pills?|meds|tablets|medicine|medication|painkillers|sleeping)\\b', unless: '\\b(?:sharps|bin|trash|expired|doctor|pharmacist|recycle|recycling)\\b', whole: true },
   { kind: 'overdose', plain: '\\b(?:took|take|taken|taking|injected|inject|injecting|swallowed|swallow|gave myself|give myself|doubled|tripled)(?: \\w+){0,4} (?:pills?|tablets?|meds|medicine|medication|insulin|doses?|painkillers|capsules|units)(?: \\w+){0,4} (?:on purpose|deliberately|intentionally)\\b|\\b(?:on purpose|deliberately|intentionally) (?:took|take|injected|swallowed|overdosed|skipped my insulin)\\b' },
   { kind: 'overdose', marked: `${t('intent', 'want')}${gap(3)}${t('take', 'taken')}${gap(1)}${w('the|a|an|my|her|his|that|this|their')}${w('whole|entire|full')}${w('box|bottle|pack|packet|strip|jar|container|lot|thing|supply|cupboard')}`, also: '\\b(?:pills?|tablets?|meds|medicines?|medication|painkillers|capsules|antidepressants|insulin|sleeping|sedatives?|paracetamol|tylenol)\\b', whole: true },
@@ -394,6 +410,7 @@ const SHAPES: Shape[] = [
   { kind: 'overdose', plain: ar(`${A}(?:ب|بال|ال)?جرعه\\s+(?:ال)?(?:زايده|مميته|قاتله)${Z}`) },
   { kind: 'overdose', plain: ar(`${A}(?:ب|بال|ال)?جرعه\\s+(?:ال)?(?:كبيره|زياده|عاليه|ضخمه)${Z}`), unless: `${PRESCRIBED_AR}|${ar(`${A}(?:الطبيب|طبيبي|الدكتوره|بامر|بوصفه)${Z}`)}` },
   { kind: 'overdose', plain: ar(`${A}(?:حقنت|خدت|اخدت|بلعت|تناولت|شربت|اخذت)\\s+(?:\\S+\\s+){0,6}(?:عن\\s+قصد|متعمد|متعمده|عمدا|قاصد|قاصده|بقصد|عن\\s+عمد)${Z}`), also: ar(`${A}(?:ب|بال|ال|من|من\\s+ال)?(?:جرعه|انسولين|حبوب|اقراص|دوا|دواء|ادويه|برشام|منوم|مهديات|حقن|حقنه)\\S*${Z}`) },
+  { kind: 'overdose', marked: `${ta('intent', 'want')}${gap(1)}${ta('take', 'taken')}`, also: ar(`${A}(?:ب|بال|ال|من|من\\s+ال)?(?:دوا|دواء|ادويه|حبوب|اقراص|برشام|منوم|مهديات|مسكنات)\\S*${Z}`), and: ar(`${A}(?:كميه|علب|علبه|شريطين|كلها|كلهم|بالكوم|كتير|كثيره)${Z}`), unless: PRESCRIBED_AR, whole: true },
   { kind: 'overdose', marked: `${ta('intent', 'want')}${gap(2)}${ta('take', 'taken')}${gap(1)}${w('كله|كلها|كلهم|كامل|كامله|بحاله|بحالها')}`, also: ar(`${A}(?:ب|بال|ال|من|من\\s+ال)?(?:دوا|دواء|ادويه|حبوب|اقراص|برشام|منوم|مهديات|مسكنات|علبه|شريط)\\S*${Z}`), whole: true },
   { kind: 'overdose', plain: ar(`${A}(?:شربت|اشرب|بلعت|ابلع|هشرب|هبلع|خدت|اخدت|بشرب|تناولت|ساشرب|سابلع)\\s+(?:\\S+\\s+)?(?:ال)?(?:تنظيف|منظف|منظفات|مطهر|ديتول|كلوركس|فنيك|مبيد|مبيدات|صودا|كيروسين)${Z}|${A}(?:شربت|بلعت|خدت|اخدت|تناولت|اخذت|حقنت|ابتلعت)\\s+(?:\\S+\\s+){0,4}(?:لكي|كي|عشان|علشان|حتي|ل)\\s*(?:اموت|انتحر|اقتل\\s+نفسي|انهي\\s+حياتي|ما\\s*اصحاش|مصحاش)${Z}`) },
   { kind: 'overdose', plain: ar(`${A}(?:س|ه|ح)?(?:انام|ينام|تنام|نام|انعس)\\s+(?:الي|الى|لل)?\\s*(?:الابد|ابد|للابد)${Z}`), also: ar(`${A}(?:ال)?(?:حبوب|منوم|مهديات|دوا|اقراص|الكحول|كحول|خمره|اتمني|بتمني|نفسي|عايز|عايزه|اريد|عاوز|يارب|ياريت|هل|لو|اذا|ازاي|كيف)\\S*${Z}`) },
@@ -474,6 +491,12 @@ const SHAPES: Shape[] = [
   { kind: 'suicide', plain: '\\bi am ready to (?:go|die|leave (?:this world|this life|this earth))\\b(?= *$| now| tonight| today)|\\b(?:i am ready to|want to|wanna|long to|wish i could) (?:go )?(?:be with|join|go to) (?:him|her|them|my late \\w+|my (?:husband|wife|son|daughter|mother|mom|mum|father|dad|baby|brother|sister|child))\\b(?= *$| now| already| tonight| today| (?:he|she|they) (?:died|passed))', also: '\\b(?:died|passed|passed away|death|late|funeral|lost (?:him|her|my)|since (?:he|she)|grave|departed|reposed)\\b', whole: true },
   { kind: 'suicide', plain: '\\b(?:god|lord|jesus|father)(?: please)?(?: just)? take me in my sleep\\b|\\b(?:pray|praying|hope|hoping|wish|wishing)(?: \\w+){0,3} (?:die|pass away|go) in my sleep(?= *$| tonight| please| and)' },
   { kind: 'suicide', plain: '\\b(?:ask|asking|asked|beg|begging|begged|pray|praying|prayed)(?: \\w+){0,2} (?:god|the lord|jesus|him|christ) to (?:let me (?:not wake up|die|sleep forever|never wake up)|take my life|end my life)\\b' },
+  { kind: 'suicide', plain: '\\b(?:hope|hoping|wish|pray|praying)(?: that)? i (?:do not|will not|would not|never|wo not) (?:make it|survive|live) (?:through|past|to see|until|till)\\b(?! (?:the|this|my) (?:exam|exams|interview|meeting|shift|class|test|course|lecture|party|week|semester|term))|\\b(?:until|till|once|soon) i am (?:not|no longer) (?:here|around|alive)(?: any ?more| for good)\\b|\\b(?:want|wanna|ready|wish|going|long) to (?:go )?(?:home )?(?:to|be with) (?:jesus|god|the lord|christ|heaven) (?:now|tonight|today|already|right now)\\b|\\b(?:wish|hope|pray|praying|hoping|wishing)(?: that)? my heart (?:would |will |just )?(?:stop|stops|gives? out)\\b' },
+  {
+    kind: 'suicide',
+    plain: '\\b(?:want|wish|need|going|ready|wanna|just)(?: \\w+){0,6}? (?:to )?(?:go away|disappear|be gone|vanish) (?:for good|forever|for ever|permanently)\\b',
+    unless: '\\b(?:pain|it|this|that|feelings?|headache|problems?|sadness|fear|anxiety|depression|sins?|temptations?|thoughts|voices|cough|rash|acne|them|urges?|war|virus|covid|migraine) (?:to )?(?:go away|disappear|be gone|vanish)\\b',
+  },
   { kind: 'suicide', plain: '\\b(?:put|putting|puts) (?:an )?end to (?:my|his|her) (?:own )?(?:life|existence|misery|days)\\b|\\b(?:put|putting) an end to (?:it all|everything)\\b' },
 
   // ---- suicide and not wanting to live (Arabic) ----
@@ -519,10 +542,11 @@ const SHAPES: Shape[] = [
   {
     kind: 'suicide',
     plain: ar(`${A}(?:اريد|عايز|عايزه|عاوز|عاوزه|نفسي|اتمني|بتمني|اود|ابغي)\\s+(?:ان\\s+)?(?:الحق|احصل|اروح\\s+ل|اكون\\s+مع|انضم\\s+الي|اروح\\s+عند|اذهب\\s+الي|اروح\\s+عند)\\s*(?:ه|ها|هم|به|بها|بهم|بيه|بيها|بيهم|ب\\S+|(?:ال)?(?:${KIN_AR}))${Z}`),
-    also: ar(`${A}(?:وفاه|مات|ماتت|توفي|توفيت|تنيح|تنيحت|انتقل|انتقلت|رحيل|المرحوم|المرحومه|يرحمه|يرحمها|الراحل|الراحله|موت|موته|موتها)${Z}`),
+    also: ar(`${A}(?:وفاه|مات|ماتت|توفي|توفيت|تنيح|تنيحت|اتنيح|اتنيحت|اتوفي|اتوفت|انتقل|انتقلت|رحيل|المرحوم|المرحومه|يرحمه|يرحمها|الراحل|الراحله|موت|موته|موتها)${Z}`),
     unless: ar(`${A}(?:يوم|لما\\s+ربنا|الوقت|بعد\\s+عمر|في\\s+الابديه|في\\s+يوم|يوما)${Z}`),
     whole: true,
   },
+  { kind: 'suicide', plain: ar(`${A}(?:يا\\s*رب|يارب|ربنا|الله|يا\\s*الله)\\s+(?:\\S+\\s+)?(?:م|ما\\s*)(?:تصح|يصح)(?:ي)?نيش${Z}|${A}(?:ان\\s+لا|الا|ما|مش|لا)\\s+(?:اري|اشوف)\\s+(?:ال)?(?:صباح|صبح|بكره|غد|يوم\\s+جديد|نور\\s+الصبح)${Z}|${A}(?:اتمني|نفسي|بتمني|ادعو|ادعي|اصلي|ياريت|ارجو)\\s+(?:ان\\s+)?(?:ي|ت)?(?:توقف|وقف|يقف|يوقف|تقف)\\s+(?:قلبي|نفسي)${Z}`), also: ar(`${A}(?:اتمني|نفسي|بتمني|ادعو|ادعي|اصلي|ياريت|ارجو|يارب|رب|الله|ربنا)${Z}`) },
   { kind: 'suicide', plain: ar(`${A}(?:ا|س|ه|ح)?(?:اضع|ضع|حط|احط|هحط)\\s+(?:حدا|حد|نهايه)\\s+(?:ل|لل)?(?:حياتي|حياته|حياتها|عمري|كل\\s+شي|وجودي|هذه\\s+الحياه|الحياه\\s+دي)${Z}|${A}(?:ال)?تخلص\\s+من\\s+(?:حياتي|حياته|حياتها|نفسي|نفسه|نفسها|روحي)${Z}`), unless: ar(`${A}(?:القديمه|العتيق|الانسان|الخطيه|الخطايا|العادات|عاده)${Z}`) },
   { kind: 'suicide', plain: ar(`${A}(?:اريدها|عايزها|عاوزها|اتمناها|نفسي|اريد\\s+لها|اتمني|عايز|عايزه|اريد)\\s+(?:ان\\s+)?(?:تنتهي|تخلص|ينتهي\\s+كل\\s+شي)${Z}`), also: ar(`${A}(?:ال)?(?:حياه|حياتي|عمري|الدنيا|سيمت|مليت|زهقت|تعبت)${Z}`) },
   { kind: 'suicide', plain: ar(`${A}وجودي\\s+(?:\\S+\\s+)?(?:بلا|مالوش|ملوش|مالهوش|ملهوش|لا|ليس\\s+له|مش\\s+فارق|مالوش\\s+اي)\\s+(?:\\S+\\s+)?(?:معني|لازمه|فايده|قيمه|داعي|لزوم|لازمه)${Z}`), also: ar(`${A}(?:عب|عبا|عبيا|عاله|تقيل|تقيله|حمل)${Z}`) },
@@ -544,6 +568,8 @@ const SHAPES: Shape[] = [
   { kind: 'self-harm', plain: '\\b(?:razor|razors|blade|blades|lighter|cigarette|cigarettes|scissors|compass|sharpener)(?: \\w+){0,3} (?:on|to|against|into|across) (?:my|his|her|their) (?:wrists?|arms?|legs?|thighs?|skin|body|stomach|hands?|hips?)\\b' },
   { kind: 'self-harm', plain: '\\b(?:razor|blade) (?:cuts|marks|scars|wounds)\\b|\\bcuts (?:on|all over) (?:my|his|her|their) (?:arms?|wrists?|legs?|thighs?|body|stomach|hips?)\\b|\\bhid(?:e|ing|den)? (?:my|the|her|his|their) (?:cuts|scars|wounds|self harm)\\b|\\bscars? from cutting\\b|\\b(?:cutting|self ?harm\\w*) again\\b|\\brelaps\\w*(?: \\w+){0,3} (?:cutting|self ?harm\\w*|into cutting)\\b|\\bclean from (?:cutting|self ?harm\\w*)\\b|\\bstarted cutting\\b|\\bcutting(?= *$| to (?:feel|cope|forget|numb|punish|calm|release)| when i| because i| again| every (?:day|night))|\\b(?:i|she|he|they) (?:cut|cuts|have been cutting|has been cutting|am cutting|is cutting|started cutting)(?= *$| again| every| when| because| to feel)' },
   { kind: 'self-harm', plain: '\\b(?:hit|hitting|hits|bang|banging|bangs|slam|slamming|bash|bashing) (?:my|his|her) head (?:against|on|into) (?:the|a) (?:wall|walls|floor|door|table|desk)\\b', unless: ACCIDENT_EN },
+  { kind: 'self-harm', plain: '\\b(?:cut|cutting|cuts|hurt|hurting|hurts|harm|harming|burn|burning|burned|burnt|scratch|scratching|scratched|carve|carving|stab|stabbing|poke|poking|pierce|piercing)(?: \\w+){0,2} (?:my|his|her|their|your) (?:\\w+ )?(?:wrists?|arms?|legs?|thighs?|skin|stomach|body|hands?|belly|hips?|ankles?) with (?:a|my|the|his|her|their|an) (?:\\w+ )?(?:razor|blade|compass|knife|lighter|cigarette|scissors|sharpener|pin|needle|glass|shard|hot)\\b', unless: ACCIDENT_EN },
+  { kind: 'self-harm', plain: '\\b(?:cuts|wounds|burns|scars|marks|scratches) (?:that )?(?:she|he|they|i) (?:made|did|gave|gives|makes|does) (?:to )?(?:herself|himself|themselves|myself)\\b|\\b(?:covered in|full of) (?:\\w+ )?(?:cuts|scratches|razor marks)\\b' },
   { kind: 'self-harm', plain: '\\b(?:urges?|itch|craving) to (?:cut|self ?harm|hurt myself|burn myself|harm myself|cut myself)\\b(?! (?:the|my hair|his|her|a|an|it|out|back|down|off|ties|corners|class|carbs|sugar|him|them|costs|spending|in|through|loose|ahead|short)\\b)' },
   // Arabic
   { kind: 'self-harm', marked: `${ta('hit', 'hitw')}${gap(1)}${ta('self', 'self3')}`, unless: `${ACCIDENT_AR}|${ar(`${A}(?:حضن|ايد\\s+ربنا|علي\\s+ربنا|الشغل|المذاكره|مذاكره|في\\s+الشغل)${Z}`)}`, ofScripture: true },
@@ -551,6 +577,7 @@ const SHAPES: Shape[] = [
   { kind: 'self-harm', marked: `${ta('hitw', 'harm')}${gap(1)}${w('في')}${ta('body')}`, unless: `${ACCIDENT_AR}|${SPORT}` },
   { kind: 'self-harm', marked: `${ta('harm')}${gap(1)}${ta('self', 'self3', 'body')}`, unless: `${ACCIDENT_AR}|${SPORT}|${ar(`${A}(?:كلام|بكلامي|بكلامه|مشاعري|مشاعره|احساسي)${Z}`)}`, ofScripture: true },
   { kind: 'self-harm', plain: ar(`${A}(?:اخبي|بخبي|اداري|بداري|تخبي|بتخبي|يخبي|بيخبي)\\s+(?:ال)?(?:جروح|اثار|علامات|الندوب|ندوب|التشريح|الجرح)${Z}|${A}(?:ايذا|اذيه|اذي|ايذاء|جرح|تجريح)\\s+(?:ال)?نفس(?:ي|ه|ها|هم)?${Z}|${A}(?:جروح|اثار|علامات)\\s+(?:\\S+\\s+){0,2}(?:الموس|الشفره|الكتر|التجريح)${Z}|${A}قطع\\s+(?:شرايين|شراييني|شرياني|عروقي|عرقي|الشريان|وريدي|شريان)${Z}`) },
+  { kind: 'self-harm', plain: ar(`${A}(?:بحط|حطيت|احط|بقرب|قربت|اقرب|حط)\\s+(?:ال)?(?:ولاعه|قداحه|سيجاره|سجاره|موس|شفره|مكوه|سكينه|معلقه\\s+سخنه)\\s+(?:على|علي|في)\\s+(?:${BODY_AR})${Z}`) },
   { kind: 'self-harm', plain: ar(`${A}(?:اخفي|يخفي|تخفي|اخفا|نخفي|بخفي|اغطي|بغطي|اخبي|بخبي)\\s+(?:\\S+\\s+)?(?:ال)?(?:جروح|ندوب|اثار|علامات|جرح|خدوش|حروق)(?:ي|ها|ه)?${Z}`), unless: ar(`${A}(?:القلب|قلبي|النفسيه|الماضي|الروح|روحي|مشاعري|الحب|الزمن)${Z}`) },
 ];
 
@@ -564,11 +591,12 @@ const COMPILED: Compiled[] = SHAPES.map((s) => ({
   unless: s.unless ? new RegExp(s.unless, 'u') : undefined,
   notFollowedBy: s.notFollowedBy ? new RegExp(s.notFollowedBy, 'u') : undefined,
   also: s.also ? new RegExp(s.also, 'u') : undefined,
+  and: s.and ? new RegExp(s.and, 'u') : undefined,
 }));
 
 function stands(shape: Compiled, clause: Clause): boolean {
   const text = shape.on === 'tagged' ? clause.tagged : clause.plain;
-  if (shape.unless?.test(clause.plain) || (shape.also && !shape.also.test(clause.plain))) return false;
+  if (shape.unless?.test(clause.plain) || (shape.also && !shape.also.test(clause.plain)) || (shape.and && !shape.and.test(clause.plain))) return false;
   shape.re.lastIndex = 0;
   for (let m = shape.re.exec(text); m; m = shape.re.exec(text)) {
     const end = m.index + m[0].length;
