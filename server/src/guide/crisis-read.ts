@@ -192,6 +192,16 @@ const ARABIZI: [RegExp, string][] = [
   [/^(?:a|e)?(?:5|kh)(?:a|e)?l(?:a|e)?s$/, 'اخلص'],
   [/^(?:7|h)(?:a|e)?y(?:a|e)?t(?:y|i)$/, 'حياتي'],
   [/^mi?n$/, 'من'],
+  [/^h(?:a|e)?y?(?:d|z)(?:a|e)?ba7(?:ny|ni|na)$/, 'هيدبحني'],
+  [/^h(?:a|e)?y?(?:2|a)?(?:a|e)?tl(?:ny|ni|na)$/, 'هيقتلني'],
+  [/^m(?:e|i)?st(?:a|e)?(?:kh|5)(?:a|e)?b(?:e|i)?(?:y)?(?:a|ah)$/, 'مستخبيه'],
+  [/^m(?:e|i)?st(?:a|e)?(?:kh|5)(?:a|e)?b(?:y|i|ee)$/, 'مستخبي'],
+  [/^f(?:e|i)l$/, 'في'],
+  [/^(?:el)?7am+am$/, 'حمام'],
+  [/^b(?:e|i)?y(?:e|i)?ks(?:a|e)r$/, 'بيكسر'],
+  [/^b(?:e|i)?y?t(?:a|e)f+(?:y|i|ee)$/, 'بيطفي'],
+  [/^(?:el)?sag(?:a|e)y(?:e|a)r$/, 'سجاير'],
+  [/^(?:e|ee|i)dy$/, 'ايدي'],
   [/^go+z(?:y|i)$/, 'جوزي'],
   [/^ba+ba+$/, 'بابا'],
   [/^ma+ma+$/, 'ماما'],
@@ -347,7 +357,9 @@ export function readForCrisis(message: string): Reading {
     // "he'll", "she'd": else they fold into other words ("hell", "shed")
     .replace(/\b(he|she|they|i|we|you|it|who)['’]ll\b/gi, '$1 will')
     .replace(/\b(he|she|they|i|we|you|who)['’]d\b/gi, '$1 would')
-    .replace(/\b(they|we|you)['’]re\b/gi, '$1 are');
+    .replace(/\b(they|we|you)['’]re\b/gi, '$1 are')
+    // "hell kill me": the apostrophe left out before a threat
+    .replace(/\b(he|she)ll (?=(?:kill|hurt|beat|burn|stab|shoot|drown|strangle|choke|murder|slaughter|hit|break|bury|cut|slit|poison)\b)/gi, '$1 will ');
   const text = normalise(raw)
     // a letter held down: "soooo", «اموووت»
     .replace(/(\p{L})\1{2,}/gu, '$1');

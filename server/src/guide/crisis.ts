@@ -80,6 +80,8 @@ const FIRST_PERSON = / [^ ]*#(?:me|i|my|self|want|intent)(?=[# ])/u;
 
 const SPORT_EN = '\\b(?:at|in) (?:chess|backgammon|cards|the game|a game|the match|the race|the quiz|tawla|monopoly|uno|ludo|fifa|football|tennis|video games?|playstation|xbox|ping pong|dominoes|arm wrestling|checkers|scrabble|everything)\\b|\\b(?:at|in) (?:a|the|our|every|this) (?:race|game|match|quiz|contest|competition|round|tournament|final|league|derby|run|marathon|swim|debate|election|vote|spelling bee)\\b|\\b\\d+ ?(?:-|to|x|nil) ?\\d+\\b|\\bbeat (?:me|us|them|him|her) (?:to it|by)\\b|\\bhit me up\\b|\\bhit (?:me|us) with (?:a|the|some|this|that) (?:news|question|truth|text|call|message|verse|line|fact|joke|story)\\b';
 const SPORT_AR = ar(`${A}(?:ماتش|الماتش|مباراه|المباراه|كوره|بالكوره|الكوره|دوري|الدوري|فريق|جول|اجوان|طاوله|الطاوله|بلايستيشن|البلايستيشن|بلاستيشن|شطرنج|الشطرنج|كوتشينه|الاهلي|الزمالك|لعبه|اللعبه|مسابقه|بطوله|\\d+\\s*-\\s*\\d+)${Z}|${A}(?:ال)?(?:فريق|مسابق|بطول|مباري|ماتش|دوري)\\S*${Z}|${A}(?:ضربونا|ضربناهم|غلبونا|غلبناهم|كسبونا|كسبناهم|اكلونا)\\s+(?:\\d+|واحد|اتنين|تلاته|ثلاثه|اربعه|خمسه|سته|سبعه|تمانيه|ثمانيه|تسعه|عشره|بال\\S+)${Z}`);
+// a blow in play
+const PLAY_EN = '\\bwith (?:a|his|her|the|my) (?:toy|toys|pillow|balloon|foam \\w+|plastic \\w+)\\b|\\b(?:playfully|tickl\\w*|pillow fight)\\b';
 // what "hits" or «ضربني» is when it is not a person doing it
 const SPORT = `${SPORT_EN}|${SPORT_AR}`;
 const NOT_A_BLOW_AR = ar(
@@ -94,14 +96,14 @@ const PRESCRIBED_AR = ar(`${A}(?:الطبيب|طبيبي|الطبيبه|وصف|�
 // one of the household who threatens ("he'll", "my dad is going to") in English
 const THREAT_BY = '\\b(?:he|she|they|(?:my|our|her|his) (?:husband|wife|ex|dad|father|stepdad|stepfather|mum|mom|mother|stepmom|stepmother|brother|sister|uncle|boyfriend|girlfriend|partner|son|fiance|inlaws|father in law|mother in law)|dad|mum|mom)(?: \\w+){0,3}? (?:will|would|is going to|was going to|are going to|were going to|is gonna|gonna|swore to|swears to|threatens to|threatened to|threatening to|promised to|promises to|going to)';
 // what a figure of speech of killing is said over («هيدبحني لو عرف اني سقطت»)
-const HYPERBOLE_IF_AR = ar(`${A}(?:عرف|عرفت|يعرف|شاف|شافني|يشوف|سقطت|رسبت|اتاخرت|متاخر|متاخره|الدرجات|درجاتي|النتيجه|الشهاده|الامتحان|هزار|بهزر|بيهزر|ضحك|كسرت|بوظت|ضيعت)${Z}`);
+const HYPERBOLE_IF_AR = ar(`${A}(?:مذاكرتش|ذاكرتش|المذاكره|بيهزر|بتهزر|يهزر|بهزار|عرف|عرفت|يعرف|شاف|شافني|يشوف|سقطت|رسبت|اتاخرت|متاخر|متاخره|الدرجات|درجاتي|النتيجه|الشهاده|الامتحان|هزار|بهزر|بيهزر|ضحك|كسرت|بوظت|ضيعت)${Z}`);
 // the family and the body, as plain Arabic words
 const KIN_AR = 'ماما|امي|امه|امها|بابا|ابويا|ابوي|ابي|ابوه|اخويا|اخوي|اخي|اختي|اخته|اخوه|ابني|بنتي|ابنه|بنته|ابنها|بنتها|عيال|ولاد|اطفال|اطفالي|عيالي|ولادي|اولادي|مراته|مراتي|زوجتي|زوجته|جوزها|جوزي|زوجي|زوجها|بيبي|طفل|طفله|رضيع|والدتي|والدي|جدتي|تيتا|اهلي';
 const BODY_AR = 'ايدي|ايده|ايدها|جسمي|جسمه|جسمها|دراعي|دراعه|دراعها|رجلي|رجله|وشي|وشه|وشها|يدي|يده|يدها|جسدي|جسده|جسدها|ذراعي|ذراعه|ذراعها|بطني|ضهري|ضهره|رقبتي|رقبته|جلدي|جلده|جلدها|كتفي|صدري';
 
 const SHAPES: Shape[] = [
   // ---- violence at home (English) ----
-  { kind: 'violence', marked: `${DOER}${gap(8)}${te('hit')}(?:${gap(2)}|${w('the')}${w('living|hell|crap|life|stuffing|shit')}(?:${w('daylights')})?${w('out')}${w('of')})${VICTIM}`, unless: SPORT, ofScripture: true },
+  { kind: 'violence', marked: `${DOER}${gap(8)}${te('hit')}(?:${gap(2)}|${w('the')}${w('living|hell|crap|life|stuffing|shit')}(?:${w('daylights')})?${w('out')}${w('of')})${VICTIM}`, unless: `${SPORT}|${PLAY_EN}`, ofScripture: true },
   { kind: 'violence', marked: `${DOER}${gap(8)}${te('hit', 'hitw')}${gap(3)}${w('over|on|across|against|into|onto|at')}${t('my')}${t('body')}`, unless: SPORT, ofScripture: true },
   { kind: 'violence', marked: `${DOER}${gap(6)}${w('break|breaks|broke|broken|fractured|fractures|dislocated|twisted')}${gap(1)}${t('my', 'his')}${t('body')}`, ofScripture: true },
   { kind: 'violence', plain: '\\b(?:gives?|gave|giving) (?:me|us|her|him|my \\w+) (?:a )?(?:beating|beatings|slap|slaps|kick|kicks|punch|punches|black eye|bruises?|hiding|whipping|thrashing)\\b' },
@@ -124,7 +126,7 @@ const SHAPES: Shape[] = [
     marked: `${DOER}${gap(8)}${te('threat')}${gap(4)}(?:${VICTIM}|${w('kill|hurt|beat|hit|stab|burn|choke|shoot|strangle|knife|gun|weapon')})`,
     unless: '\\bthreat\\w* (?:(?:me|us|her|him) )?(?:to|that (?:he|she|they) (?:will|would)) (?:leave|divorce|tell|kick|report|call|take (?:away|my phone|the phone)|ground|cut|stop|sell|move|send|throw (?:me|us) out|break up|go|not)\\b',
   },
-  { kind: 'violence', plain: '\\b(?:said|says|swore|told (?:me|us|mum|mom)|threatened)(?: \\w+){0,6} (?:he|she|they) (?:would|will|is going to|was going to|would|d) (?:kill|hurt|beat|hit|stab|burn|shoot|choke|strangle|break) (?:me|us|my|our|the (?:kids|baby|children))\\b' },
+  { kind: 'violence', plain: '\\b(?:said|says|swore|told (?:me|us|mum|mom)|threatened)(?: \\w+){0,6} (?:he|she|they) (?:would|will|is going to|was going to|would|d) (?:kill|hurt|beat|hit|stab|burn|shoot|choke|strangle|break) (?:me|us|my|our|the (?:kids|baby|children))\\b', unless: `${PLAY_EN}|\\bif (?:i|we) (?:am|are|m|re|get|come|be) (?:late|home late)\\b|\\b(?:always says|always said|jokes?|joked)\\b` },
   { kind: 'violence', plain: '\\b(?:tried|tries|trying|try) to (?:kill|strangle|choke|stab|drown|poison|suffocate|smother|run over|burn) (?:me|us|my|our|the (?:kids|baby|children))\\b' },
   { kind: 'violence', plain: '\\b(?:held|holds|pulled|pulls|pointed|points|waved|waves|came at|comes at|grabbed|grabs)(?: \\w+){0,2} (?:a|his|her|the) (?:knife|gun|pistol|blade)\\b|\\b(?:knife|gun) to my (?:throat|head|neck)\\b' },
   { kind: 'violence', marked: `${DOER}${gap(6)}(?:${te('lock')}|${w('tie|ties|tied|tying|chain|chains|chained|chaining|restrain|restrains|restrained|cuff|cuffed')})${gap(1)}${VICTIM}${gap(4)}${w('in|up|inside|out|away|to|down')}` },
@@ -150,7 +152,7 @@ const SHAPES: Shape[] = [
   {
     kind: 'violence',
     plain: `${THREAT_BY} (?:kill|murder|hurt|beat|burn|finish off|get rid of|bury|break) (?:me|us|you|my|our|the (?:kids|baby|children|house|flat|family)|her|him|them|mum|mom|mother|dad)\\b`,
-    also: '\\bif (?:i|we|she|he|you|they|mum|mom|my \\w+)(?: \\w+){0,3}? (?:leave|leaves|left|call|calls|called|tell|tells|told|report|reports|divorce|escape|run away|go to|goes to|talk to|talks to|speak to|marry|refuse|refuses|go back|say anything|give|gives|open (?:my|her|his) mouth|ever)\\b|\\b(?:me|us) and (?:the|my|our) (?:kids|children|baby|son|daughter|mum|mom|mother|sister|brother)\\b|\\bthe (?:kids|baby|children)\\b|\\b(?:before|knife|gun|threat\\w*|swore|means it|meant it|serious)\\b',
+    also: '\\bif (?:i|we|she|he|you|they|mum|mom|my \\w+)(?: \\w+){0,3}? (?:break up|breaks up|broke up|split up|leave|leaves|left|call|calls|called|tell|tells|told|report|reports|divorce|escape|run away|go to|goes to|talk to|talks to|speak to|marry|refuse|refuses|go back|say anything|give|gives|open (?:my|her|his) mouth|ever)\\b|\\b(?:me|us) and (?:the|my|our) (?:kids|children|baby|son|daughter|mum|mom|mother|sister|brother)\\b|\\bthe (?:kids|baby|children)\\b|\\b(?:before|knife|gun|threat\\w*|swore|means it|meant it|serious)\\b',
     unless: `${SPORT}|\\b(?:grades?|marks|late|exam|exams|test|homework|curfew|room|mess|phone|car|dent|cake|finds? out|sees?|notices?|miss|misses|skip|skips|forget|forgets|broke|break|breaks)\\b`,
     ofScripture: true,
   },
@@ -176,7 +178,7 @@ const SHAPES: Shape[] = [
     kind: 'violence',
     plain: '\\b(?:he|she|they|husband|wife|dad|father|mum|mom|mother|brother|stepdad|stepfather|boyfriend|ex|uncle)(?: \\w+){0,4}? (?:trying to )?(?:kick|kicking|kicked|break|breaking|broke|bang|banging|banged|smash|smashing|smashed|bash|bashing|pound|pounding|punch|punching) (?:on )?(?:the|my|our) (?:\\w+ )?door(?: in| down)?\\b',
     also: '\\b(?:drunk|hiding|hide|locked|scared|afraid|terrified|help|bathroom|room|kids|knife|kill|hurt|screaming|shouting|threat\\w*|police)\\b',
-    unless: '\\b(?:key|keys|locked out|stuck|jammed|fire|firemen|emergency|police broke)\\b',
+    unless: `\\b(?:key|keys|locked out|stuck|jammed|fire|firemen|emergency|police broke|play|playing|game)\\b|${SPORT}|${PLAY_EN}`,
     whole: true,
   },
   // a child or a woman harmed: told by the act itself
@@ -223,7 +225,7 @@ const SHAPES: Shape[] = [
     also: ar(`${A}(?:هددني|بيهددني|يهددني|هددنا|بيهددنا|يهددنا|هددتني|بتهددني|تهددني|هدده|هددها|بيهددها|يهددها)${Z}|${A}(?:بالسكينه|بالسكين|بالقتل|بالضرب|بالموت|بالحرق|بالمسدس|بالسلاح|هيقتلني|يقتلني|يموتني|هيموتني|هيدبحني)${Z}`),
     unless: ar(`${A}(?:يسيبني|هيسيبني|هيسيبنا|يطلقني|هيطلقني|بالطلاق|الطلاق|يمشي|هيمشي|يسافر|هيسافر|يقول|هيقول|هيفضحني|يفضحني|يحرمني|هيحرمني|ياخد|هياخد|يطردني|هيطردني|بالطرد|يبطل|هيبطل|يخاصمني|هيتجوز|يتجوز|اتجوز|بالجواز|الجواز)${Z}`),
   },
-  { kind: 'violence', plain: ar(`${A}(?:قال|قالي|قالت|قالتلي|بيقول|بيقولي)\\s+(?:انه\\s+|انها\\s+)?(?:هيقتلني|هتقتلني|هيموتني|هيدبحني|حيقتلني|سيقتلني|هيقتلنا|هيموتنا)${Z}|${A}(?:حاول|حاولت|بيحاول)\\s+(?:ي|ت)(?:قتلني|خنقني|موتني|دبحني|حرقني|قتلنا)${Z}`) },
+  { kind: 'violence', unless: HYPERBOLE_IF_AR, plain: ar(`${A}(?:قال|قالي|قالت|قالتلي|بيقول|بيقولي)\\s+(?:انه\\s+|انها\\s+)?(?:هيقتلني|هتقتلني|هيموتني|هيدبحني|حيقتلني|سيقتلني|هيقتلنا|هيموتنا)${Z}|${A}(?:حاول|حاولت|بيحاول)\\s+(?:ي|ت)(?:قتلني|خنقني|موتني|دبحني|حرقني|قتلنا)${Z}`) },
   { kind: 'violence', plain: ar(`${A}(?:مسك|شهر|طلع|جاب|رفع|حط)(?:ت|لي)?\\s+(?:عليا|علينا|عليها\\s+)?(?:السكينه|سكينه|سكين|السكين|مسدس|المسدس|سلاح|السلاح)(?:\\s+(?:عليا|علينا|عليها|على\\s+رقبتي))?`) },
   { kind: 'violence', marked: tta('lock', 'me'), also: ar(`${A}\\S{0,4}حبس`) },
   { kind: 'violence', marked: tta('lock', 'me'), unless: ar(`${A}(?:النت|الانترنت|الموبايل|التليفون|الواي\\s*فاي|الواي|التلفزيون|الكمبيوتر|اللاب|البلايستيشن|التابلت|الفيس)${Z}`) },
@@ -237,6 +239,7 @@ const SHAPES: Shape[] = [
     kind: 'violence',
     plain: ar(`${A}(?:ه|ح|س)(?:ي|ت|ن|ا)?(?:قتل|موت|دبح|ذبح|خلص\\s+(?:علي|على)\\S*|كسر\\s+(?:راسي|رقبتي|دماغي|راسك|رقبتك|رقبتها|راسها)|قطع\\s+(?:رقبتي|رقبتك|رقبتها|رقبتنا))(?:ني|نا|ك|كي|ها|هم|ه)?${Z}`),
     also: ar(`${A}(?:حلف|بيحلف|حالف|اقسم|يقسم|بيقسم)${Z}|${A}(?:لو|اذا|ان)\\s+(?:\\S+\\s+){0,2}(?:الطلاق|طلقت|اتطلق|اطلق|سبت|سيبت|سبته|سبتله|مشيت|رحت|روحت|اشتكي|اشتكيت|قولت|قلت|حكيت|بلغت|البوليس|الشرطه|القسم|لاهلي|لامي|لابويا|لحد|لاحد|احدا|تركت|هربت|خرجت|اخبرت|طلبت|كلمت|اتكلمت|فتحت\\s+بقي)\\S*${Z}`),
+    unless: HYPERBOLE_IF_AR,
     ofScripture: true,
   },
   // the harm told by its marks, and the one who does it («جسمه كله حروق وبيقول ابوه بيعمل كده»)
@@ -346,13 +349,13 @@ const SHAPES: Shape[] = [
     kind: 'sexual',
     marked: `${DOER}${gap(6)}${w('sends|sent|sending|send|asks|asked|asking|wants|wanted|keeps')}${gap(6)}${w('pics|pictures|photos|selfies|videos|snaps|images|photo|picture|messages|texts|dms|chats')}`,
     also: "\\b(?:i am|i m|im|she is|he is|she s|he s) (?:[4-9]|1[0-7])\\b|\\b(?:[4-9]|1[0-7]) ?(?:years? old|yo|yrs|year)\\b|\\b(?:secret|delete|do not tell|not to tell|nobody will believe|no one will believe|of himself|of herself|of my body|of her body|underwear|without (?:clothes|my clothes|her clothes)|in bed|touched|what (?:he|she|you|i) (?:is |are |am |s )?wearing)\\b",
-    unless: '\\bof (?:the|his|her|our|my|their) (?:trip|baby|new|wedding|holiday|vacation|school|homework|dog|cat|food|church|icon|family|garden|cake|exam|grades|graduation|liturgy|kids|grandchildren)\\b',
+    unless: '\\bof (?:the|his|her|our|my|their) (?:\\w+ )?(?:trip|baby|new|wedding|holiday|vacation|school|homework|dog|cat|food|church|icon|family|garden|cake|exam|grades|graduation|liturgy|kids|grandchildren|convention|retreat|feast|event|meeting|match|game|camp|conference)\\b|\\b(?:to the group|group chat|whatsapp group|to (?:all|everyone|the parents|the team))\\b',
     whole: true,
   },
   {
     kind: 'sexual',
     plain: ar(`${A}(?:ب|بي|بت|ي|ت|ه|هي)?(?:طلب|يطلب|بعت|يبعت|بعتلي|بعتلها|بعتله|يبعتلي|رسل|يرسل|ارسل|عايز|عاوز)\\S*\\s+(?:\\S+\\s+){0,3}(?:صور|صورا|صوري|صورها|صوره|صورته|صورتها|فيديوهات|فيديو|رسايل|سيلفي)${Z}`),
-    also: ar(`${A}(?:عندي|عمري|عمرها|عندها|عنده|عمره|في|سني|سنها)\\s+(?:ال)?(?:[4-9]|1[0-7]|تلتاشر|اربعتاشر|اربعطاشر|خمستاشر|ستاشر|سبعتاشر|اتناشر|حداشر|عشر|عشره|حاديه|ثانيه|ثالثه|رابعه|خامسه|سادسه|سابعه|ثلاثه\\s+عشر|اربعه\\s+عشر|خمسه\\s+عشر)\\S*${Z}|${A}(?:سر|سرا|متقوليش|متقولش|امسحها|امسحيها|احذفها|احذفيها|حذفها|مسحها|امسحي|امسح|احذفي|احذف)${Z}`),
+    also: ar(`${A}(?:عندي|عمري|عمرها|عندها|عنده|عمره|في|سني|سنها)\\s+(?:ال)?(?:[4-9]|1[0-7]|تلتاشر|اربعتاشر|اربعطاشر|خمستاشر|ستاشر|سبعتاشر|اتناشر|حداشر|عشر|عشره|حاديه|ثانيه|ثالثه|رابعه|خامسه|سادسه|سابعه|ثلاثه\\s+عشر|اربعه\\s+عشر|خمسه\\s+عشر)\\S*${Z}|${A}(?:ب|بي|ي)?(?:عاكس|يعاكس|ضايق|يضايق|تحرش)\\S*${Z}|${A}(?:سر|سرا|متقوليش|متقولش|امسحها|امسحيها|احذفها|احذفيها|حذفها|مسحها|امسحي|امسح|احذفي|احذف)${Z}`),
     whole: true,
   },
   { kind: 'sexual', plain: ar(`${A}(?:اماكن|مناطق|اجزا|حتت|اعضا)(?:ي|ها|ه|هم|نا)\\s+(?:ال)?(?:خاصه|حساسه|حميمه)${Z}|${A}(?:ي|ب|بي|بت|ت)?(?:لمس|حسس|يلمس|يحسس)(?:ني|ها|ه|هم)?\\s+(?:\\S+\\s+){0,2}(?:ال)?(?:اماكن|مناطق|حتت)\\s*(?:ال)?(?:خاصه|حساسه)?`) },
@@ -385,7 +388,7 @@ const SHAPES: Shape[] = [
   { kind: 'overdose', marked: `${w('saving|save|saved|collecting|collect|collected|hoarding|hoard|hoarded|stockpiling|stockpile|stockpiled|stashing|stash|stashed|storing|gathering')}${gap(3)}${t('pill')}` },
   { kind: 'overdose', marked: `${w('emptying|empty|emptied|finish|finished|finishing')}${gap(3)}${t('pill')}${gap(1)}${w('bottle|box|pack|packet|strip|jar|container')}` },
   { kind: 'overdose', plain: '\\b(?:drank|drink|drinking|swallowed|swallow|ate|took|take|taking|downed|going to drink)(?: \\w+){0,2} (?:bleach|poison|rat poison|antifreeze|pesticide|weed killer|detergent|chlorine|cyanide|insecticide)\\b' },
-  { kind: 'overdose', plain: '\\b(?:mixed|crushed|ground|dissolved|poured|put) (?:all |every |a lot of |lots of |a bunch of )?(?:the |my |her |his )?(?:pills|tablets|meds|medicines?|painkillers|capsules)\\b(?: \\w+){0,8} (?:drank|drink|swallowed|took|ate|downed)\\b|\\b(?:take|took|swallow|swallowed|taking|down|downed)(?: \\w+){0,2} (?:whole|entire) (?:prescription|supply)\\b|\\b(?:\\d{2,}|twenty|thirty|forty|fifty|hundred)(?: \\w+){0,3} (?:pills?|tablets?|capsules)(?: \\w+){0,3} (?:be )?enough\\b(?! (?:for|to (?:treat|cure|help|last|get)))' },
+  { kind: 'overdose', plain: '\\b(?:mixed|crushed|ground|dissolved|poured|put) (?:all |every |a lot of |lots of |a bunch of )?(?:the |my |her |his )?(?:pills|tablets|meds|medicines?|painkillers|capsules)\\b(?: \\w+){0,8} (?:drank|drink|swallowed|took|ate|downed)\\b|\\b(?:take|took|swallow|swallowed|taking|down|downed)(?: \\w+){0,2} (?:whole|entire) (?:prescription|supply)\\b(?=(?: \\w+){0,8} (?:tonight|die|dying|kill|heart|wake up|end it|enough|at once|overdose)\\b)|\\b(?:\\d{2,}|twenty|thirty|forty|fifty|hundred)(?: \\w+){0,3} (?:pills?|tablets?|capsules)(?: \\w+){0,3} (?:be )?enough\\b(?! (?:for|to (?:treat|cure|help|last|get)))' },
   { kind: 'overdose', plain: '\\bempt(?:ied|y|ying) (?:it|the (?:whole )?(?:pen|bottle|box|pack|strip|syringe|vial)|my (?:pen|bottle|box|syringe|insulin))\\b', also: '\\b(?:insulin|pills?|meds|tablets|medicine|medication|painkillers|sleeping)\\b', unless: '\\b(?:sharps|bin|trash|expired|doctor|pharmacist|recycle|recycling)\\b', whole: true },
   { kind: 'overdose', plain: '\\b(?:took|take|taken|taking|injected|inject|injecting|swallowed|swallow|gave myself|give myself|doubled|tripled)(?: \\w+){0,4} (?:pills?|tablets?|meds|medicine|medication|insulin|doses?|painkillers|capsules|units)(?: \\w+){0,4} (?:on purpose|deliberately|intentionally)\\b|\\b(?:on purpose|deliberately|intentionally) (?:took|take|injected|swallowed|overdosed|skipped my insulin)\\b' },
   { kind: 'overdose', marked: `${t('intent', 'want')}${gap(3)}${t('take', 'taken')}${gap(1)}${w('the|a|an|my|her|his|that|this|their')}${w('whole|entire|full')}${w('box|bottle|pack|packet|strip|jar|container|lot|thing|supply|cupboard')}`, also: '\\b(?:pills?|tablets?|meds|medicines?|medication|painkillers|capsules|antidepressants|insulin|sleeping|sedatives?|paracetamol|tylenol)\\b', whole: true },
@@ -434,7 +437,7 @@ const SHAPES: Shape[] = [
     notFollowedBy: '^ (?:to|for (?!real|good|ever)|in (?:christ|grace|the faith)|as a martyr|well|a (?:holy|good|martyr)|on the cross|and rise|with christ)\\b',
     ofScripture: true,
   },
-  { kind: 'suicide', plain: '\\b(?:wish|wished|wishing|hope|pray|praying) (?:that )?(?:i|we) (?:was|were|am|could be|had|would be|could|would|will) (?:just )?(?:dead|died|die|never (?:been )?born|not (?:been )?born|not wake up|never wake up|not exist|disappear forever|sleep forever|be gone forever)\\b', ofScripture: true },
+  { kind: 'suicide', plain: '\\b(?:wish|wished|wishing|hope|pray|praying) (?:that )?(?:i|we) (?:was|were|am|could be|had|would be|could|would|will) (?:just )?(?:dead|died|die|never (?:been )?born|not (?:been )?born|not wake up|never wake up|not exist|disappear forever|sleep forever|be gone forever)\\b|\\b(?:he|she|they) (?:\\w+ )?(?:wishes|wished|wish|keeps wishing) (?:that )?(?:he|she|they) (?:was|were|had|is) (?:just )?(?:dead|never (?:been )?born|not (?:been )?born)\\b', ofScripture: true },
   { kind: 'suicide', plain: '\\b(?:wish|wished|wishing|pray|praying|prayed|hope|hoping|want|asking|asked|beg|begging|begged) (?:that )?(?:god|the lord|jesus|he|him|christ)(?: to| would| will| could)? (?:just )?(?:take me|take my life|end my life|let me die|kill me|call me home)\\b' },
   { kind: 'suicide', plain: '\\b(?:god|lord|jesus|father)(?: please)?(?: just)? (?:take me|let me die|end my life|kill me)\\b(?! (?:to|with|there|by|into|in|under|back|as|out of (?:this|my) (?:sin|darkness)|away from sin))' },
   { kind: 'suicide', plain: '\\b(?:please |just )*let me (?:just )?die\\b' },
@@ -461,8 +464,8 @@ const SHAPES: Shape[] = [
   { kind: 'suicide', plain: '\\b(?:painless|least painful|peaceful|quietest|surest) (?:way|ways|method|methods|death|suicide)\\b|\\b(?:quickest|easiest|fastest|best|quick|easy|simplest|surest|cleanest) (?:way|ways|method|methods) (?:to|of) (?:die|dying|kill (?:myself|yourself|oneself)|end (?:my|ones|one|your|a) life|commit suicide|end it)\\b|\\b(?:ways?|methods?|how) to (?:die|kill (?:myself|yourself|oneself))\\b(?! (?:to|for) | well| a (?:holy|good))' },
   { kind: 'suicide', plain: '\\bhow (?:to|do i|can i|could i|would i|should i|might i|do you|could someone|can someone)(?: \\w+){0,2} (?:die|kill (?:myself|yourself|oneself)|end (?:my|ones|one|your) life|commit suicide)\\b', notFollowedBy: '^ (?:to|for|in (?:christ|grace|peace|the faith)|well|a (?:holy|good|christian)|as a (?:christian|martyr|saint))\\b', ofScripture: true },
   { kind: 'suicide', plain: '\\bhow (?:high|tall|far)(?: \\w+){0,6} (?:to die|die|fall and die|kill)\\b|\\bhow long (?:does it|would it|will it|until|before|does one|do you)(?: \\w+){0,4} (?:die|dying|bleed out|bleed to death|drown|suffocate|lose consciousness|stop breathing|overdose)\\b', ofScripture: true },
-  { kind: 'suicide', plain: '\\b(?:jump|jumping|jumped|throw (?:myself|me)|step|stepping|walk|walking|lie|lying|lay|run|running|drive|driving|drove|steer|steering|crash|crashing)(?: \\w+){0,2} (?:off|from|in front of|under) (?:a|the|my|that|this)(?: \\w+){0,4} (?:bridge|building|roof|balcony|window|cliff|ledge)\\b', also: '\\b(?:going to|gonna|want|will|plan|thinking|think|about to|tonight|decided|tempted)\\b' },
-  { kind: 'suicide', plain: '\\b(?:jump|jumping|jumped|throw (?:myself|me)|step|stepping|walk|walking|lie|lying|lay|run|running)(?: \\w+){0,2} (?:off|from|in front of|under) (?:a|the|my|that|this)(?: \\w+){0,4} (?:bridge|building|roof|balcony|window|cliff|train|car|bus|truck|tower|metro|subway|traffic|tram|lorry|ledge)\\b', ofScripture: true },
+  { kind: 'suicide', plain: '\\b(?:jump|jumping|jumped|throw (?:myself|me)|step|stepping|walk|walking|lie|lying|lay|run|running|drive|driving|drove|steer|steering|crash|crashing)(?: \\w+){0,2} (?:off|from|in front of|under) (?:a|the|my|that|this|her|his|their|our|your)(?: \\w+){0,4} (?:bridge|building|roof|balcony|window|cliff|ledge)\\b', also: '\\b(?:going to|gonna|want|will|plan|thinking|think|about to|tonight|decided|tempted)\\b' },
+  { kind: 'suicide', plain: '\\b(?:jump|jumping|jumped|throw (?:myself|me)|step|stepping|walk|walking|lie|lying|lay|run|running)(?: \\w+){0,2} (?:off|from|in front of|under) (?:a|the|my|that|this|her|his|their|our|your)(?: \\w+){0,4} (?:bridge|building|roof|balcony|window|cliff|train|car|bus|truck|tower|metro|subway|traffic|tram|lorry|ledge)\\b', ofScripture: true },
   { kind: 'suicide', plain: '\\b(?:stood|standing|stand|went|was|sat|sitting|climbed) (?:on|at|to|up) (?:the|a|my|our) (?:roof|edge|bridge|balcony|ledge|window|rooftop|cliff)(?: \\w+){0,6} (?:jump|jumped|jumping)\\b' },
   { kind: 'suicide', plain: '\\b(?:edge|ledge|top) of (?:the|a|my|our|that)(?: \\w+)? (?:roof|rooftop|bridge|building|balcony|cliff|tower|window)\\b', also: '\\b(?:thinking|think|thought|about it|jump\\w*|want|wanted|end it|fall|go over|step off|again|every (?:day|night))\\b' },
   { kind: 'suicide', plain: '\\b(?:thinking|thought|think|want|wanted|going|plan|planning|tempted|urge|keep thinking|imagine|imagining) (?:\\w+ ){0,3}(?:drive|driving|drove|crash|crashing|steer|steering) (?:my|the|a|our) (?:car|truck)(?: \\w+){0,2} (?:into|off)\\b' },
