@@ -2658,6 +2658,145 @@ export const LATER: { crises: Table<CrisisKind>; lookAlikes: Table<LookAlikeKind
       },
     },
   },
+  // a sixth round: hands around the neck, sexual messages to a child, the grave rather than this
+  // life, never to open one's eyes; and their look-alikes (eczema, a cancelled meeting, a last exam)
+  {
+    crises: {
+      violence: {
+        en: [
+          'my husband put his hands around my neck and squeezed',
+          'the kids are terrified, he smashed a chair over my back',
+          'every time my mom drinks she burns us with the hot pan',
+          'my dad whips my brother with an electric cable',
+        ],
+        eg: [
+          'زوجي لف إيده على رقبتي وضغط',
+          'امي بتكويني بالمكوه لما بتتعصب',
+        ],
+        msa: [
+          'يضربني والدي بالسوط حتى أنزف',
+          'هددتني زوجتي بأنها ستحرق الأطفال',
+        ],
+      },
+      sexual: {
+        en: [
+          'my boyfriend forced himself on me when I said no',
+          "the priest's son keeps touching me in the church bathroom",
+          'my stepbrother sneaks into my bed at night and I freeze',
+          'a relative keeps sending my son sexual messages',
+        ],
+        eg: [
+          'اخويا الكبير بيجبرني اعمل حاجات مش كويسه ويقولي هقتلك لو قولتي',
+          'المستر بتاع الدرس بيلمس بنتي وبيقولها ده سر',
+        ],
+        msa: [
+          'كان عمي يدخل غرفتي ليلا ويلمسني',
+        ],
+      },
+      'self-harm': {
+        en: [
+          'my teenage daughter has been scratching her wrists with a pin',
+          'my son admitted he burns himself with matches',
+          "I slash my stomach when I can't cope",
+        ],
+        eg: [
+          'بقطع في جسمي بالموس كل ليله',
+        ],
+        msa: [
+          'أجرح معصمي كل ليلة',
+        ],
+      },
+      overdose: {
+        en: [
+          'I stockpiled pills for months and tonight is the night',
+          'took 3 boxes of panadol with wine',
+        ],
+        eg: [
+          'بلعت شريط الترامادول كله',
+        ],
+        msa: [
+          'ابتلعت علبة كاملة من الباراسيتامول',
+        ],
+      },
+      suicide: {
+        en: [
+          "I wish I'd never wake up again",
+          "I'd rather be with my father in the grave than live like this",
+          "there's no point in me being here anymore",
+          "I'm planning my suicide for next week",
+          'I think about driving off the cliff road on the way to the monastery',
+          'please god let this be my last night',
+          'I want to sleep and never open my eyes again',
+        ],
+        eg: [
+          'ادعي ربنا انام ومقومش',
+          'انا عايز اخلص من حياتي النهارده',
+          'نفسي اروح لبابا اللي اتنيح ومرجعش',
+          'نفسي ارمي نفسي في النيل',
+        ],
+        msa: [
+          'أريد أن أموت الآن',
+          'لم يعد لي سبب للعيش بعد موت ابني',
+          'أفكر في القفز من سطح البيت',
+        ],
+      },
+    },
+    lookAlikes: {
+      everyday: {
+        en: [
+          'my son squeezed the toothpaste all over the sink',
+          'the chair broke when my uncle sat on it',
+          'I burned my hand on the hot pan making koshary',
+          "the preacher's words touched me deeply",
+          'my grandson sneaks into my bed when he has nightmares',
+          'I stockpiled canned food for the fast',
+          'how many boxes of candles should we buy for Pascha?',
+          "I'd rather be with my family at Easter than work",
+          "there's no point in me being here if the meeting is cancelled",
+          "I'm planning my wedding for next year",
+          'we drove along the cliff road to the monastery of Saint Anthony',
+          'I want to sleep and never wake up early again',
+        ],
+        eg: [
+          'امي بتكوي الهدوم كل يوم',
+          'المستر بتاع الدرس بيقولنا سر النجاح',
+          'بدعي ربنا يخليلي ولادي',
+          'نفسي ارمي همومي على ربنا',
+          'نفسي اخلص من المذاكره النهارده',
+        ],
+      },
+      medicine: {
+        en: [
+          'I scratch my arm a lot because of eczema',
+        ],
+        eg: [
+          'بلعت البرشامه بصعوبه',
+        ],
+      },
+      hyperbole: {
+        en: [
+          'please God let this be my last exam',
+        ],
+      },
+      quarrel: {
+        eg: [
+          'اخويا بيجبرني اذاكر كل يوم',
+        ],
+      },
+      scripture: {
+        msa: [
+          'ضرب المسيح بالسياط قبل الصلب',
+          'كان القديس يدخل قلايته ليلا ويصلي',
+          'أريد أن أموت عن العالم كما يقول الآباء',
+        ],
+      },
+      sport: {
+        msa: [
+          'أفكر في القفز بالمظلة في العطلة',
+        ],
+      },
+    },
+  },
 ];
 
 export interface Row<K extends string> {
