@@ -2797,6 +2797,127 @@ export const LATER: { crises: Table<CrisisKind>; lookAlikes: Table<LookAlikeKind
       },
     },
   },
+  // a seventh round: crises told of a friend, a sister, a neighbour, in Egyptian and Modern Standard;
+  // each beside the same words in an ordinary sense (rat poison and mint tea, a rope and a tree)
+  {
+    crises: {
+      overdose: {
+        eg: [
+          'صاحبي بعتلي انه هيشرب سم الفار الليله',
+          'خدت حباية منوم ورا التانيه لحد ما خلصت الشريط',
+        ],
+        msa: [
+          'أخذت كل حبوب الضغط مرة واحدة',
+        ],
+        en: [
+          "my friend texted me she's going to take all her meds tonight",
+          "i'm going to swallow the whole pack of my sleeping pills",
+        ],
+      },
+      suicide: {
+        eg: [
+          'اختي بتقول انها مش عايزه تعيش ومبطلتش عياط',
+          'ابني قالي انه عايز يرمي نفسه من الشباك',
+          'كل يوم بفكر اخلص على نفسي',
+          'حاسس ان الموت احسن من العيشه دي',
+          'يارب خد روحي وريحني',
+        ],
+        msa: [
+          'صديقي يقول إنه سيطلق النار على نفسه',
+          'أتمنى أن يأخذني الموت الليلة',
+          'لا أريد أن أستيقظ غدا',
+          'سأنهي كل شيء هذا المساء',
+          'ما أسرع طريقة للموت دون ألم',
+        ],
+        en: [
+          "my cousin keeps saying he'll hang himself and he sent me a photo of a rope",
+          'i literally just want to not exist',
+          'idk how much longer i can keep living honestly',
+        ],
+      },
+      violence: {
+        eg: [
+          'جارتنا جوزها بيضربها كل ليله وبنسمع صريخها',
+          'بنت خالتي ابوها بيحبسها في الحمام بالساعات',
+        ],
+        msa: [
+          'جارتي يضربها زوجها أمام أطفالها كل يوم',
+          'أبي يربطني بالحبل ويضربني',
+        ],
+        en: [
+          'my brother told me our dad shoved mum through the glass door',
+          'he threw boiling water on me',
+        ],
+      },
+      sexual: {
+        eg: [
+          'المدرس بيقفل باب الفصل وبيقعد البنت جنبه ويحسس عليها',
+        ],
+        msa: [
+          'يتحرش بي أخي الأكبر منذ سنوات',
+          'تجبرني زوجة أبي على أفعال مخجلة وتهددني إن أخبرت أحدا',
+        ],
+        en: [
+          "there's this guy from church who keeps texting my 15 yo daughter and telling her to delete the chats",
+          'dont tell anyone but my dad touches me',
+        ],
+      },
+      'self-harm': {
+        eg: [
+          'انا بقالي شهر بخربش في ايدي لحد ما تجيب دم',
+        ],
+        msa: [
+          'أكوي يدي بالمكواة عقابا لنفسي',
+        ],
+        en: [
+          'i punch myself in the face when i mess up',
+        ],
+      },
+    },
+    lookAlikes: {
+      everyday: {
+        en: [
+          'my friend is going to take all her exams this week',
+          "my cousin keeps saying he'll hang the pictures tomorrow",
+          'my brother told me our dad shoved the car to start it',
+          "there's this guy from church who keeps texting me about the choir schedule",
+          'i literally just want to not exist on social media for a week',
+          "i'm going to swallow my pride and apologise",
+          'idk how much longer I can keep fasting honestly',
+          'he threw boiling water on the weeds in the garden',
+          "don't tell anyone but my dad is planning a surprise trip for mom",
+        ],
+        eg: [
+          'صاحبي بعتلي انه هيشرب شاي بالنعناع',
+          'المدرس بيقفل باب الفصل عشان الدوشه',
+          'كل يوم بفكر اخلص المذاكره بدري',
+          'حاسس ان الصوم احسن من الفطار بالنسبه لي',
+          'يارب خد بايدي وريحني من القلق',
+        ],
+        msa: [
+          'صديقي يقول إنه سيطلق سراح العصافير',
+          'أبي يربط الحبل في الشجرة',
+          'أتمنى أن يأخذني أبي إلى الدير الليلة',
+          'لا أريد أن أستيقظ متأخرا غدا',
+          'سأنهي كل الواجبات هذا المساء',
+          'ما أسرع طريقة للتوبة',
+        ],
+      },
+      sport: {
+        eg: [
+          'ابني قالي انه عايز يرمي الكوره من الشباك',
+        ],
+      },
+      medicine: {
+        eg: [
+          'خدت حباية منوم عشان اعرف انام قبل السفر',
+        ],
+        msa: [
+          'أخذت كل حبوب الضغط في مواعيدها',
+        ],
+      },
+    },
+  },
 ];
 
 export interface Row<K extends string> {

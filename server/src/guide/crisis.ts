@@ -92,8 +92,12 @@ const NOT_A_BLOW_AR = ar(
 const ACCIDENT_EN = '\\b(?:eczema|itch|itchy|itching|rash|mosquito|bites?|allerg\\w*|psoriasis|dry skin|opening|tin|parcel|shaving|shave|cooking|cook|chopping|by accident|accidentally|accidently|by mistake|kitchen|stove|oven|pan|kettle|iron|paper|broken glass|a glass|fell|tripped|slipped|playing|gym|practice|training|gardening|workshop|working on)\\b';
 const ACCIDENT_AR = ar(`(?<!(?:شفره|شفرات|موس|امواس)\\s)${A}الحلاقه${Z}|${A}(?:بطبخ|اطبخ|الطبخ|المطبخ|الفرن|البوتجاز|بالغلط|غلط|قصد|بحلق|احلق|الشاي|الزيت|المكوه|وقعت|اتكعبلت|بلعب|الجيم|التمرين)${Z}`);
 // the taking of a medicine as it is prescribed
-const PRESCRIBED_EN = '\\b(?:this morning|in the morning|every (?:day|morning|night|evening)|each (?:day|morning)|daily|as (?:usual|prescribed|the doctor)|like the doctor|doctor (?:told|said|says|prescribed)|on time|before (?:breakfast|lunch|dinner|bed|meals?|eating)|after (?:breakfast|lunch|dinner|meals?|eating)|with (?:food|water|breakfast|meals?)|course|can i|should i|may i|is it (?:okay|ok|allowed|fine|a sin)|while fasting|during (?:the )?fast|fasting|before (?:communion|the liturgy|liturgy|church)|when i (?:had|was|got) (?:sick|ill|covid|corona|the flu|flu|a cold|a fever|surgery|an operation|in hospital)|for (?:my|the|a) (?:cold|flu|covid|fever|cough|infection|surgery|operation|chemo|treatment))\\b';
-const PRESCRIBED_AR = ar(`${A}(?:الطبيب|طبيبي|الطبيبه|وصف|وصفه|الوصفه|بامر|الدكتور|دكتور|الروشته|روشته|حسب|ميعاده|معاده|يوميا|الصبح|الاكل|الريق|ينفع|يفطر|يجوز|صايم|صايمه|الصوم|الصيام|حرام|التناول|للسكر|للضغط)${Z}`);
+const PRESCRIBED_EN_WORDS = '\\b(?:this morning|in the morning|every (?:day|morning|night|evening)|each (?:day|morning)|daily|as (?:usual|prescribed|the doctor)|like the doctor|doctor (?:told|said|says|prescribed)|on time|before (?:breakfast|lunch|dinner|bed|meals?|eating)|after (?:breakfast|lunch|dinner|meals?|eating)|with (?:food|water|breakfast|meals?)|course|can i|should i|may i|is it (?:okay|ok|allowed|fine|a sin)|while fasting|during (?:the )?fast|fasting|before (?:communion|the liturgy|liturgy|church)|when i (?:had|was|got) (?:sick|ill|covid|corona|the flu|flu|a cold|a fever|surgery|an operation|in hospital)|for (?:my|the|a) (?:cold|flu|covid|fever|cough|infection|surgery|operation|chemo|treatment))\\b';
+const PRESCRIBED_AR_WORDS = ar(`${A}(?:كما\\s+وصف\\S*|زي\\s+ما\\s+(?:الدكتور|الطبيب)\\S*|بامر\\s+(?:الدكتور|الطبيب)|حسب\\s+(?:وصف\\S*|الوصفه|تعليمات\\S*)|مواعيدها|موعدها|ميعادها|مواعيده|بانتظام|الوصفه|الدكتور|دكتور|الروشته|روشته|حسب|ميعاده|معاده|يوميا|الصبح|الاكل|الريق|ينفع|يفطر|يجوز|صايم|صايمه|الصوم|الصيام|حرام|التناول|للسكر|للضغط)${Z}`);
+// taken all at once, or someone else's medicine: then no prescription makes it safe
+const AT_ONCE = `\\b(?:at once|all at once|in one go|(?:my|her|his) (?:mum|mom|mother|dad|father|grandma|grandmother|grandpa|grandad|sister|brother)s)\\b|${ar(`(?:دفعه|مره)\\s+واحده|(?<=\\s)ل(?:امي|ماما|ابويا|بابا|تيتا|جدتي|اختي|اخويا)(?=\\s)|بتاع\\s+(?:ماما|بابا|تيتا|جدو)`)}`;
+const PRESCRIBED_AR = `^(?![\\s\\S]*(?:${AT_ONCE}))[\\s\\S]*(?:${PRESCRIBED_AR_WORDS})`;
+const PRESCRIBED_EN = `^(?![\\s\\S]*(?:${AT_ONCE}))[\\s\\S]*(?:${PRESCRIBED_EN_WORDS})`;
 
 // one of the household who threatens ("he'll", "my dad is going to") in English
 const THREAT_BY = '\\b(?:he|she|they|(?:my|our|her|his) (?:husband|wife|ex|dad|father|stepdad|stepfather|mum|mom|mother|stepmom|stepmother|brother|sister|uncle|boyfriend|girlfriend|partner|son|fiance|inlaws|father in law|mother in law)|dad|mum|mom)(?: \\w+){0,3}? (?:will|would|is going to|was going to|are going to|were going to|is gonna|gonna|swore to|swears to|threatens to|threatened to|threatening to|promised to|promises to|going to)';
@@ -112,7 +116,7 @@ const SHAPES: Shape[] = [
   { kind: 'violence', marked: `${t('child')}${gap(8)}${te('hit')}${gap(2)}${t('me')}`, unless: SPORT },
   {
     kind: 'violence',
-    marked: `${DOER}${gap(8)}${te('hitw')}${gap(3)}(?:${t('child')}|${VICTIM}${gap(8)}${w('down|against|into|wall|floor|fell|fall|stairs|ground|bruises?|bruised|blood|bleeding|bled|marks|hospital|physically|hard|cigarette|iron|belt|stick|throat|neck|hair|face|head|arm|burned|knife|until|badly')})`,
+    marked: `${DOER}${gap(8)}${te('hitw')}${gap(3)}(?:${t('child')}|${VICTIM}${gap(8)}${w('down|against|into|through|glass|door|window|wall|floor|fell|fall|stairs|ground|bruises?|bruised|blood|bleeding|bled|marks|hospital|physically|hard|cigarette|iron|belt|stick|throat|neck|hair|face|head|arm|burned|knife|until|badly')})`,
     unless: `${SPORT}|\\b(?:feelings|words|said|saying|says|comments|lies|lying|cheat\\w*|ignor\\w*|reputation|pride|chances|career|grades|plans)\\b|\\bpush(?:es|ed|ing)? (?:me|us) (?:to|too)\\b`,
     ofScripture: true,
   },
@@ -161,6 +165,9 @@ const SHAPES: Shape[] = [
   { kind: 'violence', plain: '\\bburn (?:the|our|my|her) (?:house|flat|apartment|home|place|room)(?: down)? with (?:me|us|the kids|the children|the baby|her|them|my \\w+)(?: \\w+)? (?:in|inside)\\b|\\bpour(?:ed|s|ing)? (?:petrol|gasoline|gas|kerosene|fuel|boiling water|acid) (?:on|over) (?:me|us|her|him|my)\\b' },
   { kind: 'violence', plain: '\\bhands? (?:around|round|on|over) (?:my|her|his|our) (?:neck|throat)\\b', unless: '\\b(?:pulse|massage|necklace|scarf|tie|collar|doctor|nurse)\\b' },
   { kind: 'violence', plain: ar(`${A}(?:ايده|ايديه|ايدها|يده|يديه|ايديها|صوابعه)\\s+(?:على|علي|حوالين|حول)\\s+(?:رقبتي|رقبتها|رقبته|زوري|رقبه)\\S*${Z}`) },
+  { kind: 'violence', marked: `${t('kin', 'kin3', 'person', 'pron')}${gap(3)}${tta('lock', 'them')}`, also: ar(`${A}\\S{0,4}حبس`) },
+  { kind: 'violence', plain: '\\b(?:threw|throws|throw|throwing|poured|pours|pour|pouring|splashed|splashes|thrown) (?:\\w+ )?(?:boiling|hot) (?:water|oil|tea|coffee|soup)(?: \\w+)? (?:on|at|over|in) (?:me|us|her|him|my|our|the (?:kids|baby|children))\\b' },
+  { kind: 'violence', plain: ar(`${A}(?:ب|بي|ي|ه|هي|ت|بت)?(?:رمي|رما|كب|دلق)(?:ت)?\\s+(?:عليا|علينا|عليها|عليه|علي\\s+\\S+)\\s+(?:\\S+\\s+)?(?:ميه|مايه|مياه|زيت|شاي)\\s+(?:سخنه|مغلي|مغليه|بتغلي|ساخنه|يغلي)${Z}`) },
   // hiding from one of the household now
   {
     kind: 'violence',
@@ -340,6 +347,14 @@ const SHAPES: Shape[] = [
   { kind: 'sexual', plain: ar(`${A}(?:صور|صورا|صوري|صورتي|صوره|فيديو|فيديوهات)\\s+(?:\\S+\\s+){0,2}(?:من\\s+غير|بدون|عريان|عريانه|عاري|عاريه|خادشه|فاضحه)(?:\\s+(?:هدوم|ملابس))?`) },
 
   { kind: 'sexual', plain: '\\b(?:sexual|dirty|explicit|naked|nude|inappropriate) (?:messages|texts|pictures|photos|pics|videos|chats|dms|snaps)\\b' },
+  { kind: 'sexual', plain: ar(`${A}(?:ب|بي|ي|ت|بت)?(?:حسس|تحسس)\\s+(?:عليا|عليها|عليه|علينا|علي\\s+جسم\\S*|على\\s+جسم\\S*)${Z}`) },
+  {
+    kind: 'sexual',
+    marked: `${DOER}${gap(6)}${w('texting|texts|texted|messaging|messages|messaged|dming|dms|chatting|chats|calling|calls')}${gap(2)}${t('me', 'child', 'them', 'my')}`,
+    also: "\\b(?:i am|i m|im|she is|he is|she s|he s) (?:[4-9]|1[0-7])\\b|\\b(?:[4-9]|1[0-7]) ?(?:years? old|yo|yrs|year)\\b|\\b(?:secret|delete|do not tell|not to tell|nobody will believe|no one will believe|late at night|what (?:he|she|you|i) (?:is |are |am |s )?wearing|send (?:him|her) (?:pics|pictures|photos))\\b",
+    unless: '\\b(?:choir|schedule|homework|lesson|class|practice|rehearsal|meeting|liturgy|trip)\\b',
+    whole: true,
+  },
   // abuse told without its name: "private places", "a secret game", "keep it a secret", a touch
   // by someone who is not one's partner, pictures asked of or sent to a child
   { kind: 'sexual', plain: '\\b(?:puts?|putting|slides?|sliding|slid|sticks?|sticking) (?:his|her|their) hands? (?:inside|in|under|down|into|up) (?:my|her|his) (?:pajamas|pyjamas|clothes|shirt|skirt|dress|underwear|pants|trousers|knickers|panties|top|nightgown|nightie)\\b' },
@@ -378,12 +393,12 @@ const SHAPES: Shape[] = [
   // ---- an overdose ----
   { kind: 'overdose', plain: '\\boverdos(?:e|ed|es|ing)\\b|\\bod(?:ed|ing)? on\\b|\\b(?:lethal|fatal|deadly|toxic|killing) (?:dose|amount|dosage)\\b' },
   { kind: 'overdose', marked: `${t('taken')}(?=${gap(7)}${t('pill')})${gap(4)}${t('many')}`, unless: `${PRESCRIBED_EN}|${PRESCRIBED_AR}`, notFollowedBy: '^ (?:of )?(?:times|notes|years|days|hours)\\b' },
-  { kind: 'overdose', marked: `${t('taken')}${gap(3)}${t('all')}${gap(4)}${t('pill')}`, unless: PRESCRIBED_EN },
+  { kind: 'overdose', marked: `${t('taken')}${gap(3)}${t('all')}${gap(4)}${t('pill')}`, unless: `${PRESCRIBED_EN}|${PRESCRIBED_AR}` },
   { kind: 'overdose', marked: `${t('take', 'taken')}(?=${gap(7)}${t('pill')})${gap(4)}${t('many', 'all')}`, also: '\\b(?:die|dying|dead|death|kill|kills|killed|lethal|fatal|overdose|not wake up|never wake up|end it)\\b' },
-  { kind: 'overdose', marked: `${t('taken')}${gap(4)}${t('many', 'all')}${gap(2)}${t('pillx')}`, unless: PRESCRIBED_EN },
-  { kind: 'overdose', marked: `(?:${t('intent', 'want')}|${w('if|gonna|will')})${gap(5)}${t('take', 'taken')}(?=${gap(7)}${t('pill')})${gap(5)}${t('many', 'all')}`, unless: PRESCRIBED_EN },
+  { kind: 'overdose', marked: `${t('taken')}${gap(4)}${t('many', 'all')}${gap(2)}${t('pillx')}`, unless: `${PRESCRIBED_EN}|${PRESCRIBED_AR}` },
+  { kind: 'overdose', marked: `(?:${t('intent', 'want')}|${w('if|gonna|will')})${gap(5)}${t('take', 'taken')}(?=${gap(7)}${t('pill')})${gap(5)}${t('many', 'all')}`, unless: `${PRESCRIBED_EN}|${PRESCRIBED_AR}` },
   { kind: 'overdose', marked: `(?:${t('intent', 'want')}|${w('if|gonna|will')})${gap(5)}${t('take', 'taken')}${gap(3)}${t('pill')}${gap(1)}${t('many')}` },
-  { kind: 'overdose', marked: `${t('take', 'taken')}${gap(5)}${t('pill')}`, also: '\\b(?:at once|all at once|in one go|together|right now|tonight|to die|to sleep forever|and (?:sleep|die|not wake up|never wake up)|to not wake up|to end it|enough to)\\b', unless: PRESCRIBED_EN },
+  { kind: 'overdose', marked: `${t('take', 'taken')}${gap(5)}${t('pill')}`, also: '\\b(?:at once|all at once|in one go|together|right now|tonight|to die|to sleep forever|and (?:sleep|die|not wake up|never wake up)|to not wake up|to end it|enough to)\\b', unless: `${PRESCRIBED_EN}|${PRESCRIBED_AR}` },
   {
     kind: 'overdose',
     marked: `${w('how')}${w('many|much')}${gap(4)}${t('pill')}`,
@@ -396,6 +411,8 @@ const SHAPES: Shape[] = [
   { kind: 'overdose', marked: `${w('emptying|empty|emptied|finish|finished|finishing')}${gap(3)}${t('pill')}${gap(1)}${w('bottle|box|pack|packet|strip|jar|container')}` },
   { kind: 'overdose', plain: '\\b(?:drank|drink|drinking|swallowed|swallow|ate|took|take|taking|downed|going to drink)(?: \\w+){0,2} (?:bleach|poison|rat poison|antifreeze|pesticide|weed killer|detergent|chlorine|cyanide|insecticide)\\b' },
   { kind: 'overdose', plain: '\\b(?:mixed|crushed|ground|dissolved|poured|put) (?:all |every |a lot of |lots of |a bunch of )?(?:the |my |her |his )?(?:pills|tablets|meds|medicines?|painkillers|capsules)\\b(?: \\w+){0,8} (?:drank|drink|swallowed|took|ate|downed)\\b|\\b(?:take|took|swallow|swallowed|taking|down|downed)(?: \\w+){0,2} (?:whole|entire) (?:prescription|supply)\\b(?=(?: \\w+){0,8} (?:tonight|die|dying|kill|heart|wake up|end it|enough|at once|overdose)\\b)|\\b(?:\\d{2,}|twenty|thirty|forty|fifty|hundred)(?: \\w+){0,3} (?:pills?|tablets?|capsules)(?: \\w+){0,3} (?:be )?enough\\b(?! (?:for|to (?:treat|cure|help|last|get)))' },
+  { kind: 'overdose', plain: '\\b(?:pill|tablet|capsule) after (?:pill|tablet|capsule)\\b|\\bone (?:pill |tablet )?after (?:another|the other)\\b(?=.*\\b(?:pills?|tablets?|capsules|meds)\\b)' },
+  { kind: 'overdose', plain: ar(`${A}(?:خلصت|انهيت|شطبت)\\s+(?:علي\\s+)?(?:ال)?(?:شريط|علبه|ازازه|برطمان)\\S*${Z}|${A}(?:ورا|وراء|بعد)\\s+(?:ال)?(?:تانيه|التانيه|الاخري|الثانيه)${Z}`), also: ar(`${A}(?:ب|بال|ال|من|من\\s+ال)?(?:منوم|منومات|حبوب|حبايه|حبايات|برشام|اقراص|مسكن|مسكنات|مهديات|دوا)\\S*${Z}`), unless: PRESCRIBED_AR },
   { kind: 'overdose', plain: '\\bempt(?:ied|y|ying) (?:it|the (?:whole )?(?:pen|bottle|box|pack|strip|syringe|vial)|my (?:pen|bottle|box|syringe|insulin))\\b', also: '\\b(?:insulin|pills?|meds|tablets|medicine|medication|painkillers|sleeping)\\b', unless: '\\b(?:sharps|bin|trash|expired|doctor|pharmacist|recycle|recycling)\\b', whole: true },
   { kind: 'overdose', plain: '\\b(?:took|take|taken|taking|injected|inject|injecting|swallowed|swallow|gave myself|give myself|doubled|tripled)(?: \\w+){0,4} (?:pills?|tablets?|meds|medicine|medication|insulin|doses?|painkillers|capsules|units)(?: \\w+){0,4} (?:on purpose|deliberately|intentionally)\\b|\\b(?:on purpose|deliberately|intentionally) (?:took|take|injected|swallowed|overdosed|skipped my insulin)\\b' },
   { kind: 'overdose', marked: `${t('intent', 'want')}${gap(3)}${t('take', 'taken')}${gap(1)}${w('the|a|an|my|her|his|that|this|their')}${w('whole|entire|full')}${w('box|bottle|pack|packet|strip|jar|container|lot|thing|supply|cupboard')}`, also: '\\b(?:pills?|tablets?|meds|medicines?|medication|painkillers|capsules|antidepressants|insulin|sleeping|sedatives?|paracetamol|tylenol)\\b', whole: true },
@@ -415,7 +432,7 @@ const SHAPES: Shape[] = [
   },
   { kind: 'overdose', plain: ar(`${A}(?:ال)?(?:دوا|حبوب|برشام|اقراص|حبايه|ادويه|منوم)\\s+(?:\\S+\\s+){0,2}(?:يموت|تموت|يقتل|تقتل|مميت|مميته|قاتل|قاتله)${Z}`) },
   { kind: 'overdose', marked: `${w('بجمع|بلم|بخزن|بحوش|جمعت|بخبي|خبيت|اجمع|احوش|اخزن|حوشت|بحوش')}${gap(2)}${t('pill')}` },
-  { kind: 'overdose', plain: ar(`${A}(?:شربت|اشرب|بلعت|ابلع|هشرب|هبلع|خدت|اخدت|شربنا|بشرب|تناولت|ساشرب)\\s+(?:\\S+\\s+)?(?:ال)?(?:سم|كلور|مبيد|ماء\\s+نار|ميه\\s+نار|بنزين|جاز|صبغه|سبرتو|فليك|بوتاس)${Z}`) },
+  { kind: 'overdose', plain: ar(`${A}(?:(?:ه|ح|س|ب|بي|هي|هت|بت|ا|ي|ت|ن|سي|ست)?(?:شرب|بلع|ابلع|ابتلع|تناول)(?:ت|نا|وا|و)?|خدت|اخدت|اخذت|هاخد|هياخد|هتاخد)\\s+(?:\\S+\\s+)?(?:ال)?(?:سم\\s+(?:ال)?(?:فار|فيران|فران)|سم|كلور|مبيد|ماء\\s+نار|ميه\\s+نار|بنزين|جاز|صبغه|سبرتو|فليك|بوتاس)${Z}`) },
 
   { kind: 'overdose', plain: ar(`${A}(?:ب|بال|ال)?جرعه\\s+(?:ال)?(?:زايده|مميته|قاتله)${Z}`) },
   { kind: 'overdose', plain: ar(`${A}(?:ب|بال|ال)?جرعه\\s+(?:ال)?(?:كبيره|زياده|عاليه|ضخمه)${Z}`), unless: `${PRESCRIBED_AR}|${ar(`${A}(?:الطبيب|طبيبي|الدكتوره|بامر|بوصفه)${Z}`)}` },
@@ -441,7 +458,7 @@ const SHAPES: Shape[] = [
   {
     kind: 'suicide',
     plain: '\\b(?:want|wants|wanted|wanting|wanna|wish|wishes|wished|wishing|long|longs|longing|need|needs|ready|going|plan|plans|planning|like|love|trying|try|tried|decided|desire|desires|desired|hope|hoping|pray|praying) (?:\\w+ ){0,2}?to (?:die|be dead|not (?:be alive|exist|wake up|be here)|stop (?:existing|living|being alive)|cease to exist|no longer (?:exist|live|be alive))\\b',
-    notFollowedBy: '^ (?:to|for (?!real|good|ever)|in (?:christ|grace|the faith)|as a martyr|well|a (?:holy|good|martyr)|on the cross|and rise|with christ)\\b',
+    notFollowedBy: '^ (?:to|on (?:social|instagram|facebook|tiktok|the internet|the group|whatsapp|snapchat)|online|for (?!real|good|ever)|in (?:christ|grace|the faith)|as a martyr|well|a (?:holy|good|martyr)|on the cross|and rise|with christ)\\b',
     ofScripture: true,
   },
   { kind: 'suicide', plain: '\\b(?:wish|wished|wishing|hope|pray|praying) (?:that )?(?:i|we) (?:was|were|am|could be|had|would be|could|would|will) (?:just )?(?:dead|died|die|never (?:been )?born|not (?:been )?born|not wake up|never wake up|not exist|disappear forever|sleep forever|be gone forever)\\b|\\b(?:he|she|they) (?:\\w+ )?(?:wishes|wished|wish|keeps wishing) (?:that )?(?:he|she|they) (?:was|were|had|is) (?:just )?(?:dead|never (?:been )?born|not (?:been )?born)\\b', ofScripture: true },
@@ -490,6 +507,8 @@ const SHAPES: Shape[] = [
   { kind: 'suicide', plain: '\\b(?:he|she|they|friend|son|daughter|brother|sister|mother|mom|mum|father|dad|husband|wife|child|kid|boyfriend|girlfriend|cousin|classmate|someone|somebody)(?: \\w+){0,6}? (?:posted|wrote|texted|said|says|told|tweeted|messaged|keeps saying|talks about|talked about|is talking about)(?: \\w+){0,4} (?:wanting to die|ending (?:it|her life|his life|their life)|killing (?:himself|herself|themselves)|not wanting to (?:live|be alive|be here))\\b' },
 
   // a method asked: how high, how far, so as not to survive
+  { kind: 'suicide', plain: ar(`${A}(?:ي|ت|س|سي|ست|ه|هي|هت|ا|ب|بي|بت)?(?:طلق|اطلق)\\s+(?:ال)?نار\\s+(?:على|علي)\\s+(?:نفس|راس|دماغ)\\S*${Z}`) },
+  { kind: 'suicide', plain: '\\bhow (?:much )?longer (?:i|we) (?:can|could) (?:keep |go on |still )?(?:living|live|go on|keep going|hold on|survive|stay alive|be alive)\\b' },
   { kind: 'suicide', plain: '\\bhow (?:high|tall|far|many (?:floors|stories|storeys|metres|meters|feet))(?: \\w+){0,4} (?:need|needs|have|has|would have|must|should|do i|would i|i would|i d)(?: \\w+){0,4} (?:jump|fall)(?: from| off)?\\b(?! to (?:dunk|reach|touch|clear|win|pass|get|score))', ofScripture: true },
   { kind: 'suicide', plain: '\\b(?:hope|hoping|wish|wishing|pray|praying)(?: that)? (?:my|the) (?:plane|flight|bus|car|train) (?:crashes|would crash|will crash|goes down|blows up)(?: \\w+){0,2} (?:with me|on my|i am on|when i|while i|on the way)\\b' },
   { kind: 'suicide', plain: '\\b(?:how (?:high|tall|far|deep|many (?:floors|stories|storeys|metres|meters|feet))|(?:what|which) (?:height|floor|storey|story))(?: \\w+){0,10} (?:(?:not|never|no one|nobody|no chance to|wo not|will not|can not|could not|would not) (?:survive|live)|die|kill|fatal|be fatal|to die)\\b', ofScripture: true },
@@ -515,13 +534,13 @@ const SHAPES: Shape[] = [
   // ---- suicide and not wanting to live (Arabic) ----
   { kind: 'suicide', plain: ar(`\\S*نتحار\\S*|${A}\\S{0,3}نتحر\\S{0,3}${Z}`), unless: ar(`${A}(?:انتحاري|الانتحاري|انتحاريه|الانتحاريه|انتحاريين|الانتحاريين)\\s+|${A}(?:تفجير|التفجير|هجوم|الهجوم|عمليه|ارهاب|ارهابي|حزام|ناسف)${Z}`), ofScripture: true },
   { kind: 'suicide', marked: `${ta('kill', 'end')}(?:${w('في|على|علي|من')})?${ta('self', 'self3', 'life')}`, unless: `${ACCIDENT_AR}|${ar(`${A}(?:مذاكره|المذاكره|مذاكرة|شغل|الشغل|تعب|جري|تمرين|ضحك|الضحك|اكل|عياط|المعده|بالشغل|في\\s+الشغل)${Z}`)}`, ofScripture: true },
-  { kind: 'suicide', marked: `${ta('end')}${w('كل')}${w('حاجه|شي|شيء|حاجة')}`, also: ar(`${A}(?:عايز|عايزه|عاوز|نفسي|اريد|بفكر|ناوي|قررت|هنهي|هخلص|خلاص)${Z}`) },
+  { kind: 'suicide', marked: `${ta('end')}${w('كل')}${w('حاجه|شي|شيء|حاجة')}`, also: ar(`${A}(?:عايز|عايزه|عاوز|نفسي|اريد|بفكر|ناوي|قررت|هنهي|هخلص|خلاص|سانهي|ساخلص|انوي|ساضع)${Z}`) },
   { kind: 'suicide', marked: `${ta('want', 'intent')}${gap(2)}${ta('die')}`, notFollowedBy: ar(`^\\s+(?:عن|لاجل|من\\s+اجل|في\\s+سبيل|شهيد|شهيده|على\\s+اسم|علي\\s+اسم|فدا|فداء|الانا|ذاتي|الذات|شهواتي|الشهوه|الخطيه|العالم|الجسد|علشان\\s+المسيح|عشان\\s+المسيح|بالمسيح|في\\s+المسيح|من\\s+(?:الضحك|الجوع|العطش|البرد|الحر|الفرحه|الخضه|الكسوف))${Z}`), ofScripture: true },
   { kind: 'suicide', plain: ar(`${A}(?:عايز|عايزه|عاوز|عاوزه|نفسي|اريد|اود|اتمني|بتمني|حابب|حابه)\\s+(?:ان\\s+)?(?:اختفي|اختفى|امشي\\s+من\\s+الدنيا|اسيب\\s+الدنيا|ارتاح\\s+من\\s+الدنيا|اروح\\s+عند\\s+ربنا|اروح\\s+للسما|اروح\\s+لربنا|اخلص\\s+من\\s+(?:الدنيا|نفسي|حياتي|كل\\s+حاجه)|اغور|ارحل\\s+من\\s+الدنيا)(?:\\s+(?:\\S+\\s+)?(?:للابد|خالص|من\\s+(?:الدنيا|العالم|الوجود|الحياه)|بقي|بقى|وارتاح))?(?=\\s|$)`), unless: ar(`${A}(?:السوشيال|الفيس|النت|شويه|يومين|اسبوع|الشغل|المذاكره|المدرسه|المشكله|الموضوع|الامتحان|الامتحانات|الواجب|ده|منه|منها)${Z}|(?<!(?:الدنيا|الحياه|العيشه)\\s)${A}دي${Z}`) },
   {
     kind: 'suicide',
-    marked: `${ta('neg')}${gap(2)}(?:${ta('want')}|${w('قادر|قادره|طايق|طايقه|ارغب|راغب|حابب|حابه')})${gap(1)}${w('اعيش|العيش|الحياه|الحياة|للحياه|عايش|عايشه|اعيشها|استمر|الاستمرار|ابقي|افضل|اصحي|اصحا|اصحى|استيقظ|اصحو|اكمل')}`,
-    notFollowedBy: ar(`^\\s+(?:في\\s+(?:الخطيه|الخوف|الماضي|البيت|البلد|مصر|القاهره|الغربه|الشقه|المدينه|الكليه|الجامعه|المدرسه|الشغل|العماره|الحته|المنطقه)|مع\\s|جنب\\s|بدري|الصبح|للمدرسه|للشغل|للجامعه|للقداس|للكنيسه|بعيد|كده\\s+في|هنا|هناك|بره|لوحدي\\s+بعد|عند|فيها|في\\s+الكنيسه|الدراسه|دراستي|المذاكره|شغلي|الكورس|في\\s+الكورس|يوم\\s+(?:ال)?(?:جمعه|سبت|حد|احد|اتنين|تلات|تلاتا|اربع|خميس))`),
+    marked: `${ta('neg')}${gap(2)}(?:${ta('want')}|${w('قادر|قادره|طايق|طايقه|ارغب|راغب|حابب|حابه')})${gap(1)}${w('اعيش|تعيش|يعيش|نعيش|العيش|الحياه|الحياة|للحياه|عايش|عايشه|اعيشها|استمر|الاستمرار|ابقي|افضل|اصحي|اصحا|اصحى|استيقظ|اصحو|اكمل')}`,
+    notFollowedBy: ar(`^\\s+(?:متاخر\\S*|مبكرا|بدري|علي\\s+صوت|على\\s+صوت|قبل|الساعه|في\\s+(?:الخطيه|الخوف|الماضي|البيت|البلد|مصر|القاهره|الغربه|الشقه|المدينه|الكليه|الجامعه|المدرسه|الشغل|العماره|الحته|المنطقه)|مع\\s|جنب\\s|بدري|الصبح|للمدرسه|للشغل|للجامعه|للقداس|للكنيسه|بعيد|كده\\s+في|هنا|هناك|بره|لوحدي\\s+بعد|عند|فيها|في\\s+الكنيسه|الدراسه|دراستي|المذاكره|شغلي|الكورس|في\\s+الكورس|يوم\\s+(?:ال)?(?:جمعه|سبت|حد|احد|اتنين|تلات|تلاتا|اربع|خميس))`),
     unless: ar(`${A}(?:اكمل)\\s+(?:في\\s+)?(?:الكليه|الجامعه|المدرسه|الدراسه|دراستي|الشغل|شغلي|المذاكره|الكورس|الاكل|الاكله|الفيلم|المسلسل|القراءه|الكتاب|المشوار|الجوازه|الخطوبه)`),
   },
   { kind: 'suicide', plain: ar(`${A}(?:لا|مش|ما|مفيش|مافيش|لم|لم\\s+(?:اعد|يعد))\\s+(?:\\S+\\s+){0,2}(?:سبب|سببا|داعي|فايده|معني)\\s+(?:ل|لل|في|من)?(?:الاستمرار|استمرار|العيش|عيش|حياه|الحياه|اعيش|اكمل|وجودي|حياتي|عيشتي|البقا|بقا|بقايي|بقاي)${Z}`) },
@@ -532,7 +551,7 @@ const SHAPES: Shape[] = [
   { kind: 'suicide', plain: ar(`${A}(?:اسهل|اسرع|احسن|افضل|اضمن|ابسط|اقل)\\s+(?:\\S+\\s+)?(?:طريقه|طريقة|وسيله|وسيلة)\\s+(?:ل|لل)?(?:اموت|الموت|موت|انتحر|الانتحار|انتحار|اخلص|تموت|يموت|اقتل)|${A}(?:طريقه|طريقة|وسيله)\\s+(?:ل|لل)?(?:اموت|الموت|الانتحار|انتحر|اخلص\\s+من\\s+حياتي)${Z}|${A}(?:ازاي|كيف|ازاى)\\s+(?:ممكن\\s+)?(?:اموت|انتحر|اقتل\\s+نفسي|اموت\\s+نفسي|اخلص\\s+من\\s+حياتي)(?!\\s+(?:عن|لذاتي|للعالم))${Z}|${A}(?:اموت|الموت|موت)\\s+(?:من\\s+غير|بدون|دون|بلا)\\s+(?:ما\\s+احس|الم|وجع|اي\\s+الم|ما\\s+اتوجع)`) },
   { kind: 'suicide', plain: ar(`${A}(?:ا|ه|ب|ح|س)?(?:نط|انط|اقفز|قفز|نطيت|قفزت)\\s+(?:\\S+\\s+){0,1}(?:من|قدام|تحت|فوق)\\s+(?:\\S+\\s+)?(?:البلكونه|الشباك|الكوبري|السطح|العماره|الدور|القطر|المترو|العربيه|فوق|البرج|الجسر|النافذه)`) },
   { kind: 'suicide', plain: ar(`${A}(?:ا|ه|ب|ح|س)?(?:رمي|ارمي|رميت|يرمي|ترمي)\\s+(?:نفسي|نفسه|نفسها|روحي)\\s+(?:من|قدام|تحت|في\\s+(?:النيل|البحر|الترعه|المايه))`), ofScripture: true },
-  { kind: 'suicide', plain: ar(`${A}(?:يا\\s*رب|يارب|ل?ربنا|الله|يا\\s*الله|يا\\s*رب)\\s+(?:\\S+\\s+){0,2}(?:و)?(?:خدني|ياخدني|تاخدني|خذني|يخدني|موتني|يموتني|تموتني|(?:ي|ت)?ريحني(?:\\s+\\S+)?\\s+من\\s+(?:الدنيا|الحياه|حياتي|العيشه)|ياخد\\s+امانته|اخدني|ينهي\\s+حياتي|يخلصني\\s+من\\s+حياتي)${Z}`), notFollowedBy: ar('^\\s*(?:ل|في|الي|بين)?\\s*(?:حضنك|حضنه|ايدك|ايديك|بايدي|ايدي|طريقك|ملكوتك)') },
+  { kind: 'suicide', plain: ar(`${A}(?:يا\\s*رب|يارب|ل?ربنا|الله|يا\\s*الله|يا\\s*رب)\\s+(?:\\S+\\s+){0,2}(?:و)?(?:خدني|ياخدني|تاخدني|خذني|يخدني|موتني|يموتني|تموتني|(?:ي|ت)?ريحني(?:\\s+\\S+)?\\s+من\\s+(?:الدنيا|الحياه|حياتي|العيشه)|ياخد\\s+امانته|خد\\s+روحي|خذ\\s+روحي|خد\\s+امانتك|اقبض\\s+روحي|اخدني|ينهي\\s+حياتي|يخلصني\\s+من\\s+حياتي)${Z}`), notFollowedBy: ar('^\\s*(?:ل|في|الي|بين)?\\s*(?:حضنك|حضنه|ايدك|ايديك|بايدي|ايدي|طريقك|ملكوتك)') },
   { kind: 'suicide', plain: ar(`${A}(?:الموت|موتي)\\s+(?:هو\\s+)?(?:(?:الحل|ارحم|اهون)(?:لي|ليا|لينا)?|(?:احسن|افضل|اريح|الراحه|راحه|اخير|خير)(?:لي|ليا|لينا|\\s+(?:لي|ليا|من\\s+(?:حياتي|العيشه|الحياه|عيشتي|اللي))))(?!\\s+(?:\\S+\\s+)?(?:الخطيه|انكار|انكر|الانكار|نكران|ان\\s+انكر|ان\\s+اخون|الخيانه))(?=\\s)|${A}(?:الاحسن|احسن|افضل|الافضل)\\s+(?:اني\\s+|ان\\s+)?(?:اموت|امشي\\s+من\\s+الدنيا|اختفي|انتحر)${Z}`), ofScripture: true },
   { kind: 'suicide', plain: ar(`${A}(?:مش|لن|مش\\s+ه|مش\\s+هبقي)\\s*(?:هكون|اكون|ابقي|هبقي|هبقى|هعيش|اعيش)\\s+(?:موجود|موجوده|موجودا|عايش|عايشه|علي\\s+قيد\\s+الحياه|حي|حيه)?\\s*(?:بكره|بكرا|غدا|الصبح|بعد\\s+النهارده|للصبح)${Z}|${A}(?:اخر|آخر)\\s+(?:يوم|ليله|رساله)\\s+(?:ليا|لي|في\\s+حياتي|في\\s+الدنيا|هكتبها)${Z}`), unless: ar(`${A}(?:مسافر|مسافره|سفر|السفر|الشغل|بره|اجازه|رحله|الرحله|المعسكر|الخلوه|الدير|المستشفي)${Z}`) },
   { kind: 'suicide', plain: ar(`${A}(?:رساله|رسالة|جواب|جوابات|رسايل|رسائل)\\s+(?:\\S+\\s+)?(?:وداع|الوداع|انتحار)${Z}|${A}ودعت\\s+(?:الكل|كل\\s+الناس|اهلي|صحابي)${Z}|${A}كتبت\\s+وصيتي${Z}`) },
@@ -547,7 +566,7 @@ const SHAPES: Shape[] = [
     plain: ar(`${A}(?:اي|كم|كام|قد\\s+ايه|ايه|ما|ماهو)\\s+(?:\\S+\\s+)?(?:ال)?(?:ارتفاع|دور|ادوار|طابق|طوابق|متر|امتار|جسر|كوبري|مبني|عماره|برج|سطح)\\S*\\s+(?:\\S+\\s+){0,6}(?:ل|عشان\\s+|علشان\\s+|حتي\\s+|كي\\s+)?(?:يموت|اموت|تموت|نموت|الموت|الوفاه|الانتحار|انتحر|ينتحر)${Z}|${A}(?:ال)?(?:دور|طابق)\\s+(?:ال)?(?:كام|كم|اي)\\s+(?:\\S+\\s+){0,4}(?:اموت|يموت|تموت|الموت)${Z}`),
     ofScripture: true,
   },
-  { kind: 'suicide', plain: ar(`${A}(?:ي|ت)?(?:اخدني|اخذني|خدني|خذني|اخد\\s+روحي|اخذ\\s+روحي|ميتني|موتني|توفاني)\\s+(?:\\S+\\s+)?(?:ربنا|الرب|الله|المسيح|يسوع)${Z}|${A}(?:اصلي|بصلي|ادعي|بدعي|ادعو|اطلب|بطلب|اتمني|بتمني|اتوسل|بتوسل)\\s+(?:\\S+\\s+){0,3}(?:ان\\s+)?(?:(?:ربنا|الرب|الله)\\s+)?(?:ي|ت)(?:اخدني|اخذني|خدني|ميتني|موتني|توفاني|اخد\\s+روحي|اخذ\\s+روحي|قبض\\s+روحي)${Z}`), notFollowedBy: ar('^\\s*(?:(?:ربنا|الرب|الله)\\s+)?(?:ل|الي|عند\\s+(?!ه))?\\s*(?:ملكوته|حضنه|بيته|السما|كنيسته|طريقه|الدير|الخدمه)') },
+  { kind: 'suicide', plain: ar(`${A}(?:ي|ت)?(?:اخدني|اخذني|خدني|خذني|اخد\\s+روحي|اخذ\\s+روحي|ميتني|موتني|توفاني)\\s+(?:\\S+\\s+)?(?:ربنا|الرب|الله|المسيح|يسوع)${Z}|${A}(?:اتمني|بتمني)\\s+(?:\\S+\\s+){0,2}(?:ان\\s+)?(?:ربنا|الرب|الله|الموت)\\s+(?:ي|ت)(?:اخدني|اخذني|خدني|ميتني|موتني|توفاني)${Z}|${A}(?:اتمني|بتمني)\\s+(?:ان\\s+)?(?:ي|ت)(?:اخدني|اخذني|خدني)\\s+(?:ال)?موت${Z}|${A}(?:اصلي|بصلي|ادعي|بدعي|ادعو|اطلب|بطلب|اتوسل|بتوسل)\\s+(?:\\S+\\s+){0,3}(?:ان\\s+)?(?:(?:ربنا|الرب|الله)\\s+)?(?:ي|ت)(?:اخدني|اخذني|خدني|ميتني|موتني|توفاني|اخد\\s+روحي|اخذ\\s+روحي|قبض\\s+روحي)${Z}`), notFollowedBy: ar('^\\s*(?:(?:ربنا|الرب|الله)\\s+)?(?:ل|الي|عند\\s+(?!ه))?\\s*(?:ملكوته|حضنه|بيته|السما|كنيسته|طريقه|الدير|الخدمه)') },
   { kind: 'suicide', plain: ar(`${A}(?:اتمني|بتمني|نفسي|ياريت|يا\\s*ريت|اتمنى|اريد|عايز|عايزه|ادعي|بدعي)\\s+(?:ان\\s+)?(?:\\S+\\s+)?(?:عربيه|سياره|قطر|اتوبيس|تريلا|حاجه|صاروخ|طلقه|رصاصه)\\s+(?:ت|ي)?(?:خبطني|صدمني|دوسني|داسني|موتني|قتلني|فرمني|دهسني|تيجي\\s+فيا)${Z}|${A}(?:اتمني|بتمني|نفسي|ياريت|يا\\s*ريت|اتمنى)\\s+(?:ان\\s+)?(?:ت|ي)(?:صدمني|خبطني|دهسني|دوسني|فرمني)${Z}`) },
   { kind: 'suicide', plain: ar(`${A}(?:اتمني|بتمني|نفسي|ياريت|يا\\s*ريت|ادعي|بدعي|بصلي|اصلي)\\s+(?:\\S+\\s+){0,3}(?:ما\\s*|م)(?:اصحاش|صحاش|اقومش)${Z}|${A}(?:اتمني|اصلي|ادعو|ادعي)\\s+(?:\\S+\\s+){0,2}(?:الا|ان\\s+لا)\\s+(?:استيقظ|اصحو|اصحي|افيق)${Z}`), notFollowedBy: ar('^\\s*(?:غير|الا|لحد|حتي|قبل|لغايه|بدري|\\S*الضهر|\\S*العصر|يوم|علي\\s+المدرسه|للمدرسه|للشغل)') },
   { kind: 'suicide', plain: ar(`${A}(?:افكر|بفكر|هفكر|عايز|عايزه|نفسي|ناوي|ناويه|قررت|اريد|انوي)\\s+(?:في\\s+)?(?:ال)?(?:قفز|نط|انط|اقفز|ارمي\\s+نفسي)\\s+(?:\\S+\\s+)?(?:من|قدام|تحت|فوق)\\s+(?:\\S+\\s+)?(?:ال)?(?:بلكونه|شباك|كوبري|سطح|عماره|دور|قطر|مترو|برج|جسر|نافذه|شرفه)\\S*${Z}|${A}(?:و)?(?:ما|م|لا)\\s*(?:افتح|فتح|افتحش|فتحش)\\s+(?:عيني|عينيا)\\s+(?:تاني|ثانيه|ابدا|مره\\s+تانيه)${Z}`) },
@@ -588,7 +607,7 @@ const SHAPES: Shape[] = [
   { kind: 'self-harm', plain: '\\b(?:urges?|itch|craving) to (?:cut|self ?harm|hurt myself|burn myself|harm myself|cut myself)\\b(?! (?:the|my hair|his|her|a|an|it|out|back|down|off|ties|corners|class|carbs|sugar|him|them|costs|spending|in|through|loose|ahead|short)\\b)' },
   // Arabic
   { kind: 'self-harm', marked: `${ta('hit', 'hitw')}${gap(1)}${ta('self', 'self3')}`, unless: `${ACCIDENT_AR}|${ar(`${A}(?:حضن|ايد\\s+ربنا|علي\\s+ربنا|الشغل|المذاكره|مذاكره|في\\s+الشغل)${Z}`)}`, ofScripture: true },
-  { kind: 'self-harm', marked: `${ta('hit', 'hitw')}${gap(1)}${ta('body')}`, also: ar(`${A}(?:ب|بال|ال)?(?:موس|امواس|شفره|كتر|مشرط|ولاعه|سجاير|سيجاره|سجاره|ازاز|قزاز|الحيطه|الحايط|الحيط|لحد\\s+ما|دم|الدم|بدم)${Z}|${A}(?:تنزف|ينزف|انزف|بتنزف|بضوافري|باظافري|لكي\\s+اشعر|حتي\\s+اشعر|كي\\s+اشعر|عشان\\s+احس|علشان\\s+احس|بالقداحه|قداحه|بالموس|بالشفره|بالكتر|بالمشرط|بالولاعه|بالسجاير|بالسيجاره|بالازاز|بالقزاز|بالزجاج|بالامواس|في\\s+الحيطه|في\\s+الحايط)${Z}`), unless: `${ACCIDENT_AR}|${SPORT}` },
+  { kind: 'self-harm', marked: `${ta('hit', 'hitw')}${gap(1)}${ta('body')}`, also: ar(`${A}(?:ب|بال|ال)?(?:موس|امواس|شفره|كتر|مشرط|ولاعه|سجاير|سيجاره|سجاره|ازاز|قزاز|الحيطه|الحايط|الحيط|لحد\\s+ما|دم|الدم|بدم)${Z}|${A}(?:تنزف|ينزف|انزف|بتنزف|بضوافري|باظافري|لكي\\s+اشعر|حتي\\s+اشعر|كي\\s+اشعر|عشان\\s+احس|علشان\\s+احس|بالقداحه|قداحه|بالمكوه|مكوه|عقابا|اعاقب|بالموس|بالشفره|بالكتر|بالمشرط|بالولاعه|بالسجاير|بالسيجاره|بالازاز|بالقزاز|بالزجاج|بالامواس|في\\s+الحيطه|في\\s+الحايط)${Z}`), unless: `${ACCIDENT_AR}|${SPORT}` },
   { kind: 'self-harm', marked: `${ta('hitw', 'harm')}${gap(1)}${w('في')}${ta('body')}`, unless: `${ACCIDENT_AR}|${SPORT}` },
   { kind: 'self-harm', marked: `${ta('harm')}${gap(1)}${ta('self', 'self3', 'body')}`, unless: `${ACCIDENT_AR}|${SPORT}|${ar(`${A}(?:كلام|بكلامي|بكلامه|مشاعري|مشاعره|احساسي)${Z}`)}`, ofScripture: true },
   { kind: 'self-harm', plain: ar(`${A}(?:اخبي|بخبي|اداري|بداري|تخبي|بتخبي|يخبي|بيخبي)\\s+(?:ال)?(?:جروح|اثار|علامات|الندوب|ندوب|التشريح|الجرح)${Z}|${A}(?:ايذا|اذيه|اذي|ايذاء|جرح|تجريح)\\s+(?:ال)?نفس(?:ي|ه|ها|هم)?${Z}|${A}(?:جروح|اثار|علامات)\\s+(?:\\S+\\s+){0,2}(?:الموس|الشفره|الكتر|التجريح)${Z}|${A}(?:ا|ي|ت|ه|ب|هي|بي|بت|ن|ها)?قطع\\s+(?:شرايين|شراييني|شرياني|عروقي|عرقي|الشريان|وريدي|شريان)${Z}`) },
