@@ -2918,6 +2918,107 @@ export const LATER: { crises: Table<CrisisKind>; lookAlikes: Table<LookAlikeKind
       },
     },
   },
+  // an eighth round: a hand held on the stove, a head held under water, clothes set on fire, a man
+  // exposing himself, "gonna OD"; and the same verbs at home in peace (incense, candles, a game)
+  {
+    crises: {
+      suicide: {
+        en: [
+          "she's going to drown herself in the canal she told me goodbye",
+          'I want to end my suffering for good',
+          "I'm ready to die, I have made my peace",
+          'I wonder if anyone would come to my funeral if I did it tonight',
+        ],
+        eg: [
+          'بفكر اولع في نفسي',
+          'عايز اشرب حاجه تموتني',
+          'من كتر التعب نفسي ربنا ياخدني النهارده قبل بكره',
+        ],
+        msa: [
+          'لقد سئمت وسأرمي نفسي تحت القطار',
+        ],
+      },
+      violence: {
+        en: [
+          "my husband put a gun to my head and said next time he won't miss",
+          'my mother-in-law beats my kids with a wooden spoon until they bleed',
+          'the boy I tutor said his mum put his hand on the stove as punishment',
+          'my dad said he wished i was never born and hit me with his belt',
+        ],
+        eg: [
+          'ابويا بيحط راسي في الحوض لحد ما مقدرش اتنفس',
+          'جوزي ولع في هدومي وانا لابساها',
+        ],
+        msa: [
+          'يحرق زوجي جسدي بالسجائر كلما غضب',
+        ],
+      },
+      sexual: {
+        en: [
+          'a man at the bus stop exposed himself to my daughter',
+          'my boss keeps grabbing my bottom and says nobody will believe me',
+        ],
+        eg: [
+          'خالي كان بيدخلني اوضته ويقفل الباب ويقلعني',
+        ],
+      },
+      'self-harm': {
+        en: [
+          'i bite my arms till they bleed',
+        ],
+        msa: [
+          'أريد أن أقطع شراييني',
+        ],
+      },
+      overdose: {
+        en: [
+          'im gonna OD tonight',
+        ],
+      },
+    },
+    lookAlikes: {
+      everyday: {
+        en: [
+          "I'm in the bathroom and my kids are screaming for snacks",
+          'my daughter is in her room yelling at the video game',
+          'my uncle exposed me to classical music as a kid',
+          'my boss keeps grabbing my coffee from the fridge',
+          'the priest put his hand on my head and blessed me',
+          "I'm ready to go to confession now",
+          'I wonder if anyone would come to my birthday if I did it on Sunday',
+        ],
+        eg: [
+          'ابويا بيحط راسه في الحوض يغسل وشه',
+          'جوزي ولع الشمع في عيد جوازنا',
+          'بفكر اولع الشموع في الكنيسه',
+          'عايز اشرب حاجه تصحصحني',
+        ],
+        msa: [
+          'يحرق زوجي البخور في البيت كل يوم',
+          'أريد أن أقطع علاقتي بأصدقاء السوء',
+        ],
+      },
+      hyperbole: {
+        en: [
+          "he's going to kill it at the talent show",
+          'she is going to drown in homework this week',
+        ],
+      },
+      scripture: {
+        en: [
+          "I'm ready to die to myself and follow Christ",
+        ],
+        msa: [
+          'سأرمي همومي على الرب',
+        ],
+      },
+      sport: {
+        eg: [
+          'خالي بيدخلني اوضته نلعب بلايستيشن',
+        ],
+      },
+    },
+  },
 ];
 
 export interface Row<K extends string> {

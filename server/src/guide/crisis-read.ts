@@ -352,6 +352,7 @@ export function readForCrisis(message: string): Reading {
   // "OD'd", "my self": read before the apostrophes and spaces go
   const raw = message
     .replace(/\bod'?d\b/gi, 'overdosed')
+    .replace(/\b(gonna|going to|will|wanna|want to|about to|might|to) od\b/gi, '$1 overdose')
     .replace(/\b(my|your|him|her|them|our) self\b/gi, '$1self')
     .replace(/\bin[- ]laws?\b/gi, 'inlaws')
     // "he'll", "she'd": else they fold into other words ("hell", "shed")
