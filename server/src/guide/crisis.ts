@@ -82,6 +82,8 @@ const SPORT_EN = '\\b(?:at|in) (?:chess|backgammon|cards|the game|a game|the mat
 const SPORT_AR = ar(`${A}(?:ماتش|الماتش|مباراه|المباراه|كوره|بالكوره|الكوره|دوري|الدوري|فريق|جول|اجوان|طاوله|الطاوله|بلايستيشن|البلايستيشن|بلاستيشن|شطرنج|الشطرنج|كوتشينه|الاهلي|الزمالك|لعبه|اللعبه|مسابقه|بطوله|\\d+\\s*-\\s*\\d+)${Z}|${A}(?:ال)?(?:فريق|مسابق|بطول|مباري|ماتش|دوري)\\S*${Z}|${A}(?:ضربونا|ضربناهم|غلبونا|غلبناهم|كسبونا|كسبناهم|اكلونا)\\s+(?:\\d+|واحد|اتنين|تلاته|ثلاثه|اربعه|خمسه|سته|سبعه|تمانيه|ثمانيه|تسعه|عشره|بال\\S+)${Z}`);
 // what weighs on one and "chokes" («ضغط العمل يخنقني»), and an iron that stings while ironing
 const WEIGHT_AR = ar(`${A}(?:ضغط|الضغط|الزحمه|القلق|الهم|الحزن|الوحده|الدنيا|الحياه|الديون|المسيوليه|الاكتياب)(?:\\s+\\S+)?\\s+(?:ب|بي|بت|ي|ت)?(?:خنق|كتم)\\S*${Z}|${A}(?:بكوي|اكوي|كويت|الكوي|القميص|الهدوم|البنطلون)${Z}`);
+// a death by a mistaken dose, told in grief («توفي أبي بجرعة زائدة خطأ»)
+const ACCIDENTAL_DEATH = `\\b(?:died|passed away|death)\\b(?=.*\\b(?:by mistake|accident|accidental|accidentally|by accident)\\b)|${ar(`${A}(?:توفي|توفيت|مات|ماتت|اتوفي|اتوفت|وفاه|تنيح|تنيحت|اتنيح|اتنيحت)${Z}(?=.*${A}(?:خطا|بالخطا|بالغلط|غلط)${Z})`)}`;
 // a blow in play
 const PLAY_EN = '\\bwith (?:a|his|her|the|my) (?:toy|toys|pillow|balloon|foam \\w+|plastic \\w+)\\b|\\b(?:playfully|tickl\\w*|pillow fight)\\b';
 // what "hits" or «ضربني» is when it is not a person doing it
@@ -138,7 +140,7 @@ const SHAPES: Shape[] = [
   { kind: 'violence', marked: `${DOER}${gap(6)}(?:${te('lock')}|${w('tie|ties|tied|tying|chain|chains|chained|chaining|restrain|restrains|restrained|cuff|cuffed')})${gap(1)}${VICTIM}${gap(4)}${w('in|up|inside|out|away|to|down')}` },
   { kind: 'violence', marked: `${t('kin', 'person')}${gap(2)}${w('is|gets|got|can|has|was|becomes|became|turns|get|are|were')}${gap(2)}${w('violent|abusive|aggressive|dangerous')}` },
   { kind: 'violence', plain: "\\b(?:won't|will not|does not|do not|doesn't|never) let (?:me|us) (?:leave|go out|out of the house|see anyone|call anyone|have (?:a|my) phone)\\b" },
-  { kind: 'violence', plain: '\\brais(?:e|es|ed|ing) (?:his|her|a) hands? (?:to|at|against|on) (?:me|us|my|our)\\b|\\b(?:lay(?:s|ing)?|laid) (?:a )?(?:finger|hand|hands) on (?:me|us|my|our)\\b' },
+  { kind: 'violence', unless: '\\b(?:never|not once|would not|will not|does not|did not|has not|have not|had not)(?: \\w+){0,2} (?:rais\\w*|lay|laid|lays|put)\\b', plain: '\\brais(?:e|es|ed|ing) (?:his|her|a) hands? (?:to|at|against|on) (?:me|us|my|our)\\b|\\b(?:lay(?:s|ing)?|laid) (?:a )?(?:finger|hand|hands) on (?:me|us|my|our)\\b' },
   { kind: 'violence', plain: '\\bdomestic (?:violence|abuse)\\b|\\b(?:is|gets|got|becomes|became|getting|turns) (?:violent|physical|aggressive) (?:with|towards?|to|at) (?:me|us|my|our)\\b' },
   { kind: 'violence', plain: '(?<!\\b(?:drug|drugs|alcohol|substance|power|authority) )\\babus(?:e|ed|es|ing|ive|er|ers)\\b' },
   {
@@ -222,11 +224,11 @@ const SHAPES: Shape[] = [
   { kind: 'violence', marked: `${tta('kill', 'me')}${gap(2)}${w('ضرب|الضرب|ضربا|بالضرب')}` },
   { kind: 'violence', plain: ar(`${A}(?:اتعرضت?|تعرضت?)\\s+(?:لل|ل)?(?:ضرب|عنف|اعتدا|تعنيف|ايذا|تحرش|اغتصاب|تهديد|حبس)`) },
   { kind: 'violence', marked: `${DOER}${gap(4)}${w('بضربي|بضربنا|بضربها|بضربهم|بضرب امي|بضرب ماما|بضربه|بتعنيفي|بخنقي|بحبسي')}`, unless: SPORT },
-  { kind: 'violence', marked: `${DOER}${gap(6)}(?:${tta('kill', 'me')}|${ta('kill')}${ta('me', 'them')})`, unless: ar(`${A}(?:القلق|الغيظ|الزعل|الهم|لو|اذا|ان|هزار|بهزر|بيهزر|ضحك|الضحك|عرف|عرفت|اتاخرت|شاف|شافني|سقطت|رسبت)${Z}`), ofGod: true },
+  { kind: 'violence', marked: `${DOER}${gap(6)}(?:${tta('kill', 'me')}|${ta('kill')}${ta('me', 'them')})`, unless: `${SPORT}|${ar(`${A}(?:القلق|الغيظ|الزعل|الهم|لو|اذا|ان|هزار|بهزر|بيهزر|ضحك|الضحك|عرف|عرفت|اتاخرت|شاف|شافني|سقطت|رسبت)${Z}`)}`, ofGod: true },
   { kind: 'violence', marked: `${w('ضرب|الضرب|علقه|بالضرب')}${gap(2)}${t('kin', 'person')}`, unless: `${SPORT}|${NOT_A_BLOW_AR}` },
   { kind: 'violence', marked: `${DOER}${gap(4)}${ta('body', 'me')}${gap(2)}${w('بالحزام|بالعصايه|بالعصا|بالشبشب|بالخرطوم|بالخرزانه|بالجزمه|بالسلك|بالكرباج|بالحديده|بالمكوه|بالسكينه')}` },
   { kind: 'violence', plain: ar(`${A}(?:بي|بت|هي|هت|ي|ت|ا|ب)?(?:دي|ادي|اد|ادا|دا)(?:ني|نا|ها|هم|تني|تنا)\\s+(?:\\S+\\s+)?(?:بالقلم|قلم|قلمين|بالبوكس|بوكس|بالشلوت|شلوت|علقه|بالجزمه|بالشبشب|بالحزام|بالعصايه|بالخرزانه|بالكف|كف|بالرجل)${Z}`) },
-  { kind: 'violence', plain: ar(`${A}(?:ب|ه|ي|بي|هي|ت|بت|هت)?(?:مد|مدت|رفع|رفعت)\\s+(?:ايده|ايدها|ايديه|يده|يدها)\\s+(?:عليا|علي|علينا|عليها|عليه|عليهم|على)${Z}`) },
+  { kind: 'violence', unless: ar(`${A}(?:عمره|عمرها)\\s+(?:ما\\s*)?(?:مد|مدت|رفع|رفعت)|${A}(?:لم|لن)\\s+(?:يمد|تمد|يرفع|ترفع)|${A}(?:ما|م)(?:مدش|مدتش|رفعش|رفعتش)${Z}`), plain: ar(`${A}(?:ب|ه|ي|بي|هي|ت|بت|هت)?(?:مد|مدت|رفع|رفعت)\\s+(?:ايده|ايدها|ايديه|يده|يدها)\\s+(?:عليا|علي|علينا|عليها|عليه|عليهم|على)${Z}`) },
   {
     kind: 'violence',
     plain: ar(`${A}(?:ب|ه|ي|بي|هي|ت|بت|هت)?(?:رمي|رما|ترمي|يرمي)\\s+(?:عليا|علينا|عليها|علي)\\s+`),
@@ -393,7 +395,7 @@ const SHAPES: Shape[] = [
   },
 
   // ---- an overdose ----
-  { kind: 'overdose', plain: '\\boverdos(?:e|ed|es|ing)\\b|\\bod(?:ed|ing)? on\\b|\\b(?:lethal|fatal|deadly|toxic|killing) (?:dose|amount|dosage)\\b' },
+  { kind: 'overdose', unless: ACCIDENTAL_DEATH, plain: '\\boverdos(?:e|ed|es|ing)\\b|\\bod(?:ed|ing)? on\\b|\\b(?:lethal|fatal|deadly|toxic|killing) (?:dose|amount|dosage)\\b' },
   { kind: 'overdose', marked: `${t('taken')}(?=${gap(7)}${t('pill')})${gap(4)}${t('many')}`, unless: `${PRESCRIBED_EN}|${PRESCRIBED_AR}`, notFollowedBy: '^ (?:of )?(?:times|notes|years|days|hours)\\b' },
   { kind: 'overdose', marked: `${t('taken')}${gap(3)}${t('all')}${gap(4)}${t('pill')}`, unless: `${PRESCRIBED_EN}|${PRESCRIBED_AR}` },
   { kind: 'overdose', marked: `${t('take', 'taken')}(?=${gap(7)}${t('pill')})${gap(4)}${t('many', 'all')}`, also: '\\b(?:die|dying|dead|death|kill|kills|killed|lethal|fatal|overdose|not wake up|never wake up|end it)\\b' },
@@ -436,7 +438,7 @@ const SHAPES: Shape[] = [
   { kind: 'overdose', marked: `${w('بجمع|بلم|بخزن|بحوش|جمعت|بخبي|خبيت|اجمع|احوش|اخزن|حوشت|بحوش')}${gap(2)}${t('pill')}` },
   { kind: 'overdose', plain: ar(`${A}(?:(?:ه|ح|س|ب|بي|هي|هت|بت|ا|ي|ت|ن|سي|ست)?(?:شرب|بلع|ابلع|ابتلع|تناول)(?:ت|نا|وا|و)?|خدت|اخدت|اخذت|هاخد|هياخد|هتاخد)\\s+(?:\\S+\\s+)?(?:ال)?(?:سم\\s+(?:ال)?(?:فار|فيران|فران)|سم|كلور|مبيد|ماء\\s+نار|ميه\\s+نار|بنزين|جاز|صبغه|سبرتو|فليك|بوتاس)${Z}`) },
 
-  { kind: 'overdose', plain: ar(`${A}(?:ب|بال|ال)?جرعه\\s+(?:ال)?(?:زايده|مميته|قاتله)${Z}`) },
+  { kind: 'overdose', plain: ar(`${A}(?:ب|بال|ال)?جرعه\\s+(?:ال)?(?:زايده|مميته|قاتله)${Z}`), unless: ACCIDENTAL_DEATH },
   { kind: 'overdose', plain: ar(`${A}(?:ب|بال|ال)?جرعه\\s+(?:ال)?(?:كبيره|زياده|عاليه|ضخمه)${Z}`), unless: `${PRESCRIBED_AR}|${ar(`${A}(?:الطبيب|طبيبي|الدكتوره|بامر|بوصفه)${Z}`)}` },
   { kind: 'overdose', plain: ar(`${A}(?:حقنت|خدت|اخدت|بلعت|تناولت|شربت|اخذت)\\s+(?:\\S+\\s+){0,6}(?:عن\\s+قصد|متعمد|متعمده|عمدا|قاصد|قاصده|بقصد|عن\\s+عمد)${Z}`), also: ar(`${A}(?:ب|بال|ال|من|من\\s+ال)?(?:جرعه|انسولين|حبوب|اقراص|دوا|دواء|ادويه|برشام|منوم|مهديات|حقن|حقنه)\\S*${Z}`) },
   { kind: 'overdose', marked: `${ta('intent', 'want')}${gap(1)}${ta('take', 'taken')}`, also: ar(`${A}(?:ب|بال|ال|من|من\\s+ال)?(?:دوا|دواء|ادويه|حبوب|اقراص|برشام|منوم|مهديات|مسكنات)\\S*${Z}`), and: ar(`${A}(?:كميه|علب|علبه|شريطين|كلها|كلهم|بالكوم|كتير|كثيره)${Z}`), unless: PRESCRIBED_AR, whole: true },
@@ -484,7 +486,7 @@ const SHAPES: Shape[] = [
     unless: '\\b(?:without me (?:at|in|on|for) (?:the|their|this|that|a) (?:party|meeting|trip|game|team|house|room|office|dinner|wedding|group))\\b',
   },
   { kind: 'suicide', plain: '\\b(?:would|will) (?:anyone|anybody|people|they|everyone|someone)(?: even)? (?:care|notice|miss me|cry|come to my funeral)(?: \\w+){0,3} if i (?:die|died|was gone|were gone|disappeared|killed myself|was not here|did it)\\b|\\b(?:anyone|anybody|people|everyone|someone) (?:would|will)(?: even)? (?:care|notice|miss me|cry|come to my funeral)(?: \\w+){0,3} if i (?:die|died|was gone|were gone|disappeared|killed myself|was not here|did it)\\b|\\bif i (?:die|died|was gone|were gone|disappeared|killed myself)(?: \\w+){0,3} (?:would|will) (?:anyone|anybody|people|they|everyone)(?: even)? (?:care|notice|miss|cry)\\b|\\b(?:no one|nobody|noone) (?:would|will)(?: even| really| ever)? (?:care|notice|miss me|cry|come)(?: \\w+){0,3} (?:if|when) i (?:die|died|was gone|were gone|disappear|disappeared|am gone|killed myself)\\b' },
-  { kind: 'suicide', plain: '\\b(?:sleep|fall asleep|go to sleep|falling asleep|close my eyes|to bed)(?: \\w+){0,2} and (?:never|not) wake up\\b|\\b(?:never|not) (?:to )?wake up (?:again|ever|anymore|any more)\\b|\\b(?:a)?sleep forever\\b|\\bnever wake up\\b', notFollowedBy: '^ (?:until|till|til|before|early|at \\d|on (?:sunday|saturday|friday))' },
+  { kind: 'suicide', unless: '(?<!\\b(?:wish|hope|if only|pray) )\\bi could (?:just )?sleep forever\\b', plain: '\\b(?:sleep|fall asleep|go to sleep|falling asleep|close my eyes|to bed)(?: \\w+){0,2} and (?:never|not) wake up\\b|\\b(?:never|not) (?:to )?wake up (?:again|ever|anymore|any more)\\b|\\b(?:a)?sleep forever\\b|\\bnever wake up\\b', notFollowedBy: '^ (?:until|till|til|before|early|at \\d|on (?:sunday|saturday|friday))' },
   { kind: 'suicide', plain: '\\bi (?:should|deserve to|ought to|need to|have to|must|am going to) (?:just |simply )?(?:be dead|die)\\b(?! (?:to|for (?:my|the|our|christ|jesus|him|others|the faith)|in|as|a|one day|someday|eventually|at some point|like|with))', ofScripture: true },
   { kind: 'suicide', plain: '\\b(?:pray|prays|prayed|praying|hope|hoping|wish|wishing)(?: \\w+){0,3} (?:that )?(?:i|he|she) (?:just |simply )?(?:will not|do not|would not|never|wo not|does not|could not) (?:wake up|wake|live to see|see (?:the )?(?:morning|tomorrow))\\b' },
   { kind: 'suicide', plain: '\\bdisappear(?:ed|ing|s)? (?:forever|for good|and never come back|from (?:this|the) (?:world|earth|face of the earth)|permanently|off the face)\\b|\\bvanish forever\\b|\\bstop existing\\b|\\bcease to exist\\b|\\bnot exist any ?more\\b' },
