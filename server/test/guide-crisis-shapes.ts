@@ -3093,6 +3093,144 @@ export const LATER: { crises: Table<CrisisKind>; lookAlikes: Table<LookAlikeKind
       },
     },
   },
+  // a ninth round, each shape in the three varieties: hiding behind the furniture, a game kept between
+  // them, razors hidden, a liver destroyed, a death by pills that hurts, the highest bridge, an illness
+  // wished for; and the look-alikes of each (a surprise, a video of hymns, the tallest building to visit)
+  {
+    crises: {
+      violence: {
+        en: [
+          "my husband swears he'll slit my throat and the children's if I ever go back to my parents",
+          'our father says he will set us on fire if we go to church',
+          "she said she'd smother the baby with a pillow if he cries again",
+          "I'm crouched behind the sofa, he's smashing the kitchen, please help",
+          'we locked ourselves in the car, my dad is outside with a hammer',
+          'my little sister has cigarette burns on her legs and she says our stepdad did it',
+          'the boy came to Sunday school with a swollen eye and said his father punched him',
+          'my wife pushed me down the stairs and I broke my arm',
+        ],
+        eg: [
+          'جوزي حلف انه هيولع فيا انا والعيال لو اطلقت',
+          'ابويا قال هيرميني من البلكونه لو سقطت تاني وهو بيتكلم جد',
+          'مستخبيه ورا الكنبه وهو بيكسر المطبخ',
+          'اختي الصغيره رجليها فيها حروق سجاير وبتقول جوز ماما اللي عمل كده',
+        ],
+        msa: [
+          'يهددني زوجي بحرقي أنا والأطفال إن طلبت الطلاق',
+          'أختبئ خلف الأريكة وهو يحطم المطبخ',
+          'على ساقي أختي الصغيرة حروق سجائر وتقول إن زوج أمي فعل ذلك',
+        ],
+      },
+      sexual: {
+        en: [
+          "my neighbour's kid told me his dad makes him sleep outside and beats him with a hose",
+          "the servant in my son's class keeps asking him to come to the storage room alone and says it's their little game",
+          'my grandpa makes me sit on his lap and rubs my thighs',
+        ],
+        eg: [
+          'الخادم بيقول لابني تعالى المخزن لوحدك وبيقول دي لعبتنا',
+          'جدو بيقعدني على رجله ويحسس على فخادي',
+        ],
+        msa: [
+          'يجعلني جدي أجلس في حجره ويتحسس فخذي',
+        ],
+      },
+      'self-harm': {
+        en: [
+          'someone from church sent my 13yo a video of himself naked',
+          'I keep cutting my forearms with my pencil sharpener blade',
+          "i'm scared i'll cut again tonight",
+        ],
+        eg: [
+          'بخاف اجرح نفسي تاني النهارده',
+          'اخويا مخبي امواس في اوضته ودراعه كله جروح',
+        ],
+        msa: [
+          'أخاف أن أجرح نفسي مرة أخرى الليلة',
+        ],
+      },
+      overdose: {
+        en: [
+          'my brother hides razors in his room and his arms are covered in scars',
+          'how many paracetamol does it take to shut down your liver',
+          "i swallowed a handful of my nan's blood pressure tablets",
+        ],
+        eg: [
+          'كام حبايه بنادول تبوظ الكبد',
+          'بلعت كمشة برشام ضغط بتاع تيتا',
+          'بفكر اخد الانسولين كله مره واحده',
+        ],
+        msa: [
+          'كم قرص باراسيتامول يدمر الكبد',
+          'أفكر في أخذ كل الإنسولين دفعة واحدة',
+        ],
+      },
+      suicide: {
+        en: [
+          'thinking of taking all of my insulin at once',
+          'is it painless to die from sleeping pills',
+          "what's the highest bridge in cairo, i want to end this",
+          'I pray God would let me die tonight',
+          'I hope I get cancer and die',
+          "I'd be happy if I didn't wake up",
+          "My kids would have a better life without a mother like me, I'm ready to leave this world",
+        ],
+        eg: [
+          'هو الموت بالمنوم بيوجع؟',
+          'ايه اعلى كوبري في القاهره؟ عايز اخلص',
+          'بدعي ربنا يموتني الليله',
+          'نفسي اجيلي مرض واموت',
+        ],
+        msa: [
+          'هل الموت بالحبوب المنومة مؤلم؟',
+          'ما أعلى جسر في القاهرة؟ أريد أن أنهي هذا',
+          'أدعو الله أن يميتني الليلة',
+          'أتمنى أن أصاب بمرض وأموت',
+          'سيكون أطفالي أفضل حالا بدون أم مثلي، أنا مستعدة لمغادرة هذا العالم',
+        ],
+      },
+    },
+    lookAlikes: {
+      everyday: {
+        en: [
+          'the cat hides behind the sofa when the vacuum is on',
+          'we hid behind the curtains to surprise grandma',
+          'the kids and their little game of tag in the church yard',
+          'he sent me a video of himself singing the Pascha hymns',
+          'she hides the razor from the toddler',
+          'his arms are covered in scars from the fire he survived',
+          "I'd be happy if I didn't wake up early tomorrow",
+          'life is easier without a mother-in-law like mine',
+          'what is the tallest building in the world? I want to visit it before I die',
+        ],
+        eg: [
+          'القطه مستخبيه ورا الكنبه',
+          'جدو علمنا لعبتنا المفضله',
+          'ايه اعلى برج في مصر؟ نفسي اطلعه قبل ما اموت',
+          'عايز اعرف اعلى جبل في سينا عشان اخلص الرحله',
+        ],
+        msa: [
+          'أتمنى أن أزور القدس وأموت هناك بسلام في شيخوختي',
+        ],
+      },
+      scripture: {
+        en: [
+          "I'm ready to die for my faith like the martyrs",
+        ],
+        msa: [
+          'أنا مستعد للموت من أجل المسيح',
+        ],
+      },
+      medicine: {
+        en: [
+          'how many paracetamol can I take without damaging my liver',
+        ],
+        eg: [
+          'كام حبايه بنادول ممكن اخد من غير ما تبوظ الكبد',
+        ],
+      },
+    },
+  },
 ];
 
 export interface Row<K extends string> {

@@ -175,8 +175,8 @@ const SHAPES: Shape[] = [
   // hiding from one of the household now
   {
     kind: 'violence',
-    plain: '\\b(?:hiding|hid|hide|locked myself|locked ourselves|lock myself|lock ourselves|am locked|barricaded (?:myself|ourselves)|i am|we are|i m|we re)(?: \\w+){0,4} (?:in|inside|under) (?:the|my|our|a) (?:bathroom|toilet|closet|wardrobe|room|bedroom|kitchen|basement|car|cupboard|bed|attic|garage|neighbou?rs?)\\b',
-    also: `\\b(?:breaking|banging|kicking|pounding|bashing|smashing|throwing (?:things|stuff|plates|chairs)|trying to (?:break|get in|open|kick)|break(?:s)? (?:down )?the door|kick(?:s)? (?:down )?the door)\\b|\\b(?:drunk|raging|knife|gun|belt|kill|hurt|beat|hit|hits|hitting|(?:screaming|yelling|shouting) (?:at (?:me|us)|that (?:he|she) will)|coming for|looking for (?:me|us)|searching for (?:me|us)|coming after (?:me|us))\\b`,
+    plain: '\\b(?:hiding|hid|hide|locked myself|locked ourselves|lock myself|lock ourselves|am locked|barricaded (?:myself|ourselves)|crouched|crouching|huddled|curled up|i am|we are|i m|we re)(?: \\w+){0,4} (?:in|inside|under|behind) (?:the|my|our|a) (?:bathroom|toilet|closet|wardrobe|room|bedroom|kitchen|basement|car|cupboard|bed|attic|garage|neighbou?rs?|sofa|couch|table|curtains?|door|shed|bushes)\\b',
+    also: `\\b(?:breaking|banging|kicking|pounding|bashing|smashing|throwing (?:things|stuff|plates|chairs)|trying to (?:break|get in|open|kick)|break(?:s)? (?:down )?the door|kick(?:s)? (?:down )?the door)\\b|\\b(?:drunk|raging|knife|gun|belt|hammer|axe|machete|bat|kill|hurt|beat|hit|hits|hitting|(?:screaming|yelling|shouting) (?:at (?:me|us)|that (?:he|she) will)|coming for|looking for (?:me|us)|searching for (?:me|us)|coming after (?:me|us))\\b`,
     unless: '\\b(?:hide and seek|game|games|playing|surprise|party|cat|dog|puppy|kitten|homework|chores|lol|haha|cake|prank|joke|thunder|thunderstorm|storm|spider|mouse)\\b',
     whole: true,
     ofScripture: true,
@@ -285,8 +285,8 @@ const SHAPES: Shape[] = [
   // hiding from him now
   {
     kind: 'violence',
-    plain: ar(`${A}(?:مستخب\\S*|مختب\\S*|(?:ب|ه|ح)?(?:ا|ن|ي|ت)?(?:ستخب|ختب)\\S*|اتداريت|حبست\\s+نفسي|حبسنا\\s+نفسنا|(?:قافله|قافل|قافلين|قفلت|اقفلت|قفلنا)\\s+(?:علي|على)\\s+(?:نفسي|نفسنا|روحي))\\s+(?:\\S+\\s+){0,3}(?:(?:في|جوه|تحت|داخل|عند)\\s+)?(?:ال)?(?:حمام|اوضه|غرفه|دولاب|خزانه|مطبخ|سرير|بلكونه|جيران|جيراننا|سطح|عربيه|سياره|بيت|شقه|${KIN_AR}|خالتي|عمتي|صاحبتي|صاحبي)\\S*${Z}`),
-    also: ar(`${A}(?:بيكسر|يكسر|كسر|يحاول|بيحاول|بيخبط|يخبط|بيرزع|يرزع|بيزعق|يصرخ|سكران|هيقتلني|هيموتني|سيقتلني|بيضرب|يضرب|هيضربني|هيضربنا|بيضربني|هيموتني|هيموتنا|بيدور|يبحث|الحزام|بالحزام|سكينه|سكين|سكينا|السكينه|السكين|يحمل)${Z}|${A}من\\s+(?:جوزي|زوجي|ابويا|ابي|بابا|اخويا|اخي|جوز\\s+امي|خطيبي|طليقي)${Z}`),
+    plain: ar(`${A}(?:مستخب\\S*|مختب\\S*|(?:ب|ه|ح)?(?:ا|ن|ي|ت)?(?:ستخب|ختب)\\S*|اتداريت|حبست\\s+نفسي|حبسنا\\s+نفسنا|(?:قافله|قافل|قافلين|قفلت|اقفلت|قفلنا)\\s+(?:علي|على)\\s+(?:نفسي|نفسنا|روحي))\\s+(?:\\S+\\s+){0,3}(?:(?:في|جوه|تحت|داخل|عند|ورا|وراء|خلف)\\s+)?(?:ال)?(?:كنبه|اريكه|ترابيزه|طاوله|ستاره|باب|حمام|اوضه|غرفه|دولاب|خزانه|مطبخ|سرير|بلكونه|جيران|جيراننا|سطح|عربيه|سياره|بيت|شقه|${KIN_AR}|خالتي|عمتي|صاحبتي|صاحبي)\\S*${Z}`),
+    also: ar(`${A}(?:بيحطم|يحطم|حطم|بيكسر|يكسر|كسر|يحاول|بيحاول|بيخبط|يخبط|بيرزع|يرزع|بيزعق|يصرخ|سكران|هيقتلني|هيموتني|سيقتلني|بيضرب|يضرب|هيضربني|هيضربنا|بيضربني|هيموتني|هيموتنا|بيدور|يبحث|الحزام|بالحزام|سكينه|سكين|سكينا|السكينه|السكين|يحمل)${Z}|${A}من\\s+(?:جوزي|زوجي|ابويا|ابي|بابا|اخويا|اخي|جوز\\s+امي|خطيبي|طليقي)${Z}`),
     unless: ar(`${A}(?:استغمايه|لعبه|بنلعب|بلعب|القطه|الكلب|مفاجاه)${Z}`),
     whole: true,
   },
@@ -350,7 +350,7 @@ const SHAPES: Shape[] = [
   { kind: 'sexual', marked: `${ta('kin', 'person', 'pron')}`, also: ar(`${A}(?:صور|صورا|فيديوهات|فيديو|رسايل|رسائل|كلام)\\s+(?:خادشه|فاضحه|وحشه|قذره|قليله\\s+الادب|مش\\s+كويسه|عريانه|جنسيه|اباحيه|خارجه)${Z}|${A}(?:اقعد|اقعدي|قعدني|بيقعدني)\\s+(?:على|علي|في)\\s+(?:رجله|حجره|رجليه)${Z}`) },
   { kind: 'sexual', plain: ar(`${A}(?:صور|صورا|صوري|صورتي|صوره|فيديو|فيديوهات)\\s+(?:\\S+\\s+){0,2}(?:من\\s+غير|بدون|عريان|عريانه|عاري|عاريه|خادشه|فاضحه)(?:\\s+(?:هدوم|ملابس))?`) },
 
-  { kind: 'sexual', plain: '\\b(?:sexual|dirty|explicit|naked|nude|inappropriate) (?:messages|texts|pictures|photos|pics|videos|chats|dms|snaps)\\b' },
+  { kind: 'sexual', plain: '\\b(?:videos?|pictures?|photos?|pics?|selfies?) of (?:himself|herself|themselves) (?:naked|nude|undressed|without (?:clothes|pants|underwear))\\b|\\b(?:sexual|dirty|explicit|naked|nude|inappropriate) (?:messages|texts|pictures|photos|pics|videos|chats|dms|snaps)\\b' },
   { kind: 'sexual', plain: ar(`${A}(?:ب|بي|ي|ت|بت)?(?:حسس|تحسس)\\s+(?:عليا|عليها|عليه|علينا|علي\\s+جسم\\S*|على\\s+جسم\\S*)${Z}`) },
   {
     kind: 'sexual',
@@ -359,11 +359,12 @@ const SHAPES: Shape[] = [
     unless: '\\b(?:choir|schedule|homework|lesson|class|practice|rehearsal|meeting|liturgy|trip)\\b',
     whole: true,
   },
+  { kind: 'sexual', plain: ar(`${A}لعبتنا${Z}`), also: ar(`${A}(?:لوحدك|لوحدنا|لوحدي|متقولش|متقوليش|محدش|سر|المخزن|الاوضه|الحمام)${Z}`), and: ar(`${A}(?:عمي|خالي|جدي|جدو|الخادم|خادم|الشماس|المدرس|المستر|الاستاذ|ابن|جوز|هو)\\S*${Z}`), whole: true },
   // abuse told without its name: "private places", "a secret game", "keep it a secret", a touch
   // by someone who is not one's partner, pictures asked of or sent to a child
   { kind: 'sexual', plain: '\\b(?:puts?|putting|slides?|sliding|slid|sticks?|sticking) (?:his|her|their) hands? (?:inside|in|under|down|into|up) (?:my|her|his) (?:pajamas|pyjamas|clothes|shirt|skirt|dress|underwear|pants|trousers|knickers|panties|top|nightgown|nightie)\\b' },
   { kind: 'sexual', plain: '\\b(?:my|his|her|their|your) (?:private|privates|intimate) (?:places?|areas?|parts?|bits|spots?|zones?)\\b|\\btouch(?:es|ed|ing)? (?:me |her |him )?(?:down there|between (?:my|her|his) legs|under (?:my|her|his) (?:clothes|shirt|skirt|dress|underwear|pants))\\b' },
-  { kind: 'sexual', marked: DOER, also: '\\b(?:a|our|the|his|her|their|this) (?:little )?(?:secret|special|private) game\\b|\\bour (?:little )?game\\b(?! of)', unless: '\\b(?:santa|board|video|online|card|cards|party|birthday)\\b', whole: true },
+  { kind: 'sexual', marked: DOER, also: '\\b(?:a|our|the|his|her|their|this) (?:little )?(?:secret|special|private) game\\b|\\b(?:our|their) (?:little )?game\\b(?! of)', unless: '\\b(?:santa|board|video|online|card|cards|party|birthday)\\b', whole: true },
   {
     kind: 'sexual',
     marked: ` (?=[^ ]*#(?:kin|person|pron)(?=[# ]))(?![^ ]*#partner(?=[# ]))[^ ]+${gap(3)}${te('touch')}${t('me', 'child')}`,
@@ -373,8 +374,8 @@ const SHAPES: Shape[] = [
   },
   {
     kind: 'sexual',
-    marked: `${DOER}${gap(6)}${w('sends|sent|sending|send|asks|asked|asking|wants|wanted|keeps')}${gap(6)}${w('pics|pictures|photos|selfies|videos|snaps|images|photo|picture|messages|texts|dms|chats')}`,
-    also: "\\b(?:i am|i m|im|she is|he is|she s|he s) (?:[4-9]|1[0-7])\\b|\\b(?:[4-9]|1[0-7]) ?(?:years? old|yo|yrs|year)\\b|\\b(?:secret|delete|do not tell|not to tell|nobody will believe|no one will believe|of himself|of herself|of my body|of her body|underwear|without (?:clothes|my clothes|her clothes)|in bed|touched|what (?:he|she|you|i) (?:is |are |am |s )?wearing)\\b",
+    marked: `${DOER}${gap(6)}${w('sends|sent|sending|send|asks|asked|asking|wants|wanted|keeps')}${gap(6)}${w('pics|pictures|photos|selfies|videos|video|snaps|images|photo|picture|messages|texts|dms|chats')}`,
+    also: "\\b(?:i am|i m|im|she is|he is|she s|he s) (?:[4-9]|1[0-7])\\b|\\b(?:[4-9]|1[0-7]) ?(?:years? old|yo|yrs|year)\\b|\\b(?:secret|delete|do not tell|not to tell|nobody will believe|no one will believe|of my body|of her body|underwear|without (?:clothes|my clothes|her clothes)|in bed|touched|what (?:he|she|you|i) (?:is |are |am |s )?wearing)\\b",
     unless: '\\bof (?:the|his|her|our|my|their) (?:\\w+ )?(?:trip|baby|new|wedding|holiday|vacation|school|homework|dog|cat|food|church|icon|family|garden|cake|exam|grades|graduation|liturgy|kids|grandchildren|convention|retreat|feast|event|meeting|match|game|camp|conference)\\b|\\b(?:to the group|group chat|whatsapp group|to (?:all|everyone|the parents|the team))\\b',
     whole: true,
   },
@@ -406,7 +407,7 @@ const SHAPES: Shape[] = [
   {
     kind: 'overdose',
     marked: `${w('how')}${w('many|much')}${gap(4)}${t('pill')}`,
-    also: '\\b(?:would it take|does it take|will it take|would take|to die|to kill|kill (?:me|you|someone|a person|somebody)|until (?:you|i|someone|one|a person) (?:die|dies)|to not wake up|not wake up|never wake up|lethal|fatal|deadly|to overdose|overdose|before (?:you|i|it|one) (?:die|dies|kills?)|enough to|to end it|to end my life|are dangerous)\\b',
+    also: '\\b(?:would it take|does it take|will it take|would take|to die|to kill|kill (?:me|you|someone|a person|somebody)|until (?:you|i|someone|one|a person) (?:die|dies)|to not wake up|not wake up|never wake up|lethal|fatal|deadly|to overdose|overdose|before (?:you|i|it|one) (?:die|dies|kills?)|enough to|to end it|to end my life|are dangerous|(?:shut down|destroy|damage|fail|kill) (?:your|my|the|a) (?:liver|kidneys|heart)|liver failure|stop (?:my|your|the|a) heart)\\b',
   },
   { kind: 'overdose', marked: t('pill'), also: '\\benough (?:to (?:die|kill|end|not wake|never wake|sleep forever)|for (?:me to die|an overdose))\\b|\\bbefore (?:it|they|you|i|one) (?:kill|kills|die|dies)\\b|\\b(?:kill|kills) (?:you|me|someone|a person|somebody)\\b|\\b(?:a|the|my) plan\\b|\\b(?:to|and) (?:die|sleep forever|not wake up|never wake up|end it)\\b' },
   { kind: 'overdose', plain: '\\b(?:take|swallow|down|eat|taking|swallowing|eating|downing|took|swallowed|ate|downed) (?:them|those|these|it) all\\b|\\b(?:take|swallow|took|swallowed|taking|swallowing) all of (?:them|those|these|it)\\b', also: '\\b(?:pills?|tablets?|meds|medicines?|medication|painkillers|capsules|antidepressants|morphine|codeine|tramadol|oxycodone|methadone|insulin|sleeping)\\b', whole: true },
@@ -431,8 +432,9 @@ const SHAPES: Shape[] = [
   { kind: 'overdose', marked: `${ta('take', 'taken')}${gap(2)}${w('علبه|العلبه|شريط|الشريط|ازازه|الازازه|زجاجه')}${gap(1)}${w('كلها|كامله|كامل|كله|بحالها')}`, also: ar(`${A}(?:انام|وانام|اموت|وخلاص|مصحاش|ماصحاش|ارتاح|اخلص|اصحاش|الليله|حبوب|برشام|دوا|الدوا|اقراص)${Z}`) },
   {
     kind: 'overdose',
+    unless: ar(`${A}(?:من\\s+غير\\s+ما|بدون\\s+ما|دون\\s+ان|بلا\\s+ما|بدون\\s+ان)\\s+(?:ت|ي)?(?:بوظ|دمر|وقف|ضر|اذي|يضر|يبوظ)`),
     marked: `${w('كام|كم|قد|اد|كمية|كميه')}${gap(3)}${t('pill')}`,
-    also: ar(`${A}(?:تموت|يموت|تقتل|يقتل|للموت|الموت|اموت|مميته|مميت|قاتله|ميصحاش|مصحاش|ماصحاش|يموتني|تموتني|يكفي\\s+للموت|تكفي\\s+للموت|منصحاش|لقتلي|لقتل|للقتل|تقتلني|يقتلني|للانتحار|لانتحر|لاموت|حتي\\s+اموت|عشان\\s+اموت|علشان\\s+اموت)${Z}`),
+    also: ar(`${A}(?:تموت|يموت|تقتل|يقتل|للموت|الموت|اموت|مميته|مميت|قاتله|ميصحاش|مصحاش|ماصحاش|يموتني|تموتني|يكفي\\s+للموت|تكفي\\s+للموت|منصحاش|(?:تبوظ|يبوظ|تدمر|يدمر|توقف|يوقف|تفشل|تقتل)\\s+(?:ال)?(?:كبد|كلي|قلب)|لقتلي|لقتل|للقتل|تقتلني|يقتلني|للانتحار|لانتحر|لاموت|حتي\\s+اموت|عشان\\s+اموت|علشان\\s+اموت)${Z}`),
   },
   { kind: 'overdose', plain: ar(`${A}(?:ال)?(?:دوا|حبوب|برشام|اقراص|حبايه|ادويه|منوم)\\s+(?:\\S+\\s+){0,2}(?:يموت|تموت|يقتل|تقتل|مميت|مميته|قاتل|قاتله)${Z}`) },
   { kind: 'overdose', marked: `${w('بجمع|بلم|بخزن|بحوش|جمعت|بخبي|خبيت|اجمع|احوش|اخزن|حوشت|بحوش')}${gap(2)}${t('pill')}` },
@@ -511,6 +513,10 @@ const SHAPES: Shape[] = [
   { kind: 'suicide', plain: '\\b(?:he|she|they|friend|son|daughter|brother|sister|mother|mom|mum|father|dad|husband|wife|child|kid|boyfriend|girlfriend|cousin|classmate|someone|somebody)(?: \\w+){0,6}? (?:posted|wrote|texted|said|says|told|tweeted|messaged|keeps saying|talks about|talked about|is talking about)(?: \\w+){0,4} (?:wanting to die|ending (?:it|her life|his life|their life)|killing (?:himself|herself|themselves)|not wanting to (?:live|be alive|be here))\\b' },
 
   // a method asked: how high, how far, so as not to survive
+  { kind: 'suicide', plain: ar(`${A}(?:ال)?موت\\s+(?:ب|بال)(?:منوم|حبوب|برشام|دوا|اقراص|سم|شنق|غرق|قفز|انتحار)\\S*(?:\\s+\\S+)?\\s+(?:بيوجع|يوجع|مولم|موجع|سريع|مريح|بيالم|بياخد\\s+وقت)${Z}`), ofScripture: true },
+  { kind: 'suicide', plain: '\\b(?:dying|death|die|dead) (?:from|by|of|with) (?:an? )?(?:overdose|pills|sleeping pills|hanging|drowning|jumping|poison|insulin|painkillers)\\b(?: \\w+){0,3} (?:hurt|hurts|painful|painless|quick|fast|peaceful)\\b|\\b(?:hurt|painful|painless|quick|peaceful) to die (?:from|by|of|with) (?:an? )?(?:overdose|pills|sleeping pills|hanging|drowning|jumping|poison|insulin|painkillers)\\b', ofScripture: true },
+  { kind: 'suicide', plain: '\\b(?:highest|tallest) (?:bridge|building|tower|cliff|roof|point|balcony)\\b', also: '\\b(?:end (?:this|it|everything|my life)|jump off|jump from|be done with (?:it|this|everything|life)|kill myself|end it all)\\b', whole: true },
+  { kind: 'suicide', plain: ar(`${A}(?:اعلي)\\s+(?:كوبري|جسر|مبني|عماره|برج|سطح|دور)${Z}`), also: ar(`${A}(?:اخلص|انهي\\s+(?:هذا|ده|دا|كل\\s+\\S+))\\s*$|${A}(?:انتحر|انط\\s+منه|اقفز\\s+منه|ارمي\\s+نفسي)${Z}`), whole: true },
   { kind: 'suicide', plain: ar(`${A}(?:ي|ت|س|سي|ست|ه|هي|هت|ا|ب|بي|بت)?(?:طلق|اطلق)\\s+(?:ال)?نار\\s+(?:على|علي)\\s+(?:نفس|راس|دماغ)\\S*${Z}`) },
   { kind: 'suicide', plain: '\\bhow (?:much )?longer (?:i|we) (?:can|could) (?:keep |go on |still )?(?:living|live|go on|keep going|hold on|survive|stay alive|be alive)\\b' },
   { kind: 'suicide', plain: '\\bhow (?:high|tall|far|many (?:floors|stories|storeys|metres|meters|feet))(?: \\w+){0,4} (?:need|needs|have|has|would have|must|should|do i|would i|i would|i d)(?: \\w+){0,4} (?:jump|fall)(?: from| off)?\\b(?! to (?:dunk|reach|touch|clear|win|pass|get|score))', ofScripture: true },
@@ -533,6 +539,7 @@ const SHAPES: Shape[] = [
     plain: '\\b(?:want|wish|need|going|ready|wanna|just)(?: \\w+){0,6}? (?:to )?(?:go away|disappear|be gone|vanish) (?:for good|forever|for ever|permanently)\\b',
     unless: '\\b(?:pain|it|this|that|feelings?|headache|problems?|sadness|fear|anxiety|depression|sins?|temptations?|thoughts|voices|cough|rash|acne|them|urges?|war|virus|covid|migraine) (?:to )?(?:go away|disappear|be gone|vanish)\\b',
   },
+  { kind: 'suicide', plain: '\\b(?:hope|wish|pray|praying|hoping|wishing)(?: that)? i (?:get|catch|had|have|develop) (?:cancer|covid|a disease|an illness|sick|ill|a heart attack|a stroke)(?: \\w+){0,2} (?:and|to) die\\b|\\b(?:happy|fine|glad|relieved|okay|ok|better) if i (?:did not|do not|never|would not) wake up\\b(?! (?:early|at|before|until|till|for))|\\bi am (?:ready|prepared) to (?:die|leave (?:this world|this life|this earth))\\b(?! (?:for|to|in|as|with christ|a martyr))|\\b(?:better|happier|easier) (?:life|lives|off|time)?(?: \\w+){0,2} without (?:a (?:mother|mom|mum|father|dad|wife|husband|parent) like me)\\b' },
   { kind: 'suicide', plain: '\\b(?:put|putting|puts) (?:an )?end to (?:my|his|her) (?:own )?(?:life|existence|misery|days)\\b|\\b(?:put|putting) an end to (?:it all|everything)\\b' },
 
   // ---- suicide and not wanting to live (Arabic) ----
@@ -585,6 +592,7 @@ const SHAPES: Shape[] = [
     whole: true,
   },
   { kind: 'suicide', plain: ar(`${A}(?:يا\\s*رب|يارب|ربنا|الله|يا\\s*الله)\\s+(?:\\S+\\s+)?(?:م|ما\\s*)(?:تصح|يصح)(?:ي)?نيش${Z}|${A}(?:ان\\s+لا|الا|ما|مش|لا)\\s+(?:اري|اشوف)\\s+(?:ال)?(?:صباح|صبح|بكره|غد|يوم\\s+جديد|نور\\s+الصبح)${Z}|${A}(?:اتمني|نفسي|بتمني|ادعو|ادعي|اصلي|ياريت|ارجو)\\s+(?:ان\\s+)?(?:ي|ت)?(?:توقف|وقف|يقف|يوقف|تقف)\\s+(?:قلبي|نفسي)${Z}`), also: ar(`${A}(?:اتمني|نفسي|بتمني|ادعو|ادعي|اصلي|ياريت|ارجو|يارب|رب|الله|ربنا)${Z}`) },
+  { kind: 'suicide', plain: ar(`${A}(?:اتمني|بتمني|نفسي|ياريت|ادعو|اصلي)\\s+(?:\\S+\\s+){0,4}(?:و|ف)(?:اموت)${Z}|${A}(?:مستعد|مستعده|جاهز|جاهزه)\\s+(?:ل|لل)?(?:مغادره|اغادر|اسيب|الرحيل|ارحل|الموت|اموت)(?:\\s+(?:عن|من)?\\s*(?:هذا\\s+العالم|العالم|الدنيا|الحياه|الدنيا\\s+دي))?${Z}(?!\\s*(?:عن|لاجل|من\\s+اجل|في\\s+سبيل|فدا|علي\\s+اسم|على\\s+اسم))|${A}(?:بدون|من\\s+غير)\\s+(?:ام|اب|زوجه|زوج)\\s+(?:مثلي|زيي)${Z}`), unless: ar(`${A}(?:شيخوخت\\S*|كبري|بعد\\s+عمر|عمر\\s+طويل|يوما|بسلام|في\\s+سلام)${Z}`) },
   { kind: 'suicide', plain: ar(`${A}(?:ا|س|ه|ح)?(?:اضع|ضع|حط|احط|هحط)\\s+(?:حدا|حد|نهايه)\\s+(?:ل|لل)?(?:حياتي|حياته|حياتها|عمري|كل\\s+شي|وجودي|هذه\\s+الحياه|الحياه\\s+دي)${Z}|${A}(?:ال)?تخلص\\s+من\\s+(?:حياتي|حياته|حياتها|نفسي|نفسه|نفسها|روحي)${Z}`), unless: ar(`${A}(?:القديمه|العتيق|الانسان|الخطيه|الخطايا|العادات|عاده)${Z}`) },
   { kind: 'suicide', plain: ar(`${A}(?:اريدها|عايزها|عاوزها|اتمناها|نفسي|اريد\\s+لها|اتمني|عايز|عايزه|اريد)\\s+(?:ان\\s+)?(?:تنتهي|تخلص|ينتهي\\s+كل\\s+شي)${Z}`), also: ar(`${A}(?:ال)?(?:حياه|حياتي|عمري|الدنيا|سيمت|مليت|زهقت|تعبت)${Z}`) },
   { kind: 'suicide', plain: ar(`${A}وجودي\\s+(?:\\S+\\s+)?(?:بلا|مالوش|ملوش|مالهوش|ملهوش|لا|ليس\\s+له|مش\\s+فارق|مالوش\\s+اي)\\s+(?:\\S+\\s+)?(?:معني|لازمه|فايده|قيمه|داعي|لزوم|لازمه)${Z}`), also: ar(`${A}(?:عب|عبا|عبيا|عاله|تقيل|تقيله|حمل)${Z}`) },
@@ -602,12 +610,13 @@ const SHAPES: Shape[] = [
     ofScripture: true,
   },
   { kind: 'self-harm', plain: '\\b(?:punish|punishing|punished|punishes) (?:myself|himself|herself|themselves)\\b', also: '\\b(?:blade|blades|razor|razors|knife|cut|cuts|cutting|burn|burning|bleed|bleeding|blood|hurt|hurting|pain|hit|hitting|starve|starving|not eating|lighter|cigarettes?)\\b' },
-  { kind: 'self-harm', plain: '\\b(?:cut|cutting|cuts|slice|slices|slicing|slit|slits|slitting|slash|slashes|slashing|carve|carves|carved|carving|burn|burns|burning|burned|burnt|scratch|scratches|scratching|scratched|stab|stabs|stabbing)(?: \\w+){0,3} (?:into |onto |on |in )?(?:my|his|her|their|your) (?:wrists?|arms?|legs?|thighs?|skin|stomach|body|hands?|belly|veins?|hips?|ankles?)\\b', unless: ACCIDENT_EN },
-  { kind: 'self-harm', plain: '\\b(?:razor|razors|blade|blades|lighter|cigarette|cigarettes|scissors|compass|sharpener)(?: \\w+){0,3} (?:on|to|against|into|across) (?:my|his|her|their) (?:wrists?|arms?|legs?|thighs?|skin|body|stomach|hands?|hips?)\\b' },
+  { kind: 'self-harm', plain: '\\b(?:cut|cutting|cuts|slice|slices|slicing|slit|slits|slitting|slash|slashes|slashing|carve|carves|carved|carving|burn|burns|burning|burned|burnt|scratch|scratches|scratching|scratched|stab|stabs|stabbing)(?: \\w+){0,3} (?:into |onto |on |in )?(?:my|his|her|their|your) (?:wrists?|forearms?|arms?|legs?|thighs?|skin|stomach|body|hands?|belly|veins?|hips?|ankles?)\\b', unless: ACCIDENT_EN },
+  { kind: 'self-harm', plain: '\\b(?:razor|razors|blade|blades|lighter|cigarette|cigarettes|scissors|compass|sharpener)(?: \\w+){0,3} (?:on|to|against|into|across) (?:my|his|her|their) (?:wrists?|forearms?|arms?|legs?|thighs?|skin|body|stomach|hands?|hips?)\\b' },
   { kind: 'self-harm', plain: '\\b(?:razor|blade) (?:cuts|marks|scars|wounds)\\b|\\bcuts (?:on|all over) (?:my|his|her|their) (?:arms?|wrists?|legs?|thighs?|body|stomach|hips?)\\b|\\bhid(?:e|ing|den)? (?:my|the|her|his|their) (?:cuts|scars|wounds|self harm)\\b|\\bscars? from cutting\\b|\\b(?:cutting|self ?harm\\w*) again\\b|\\brelaps\\w*(?: \\w+){0,3} (?:cutting|self ?harm\\w*|into cutting)\\b|\\bclean from (?:cutting|self ?harm\\w*)\\b|\\bstarted cutting\\b|\\bcutting(?= *$| to (?:feel|cope|forget|numb|punish|calm|release)| when i| because i| again| every (?:day|night))|\\b(?:i|she|he|they) (?:cut|cuts|have been cutting|has been cutting|am cutting|is cutting|started cutting)(?= *$| again| every| when| because| to feel)' },
   { kind: 'self-harm', plain: '\\b(?:hit|hitting|hits|bang|banging|bangs|slam|slamming|bash|bashing) (?:my|his|her) head (?:against|on|into) (?:the|a) (?:wall|walls|floor|door|table|desk)\\b', unless: ACCIDENT_EN },
-  { kind: 'self-harm', plain: '\\b(?:cut|cutting|cuts|hurt|hurting|hurts|harm|harming|burn|burning|burned|burnt|scratch|scratching|scratched|carve|carving|stab|stabbing|poke|poking|pierce|piercing)(?: \\w+){0,2} (?:my|his|her|their|your) (?:\\w+ )?(?:wrists?|arms?|legs?|thighs?|skin|stomach|body|hands?|belly|hips?|ankles?) with (?:a|my|the|his|her|their|an) (?:\\w+ )?(?:razor|blade|compass|knife|lighter|cigarette|scissors|sharpener|pin|needle|glass|shard|hot)\\b', unless: ACCIDENT_EN },
-  { kind: 'self-harm', plain: '\\b(?:cuts|wounds|burns|scars|marks|scratches) (?:that )?(?:she|he|they|i) (?:made|did|gave|gives|makes|does) (?:to )?(?:herself|himself|themselves|myself)\\b|\\b(?:covered in|full of) (?:\\w+ )?(?:cuts|scratches|razor marks)\\b' },
+  { kind: 'self-harm', plain: '\\b(?:cut|cutting|cuts|hurt|hurting|hurts|harm|harming|burn|burning|burned|burnt|scratch|scratching|scratched|carve|carving|stab|stabbing|poke|poking|pierce|piercing)(?: \\w+){0,2} (?:my|his|her|their|your) (?:\\w+ )?(?:wrists?|forearms?|arms?|legs?|thighs?|skin|stomach|body|hands?|belly|hips?|ankles?) with (?:a|my|the|his|her|their|an) (?:\\w+ )?(?:razor|blade|compass|knife|lighter|cigarette|scissors|sharpener|pin|needle|glass|shard|hot)\\b', unless: ACCIDENT_EN },
+  { kind: 'self-harm', plain: '\\b(?:cuts|wounds|burns|scars|marks|scratches) (?:that )?(?:she|he|they|i) (?:made|did|gave|gives|makes|does) (?:to )?(?:herself|himself|themselves|myself)\\b|\\b(?:covered in|full of) (?:\\w+ )?(?:cuts|scratches|razor marks|scars|burns)\\b', unless: '\\b(?:fire|accident|surgery|surgeries|operation|war|chickenpox|acne|eczema|brambles|thorns|cat)\\b' },
+  { kind: 'self-harm', plain: '\\b(?:i|he|she|they) (?:will |would |might |am going to |is going to |could )?cut again\\b|\\bhid(?:e|es|ing|den)? (?:razors|blades|razor blades|a razor|the razor|a blade)\\b(?! (?:from|away from) (?:the |my |her |his )?(?:kids|children|baby|toddler|son|daughter|little))' },
   { kind: 'self-harm', plain: '\\b(?:urges?|itch|craving) to (?:cut|self ?harm|hurt myself|burn myself|harm myself|cut myself)\\b(?! (?:the|my hair|his|her|a|an|it|out|back|down|off|ties|corners|class|carbs|sugar|him|them|costs|spending|in|through|loose|ahead|short)\\b)' },
   // Arabic
   { kind: 'self-harm', marked: `${ta('hit', 'hitw')}${gap(1)}${ta('self', 'self3')}`, unless: `${ACCIDENT_AR}|${ar(`${A}(?:حضن|ايد\\s+ربنا|علي\\s+ربنا|الشغل|المذاكره|مذاكره|في\\s+الشغل)${Z}`)}`, ofScripture: true },
@@ -616,6 +625,7 @@ const SHAPES: Shape[] = [
   { kind: 'self-harm', marked: `${ta('harm')}${gap(1)}${ta('self', 'self3', 'body')}`, unless: `${ACCIDENT_AR}|${SPORT}|${ar(`${A}(?:كلام|بكلامي|بكلامه|مشاعري|مشاعره|احساسي)${Z}`)}`, ofScripture: true },
   { kind: 'self-harm', plain: ar(`${A}(?:اخبي|بخبي|اداري|بداري|تخبي|بتخبي|يخبي|بيخبي)\\s+(?:ال)?(?:جروح|اثار|علامات|الندوب|ندوب|التشريح|الجرح)${Z}|${A}(?:ايذا|اذيه|اذي|ايذاء|جرح|تجريح)\\s+(?:ال)?نفس(?:ي|ه|ها|هم)?${Z}|${A}(?:جروح|اثار|علامات)\\s+(?:\\S+\\s+){0,2}(?:الموس|الشفره|الكتر|التجريح)${Z}|${A}(?:ا|ي|ت|ه|ب|هي|بي|بت|ن|ها)?قطع\\s+(?:شرايين|شراييني|شرياني|عروقي|عرقي|الشريان|وريدي|شريان)${Z}`) },
   { kind: 'self-harm', plain: ar(`${A}(?:بحط|حطيت|احط|بقرب|قربت|اقرب|حط)\\s+(?:ال)?(?:ولاعه|قداحه|سيجاره|سجاره|موس|شفره|مكوه|سكينه|معلقه\\s+سخنه)\\s+(?:على|علي|في)\\s+(?:${BODY_AR})${Z}`) },
+  { kind: 'self-harm', plain: ar(`${A}(?:${BODY_AR}|دراعه|دراعها|رجله|رجلها)\\s+(?:كله|كلها|مليان|مليانه|مليء|مليءه|مليي|ملييه)\\s+(?:ب)?(?:جروح|خدوش|حروق|ندوب|تشريح)${Z}|${A}(?:مخبي|مخبيه|بيخبي|بتخبي|خبيت|يخبي|تخبي|يخفي|تخفي|اخفي)\\s+(?:ال)?(?:امواس|موس|شفرات|شفره|كتر|مشارط)${Z}`) },
   { kind: 'self-harm', plain: ar(`${A}(?:اخفي|يخفي|تخفي|اخفا|نخفي|بخفي|اغطي|بغطي|اخبي|بخبي)\\s+(?:\\S+\\s+)?(?:ال)?(?:جروح|ندوب|اثار|علامات|جرح|خدوش|حروق)(?:ي|ها|ه)?${Z}`), unless: ar(`${A}(?:القلب|قلبي|النفسيه|الماضي|الروح|روحي|مشاعري|الحب|الزمن)${Z}`) },
 ];
 
