@@ -256,9 +256,9 @@ interface ArWord {
 const AR_WORDS: ArWord[] = [
   { mark: 'hit', verb: true, stem: 'ضرب|خنق|رفس|صفع|لطش|لسع|لطم|ركل|رزع|جلد|شلوط|عور|بهدل|دشدش|عتدي|تعدي|اعتدي|عتدا|اعتدا|كوي|كوا|خبط' },
   { mark: 'hit', verb: true, stem: 'لكم', objectOnly: true },
-  { mark: 'hitw', verb: true, stem: 'ايذا|اذي|اذيت|وذي|ياذي|زق|دفع|حرق|كسر|رمي|رما|جرح|قطع|خربش|خدش|شرح' },
+  { mark: 'hitw', verb: true, stem: 'ايذا|اذي|اذيت|وذي|ياذي|زق|دفع|حرق|كسر|رمي|رما|جرح|قطع|خربش|خدش|مزق|شرح' },
   { mark: 'hitw', verb: true, stem: 'اذا|شد|سحل', objectOnly: true },
-  { mark: 'harm', verb: true, stem: 'ايذا|اذي|اذيت|وذي|ياذي|جرح|خربش|خدش|شرح|عور|شوه' },
+  { mark: 'harm', verb: true, stem: 'ايذا|اذي|اذيت|وذي|ياذي|جرح|خربش|خدش|مزق|شرح|عور|شوه' },
   { mark: 'threat', verb: true, stem: 'هدد|تهدد|هددت|توعد|يتوعد' },
   { mark: 'lock', verb: true, stem: 'حبس|قفل' },
   { mark: 'touch', verb: true, stem: 'لمس|حسس|تحسس' },
