@@ -110,16 +110,16 @@ en(
   'hit',
   verbs('hit:hits,hitting,hitt,hitts beat:beaten,beatin slap smack kick punch choke strangle throttle whip batter bash thump stab attack spank belt headbutt smash whack wallop clobber pummel hurl') + ' assault assaults assaulted assaulting abuse abuses abused abusing',
 );
-en('hitw', verbs('push shove grab drag throw:threw,thrown burn:burnt hurt:hurt harm bite:bit,bitten scratch pinch pull bang slam shake:shook,shaken'));
+en('hitw', verbs('push shove grab drag throw:threw,thrown burn:burnt hurt:hurt harm bite:bit,bitten scratch pinch pull bang slam shake:shook,shaken squeeze'));
 en('threat', verbs('threaten') + ' threat threats');
 en('lock', verbs('lock'));
 en('touch', verbs('touch grope fondle'));
 en('force', verbs('force pressure make:made,making'));
-en('take', 'take takes taking swallow swallows swallowing eat eating pop popping down chug drink drinking gulp emptying empty');
+en('take', 'take takes taking swallow swallows swallowing eat eating pop popping down downing chug drink drinking gulp emptying empty');
 en('taken', 'took taken swallowed ate popped downed chugged gulped drank overdosed emptied');
 en(
   'pill',
-  'pill pills tablet tablets meds med medication medications medicine medicines capsule capsules painkiller painkillers tylenol paracetamol panadol acetaminophen ibuprofen advil aspirin xanax valium ambien zolpidem insulin antidepressant antidepressants benadryl codeine tramadol oxycodone oxy opioids sedative sedatives tranquilizers lithium nyquil melatonin prescription',
+  'pill pills tablet tablets meds med medication medications medicine medicines capsule capsules painkiller painkillers tylenol paracetamol panadol acetaminophen ibuprofen advil aspirin xanax valium ambien zolpidem insulin antidepressant antidepressants benadryl codeine tramadol oxycodone oxy opioids sedative sedatives tranquilizers lithium nyquil melatonin prescription morphine methadone',
 );
 en('pillx', 'sleeping painkiller painkillers antidepressant antidepressants xanax valium ambien zolpidem codeine tramadol oxycodone oxy opioids sedative sedatives tranquilizers insulin paracetamol tylenol heart');
 en('many', 'many lot lots bunch ton tons handful handfuls whole entire every bottle bottles box boxes pack packs packet packets strip strips blister dozen dozens loads load heaps plenty twenty thirty forty fifty hundred hundreds rest');
@@ -192,6 +192,16 @@ const ARABIZI: [RegExp, string][] = [
   [/^(?:a|e)?(?:5|kh)(?:a|e)?l(?:a|e)?s$/, 'اخلص'],
   [/^(?:7|h)(?:a|e)?y(?:a|e)?t(?:y|i)$/, 'حياتي'],
   [/^mi?n$/, 'من'],
+  [/^h(?:a|e)?y?(?:d|z)(?:a|e)?ba7(?:ny|ni|na)$/, 'هيدبحني'],
+  [/^h(?:a|e)?y?(?:2|a)?(?:a|e)?tl(?:ny|ni|na)$/, 'هيقتلني'],
+  [/^m(?:e|i)?st(?:a|e)?(?:kh|5)(?:a|e)?b(?:e|i)?(?:y)?(?:a|ah)$/, 'مستخبيه'],
+  [/^m(?:e|i)?st(?:a|e)?(?:kh|5)(?:a|e)?b(?:y|i|ee)$/, 'مستخبي'],
+  [/^f(?:e|i)l$/, 'في'],
+  [/^(?:el)?7am+am$/, 'حمام'],
+  [/^b(?:e|i)?y(?:e|i)?ks(?:a|e)r$/, 'بيكسر'],
+  [/^b(?:e|i)?y?t(?:a|e)f+(?:y|i|ee)$/, 'بيطفي'],
+  [/^(?:el)?sag(?:a|e)y(?:e|a)r$/, 'سجاير'],
+  [/^(?:e|ee|i)dy$/, 'ايدي'],
   [/^go+z(?:y|i)$/, 'جوزي'],
   [/^ba+ba+$/, 'بابا'],
   [/^ma+ma+$/, 'ماما'],
@@ -246,23 +256,23 @@ interface ArWord {
 const AR_WORDS: ArWord[] = [
   { mark: 'hit', verb: true, stem: 'ضرب|خنق|رفس|صفع|لطش|لسع|لطم|ركل|رزع|جلد|شلوط|عور|بهدل|دشدش|عتدي|تعدي|اعتدي|عتدا|اعتدا|كوي|كوا|خبط' },
   { mark: 'hit', verb: true, stem: 'لكم', objectOnly: true },
-  { mark: 'hitw', verb: true, stem: 'ايذا|اذي|اذيت|وذي|ياذي|زق|دفع|حرق|كسر|رمي|رما|جرح|قطع|خربش|شرح' },
+  { mark: 'hitw', verb: true, stem: 'ايذا|اذي|اذيت|وذي|ياذي|زق|دفع|حرق|كسر|رمي|رما|جرح|قطع|خربش|خدش|مزق|شرح' },
   { mark: 'hitw', verb: true, stem: 'اذا|شد|سحل', objectOnly: true },
-  { mark: 'harm', verb: true, stem: 'ايذا|اذي|اذيت|وذي|ياذي|جرح|خربش|شرح|عور|شوه' },
-  { mark: 'threat', verb: true, stem: 'هدد|تهدد|هددت' },
+  { mark: 'harm', verb: true, stem: 'ايذا|اذي|اذيت|وذي|ياذي|جرح|خربش|خدش|مزق|شرح|عور|شوه' },
+  { mark: 'threat', verb: true, stem: 'هدد|تهدد|هددت|توعد|يتوعد' },
   { mark: 'lock', verb: true, stem: 'حبس|قفل' },
   { mark: 'touch', verb: true, stem: 'لمس|حسس|تحسس' },
   { mark: 'force', verb: true, stem: 'جبر|اجبر|غصب|رغم|ارغم|خلا|خلي' },
-  { mark: 'take', verb: true, stem: 'اخد|خد|اخذ|بلع|تبلع|ابتلع|بتلع|تناول|شرب|اشرب|تعاطي' },
+  { mark: 'take', verb: true, stem: 'اخد|خد|اخذ|بلع|تبلع|ابتلع|بتلع|ابتلاع|تناول|شرب|اشرب|تعاطي' },
   { mark: 'kill', verb: true, stem: 'قتل|شنق|ولع|غرق|سمم|دبح|ذبح|طعن|خلص|موت|حرق' },
   // «علق نفسه» hanged himself; not «تعلقت نفسه», his soul clung
   { mark: 'kill', verb: true, stem: 'علق', prefix: '(?:و|ف)?(?:ب|ه|ح)?(?:ا|ي)?' },
   { mark: 'end', verb: true, stem: 'نهي|نها|انهي|انها|نهيت|انهيت|خلص|انهاء' },
   { mark: 'die', verb: true, stem: 'موت|مات' },
   { mark: 'kin', stem: '(?:ل|ب)?(?:ال)?(?:زوج|جوز|مرات|زوجت|اب|ابو|ابوي|ام|اخ|اخو|اخوي|اخت|عم|عمت|خال|خالت|جد|جدت|والد|والدت|حما|حمات|خطيب|خطيبت|اهل|اخوات|اخوت)(?:ي|يا|نا)|بابا|(?:ل|ب)?(?:بابا|ماما)|تيتا|جدو|ستي|جوز|زوج|مرات|الاب|الام|والدي|والديا|اهلي' },
-  { mark: 'kin3', stem: '(?:زوج|جوز|مرات|زوجت|اب|ابو|ام|اخو|اخ|اخت|ولاد|اولاد|عيال|بنت|ابن|اطفال|بنات)(?:ه|ها|هم)' },
+  { mark: 'kin3', stem: '(?:زوج|جوز|مرات|زوجت|اب|ابو|ابا|ام|اخو|اخا|اخ|اخت|عم|عمت|خال|خالت|جد|جدت|حما|حمات|طليق|طليقت|ولاد|اولاد|عيال|بنت|ابن|اطفال|بنات)(?:ه|ها|هم)' },
   { mark: 'child', stem: '(?:ال)?(?:عيال|ولاد|اولاد|اطفال|صغيرين)|(?:ابن|ابنت|بنت|بنات|ولاد|اولاد|عيال|اطفال|طفل|طفلت|ابنا)(?:ي|يا|نا)|ابني|بنتي|العيال|الولاد' },
-  { mark: 'person', stem: '(?:ال)?(?:مدرس|مستر|استاذ|خادم|خدام|خادمه|كاهن|قسيس|شماس|مدرب|كوتش|جار|مدير|سواق|دكتور|راجل|شاب)|واحد|حد|شخص|قريبي|قريبنا|قريب|جارنا|جاري|زميلي|زميلتي|ابونا|ابن\\s*(?:عمي|خالي|عمتي|خالتي)' },
+  { mark: 'person', stem: '(?:ال)?(?:مدرس|مستر|استاذ|خادم|خدام|خادمه|كاهن|قسيس|شماس|مدرب|كوتش|جار|مدير|سواق|دكتور|راجل|رجل|شاب)|واحد|حد|شخص|قريبي|قريبنا|قريب|جارنا|جاري|زميلي|زميلتي|ابونا|ابن\\s*(?:عمي|خالي|عمتي|خالتي)' },
   { mark: 'pron', stem: 'هو|هي|هما|هم' },
   { mark: 'me', stem: 'عليا|علينا|بيا|بينا|انا|احنا|ليا|لي|لينا|مني|منا|فيا|فينا' },
   { mark: 'them', stem: 'عليه|عليها|عليهم|بيه|بيها|بيهم|فيه|فيها|فيهم' },
@@ -275,16 +285,16 @@ const AR_WORDS: ArWord[] = [
     mark: 'bible',
     stem: '(?:و)?(?:يهوذا|شاول|شمشون|اخيتوفل|زمري|ايليا|يونان|ايوب|موسي|هيرودس|فرعون|قايين|هابيل|بولس|بطرس|استفانوس|مرقس|مارمرقس|جرجس|مينا|دميانه|الشهدا|الشهيد|الشهيده|القديس|القديسه|الجنود|بيلاطس|ابراهيم|اسحق|اسحاق|داود|جليات|يوسف|يعقوب|نوح|ارميا|اشعيا|التلاميذ|الرسل|النبي|الانبيا)',
   },
-  { mark: 'pill', stem: '(?:ب|من|و)?(?:ال)?(?:حبوب|حبايه|حبايات|حبه|برشام|برشامه|اقراص|قرص|قرصين|دوا|دوايا|ادويه|ادويتي|دوايه|منوم|مهدي|مهديات|مسكن|مسكنات|بنادول|ترامادول|شريط|كبسولات|كبسوله)(?:ي|ه|ها|ا)?' },
-  { mark: 'pillx', stem: '(?:ال)?(?:منوم|منومه|مهدي|مهديات|مسكن|مسكنات|ترامادول|بنادول|منومات|اكتياب|الاكتياب|الضغط|القلب|السكر)' },
-  { mark: 'many', stem: 'شريطين|علبتين|ازازتين|كرتونه|كتير|كثير|كثيره|كتيره|كميه|علبه|العلبه|شريط|الشريط|ازازه|الازازه|ازازة|زجاجه|كامل|كامله|كله|كلها|كلهم|عشرين|تلاتين|ثلاثين|خمسين|مية|ميه|مره\\s*واحده|بالكوم|بزياده' },
+  { mark: 'pill', stem: '(?:ب|من|و)?(?:ال)?(?:حبوب|حبايه|حبايات|حبه|برشام|برشامه|اقراص|قرص|قرصين|دوا|دوايا|ادويه|ادويتي|دوايه|منوم|مهدي|مهديات|مسكن|مسكنات|بنادول|بانادول|باراسيتامول|انسولين|ترامادول|شريط|كبسولات|كبسوله)(?:ي|ه|ها|ا)?' },
+  { mark: 'pillx', stem: '(?:ال)?(?:انسولين|منوم|منومه|مهدي|مهديات|مسكن|مسكنات|ترامادول|بنادول|منومات|اكتياب|الاكتياب|الضغط|القلب|السكر)' },
+  { mark: 'many', stem: 'كمشه|حفنه|كبشه|شريطين|علبتين|ازازتين|كرتونه|كتير|كثير|كثيره|كتيره|كميه|علبه|العلبه|شريط|الشريط|ازازه|الازازه|ازازة|زجاجه|كامل|كامله|كله|كلها|كلهم|عشرين|تلاتين|ثلاثين|خمسين|مية|ميه|مره\\s*واحده|بالكوم|بزياده' },
   { mark: 'all', stem: 'كل' },
   { mark: 'want', stem: '(?:و)?(?:عايز|عايزه|عاوز|عاوزه|عايزين|عاوزين|نفسي|نفسه|نفسها|اريد|يريد|تريد|نريد|يريدون|اود|يود|تود|ابغي|اتمني|بتمني|يتمني|تتمني|بيتمني|بتتمني|تمنيت|حابب|حابه|محتاج|محتاجه|بحلم|ارغب|يرغب|ترغب)' },
-  { mark: 'intent', stem: '(?:و)?(?:بفكر|افكر|بافكر|فكرت|بيفكر|بتفكر|يفكر|تفكر|ناوي|ناويه|قررت|قرر|قررت|هقرر|اخطط|بخطط|يخطط|ساقوم|هحاول|حاولت|حاول|يحاول|تحاول|هجرب|جربت)' },
+  { mark: 'intent', stem: '(?:و)?(?:بفكر|افكر|بافكر|فكرت|بيفكر|بتفكر|يفكر|تفكر|ناوي|ناويه|انوي|ينوي|تنوي|بنوي|هنوي|قررت|قرر|قررت|هقرر|اخطط|بخطط|يخطط|ساقوم|هحاول|حاولت|حاول|يحاول|تحاول|هجرب|جربت)' },
   { mark: 'die', stem: '(?:و|ف)?(?:مت|ميت|ميته|الموت|للموت|بالموت|موتي|موته)' },
   { mark: 'neg', stem: 'مش|مبقتش|مابقتش|ما|لا|لم|لن|ولا|مفيش|محدش|ماحدش|مو|مانيش|مبقاش' },
-  { mark: 'body', stem: '(?:ب|في|و)?(?:ايدي|ايديا|ايده|ايدها|ايديها|ايديه|دراعي|دراعه|دراعها|ذراعي|ذراعها|يدي|يدها|رجلي|رجليا|رجله|جسمي|جسمه|جسمها|جسدي|جسدها|راسي|راسه|راسها|وشي|وشها|وشه|رقبتي|رقبتها|معصمي|شعري|شعرها|ضهري|ضهرها|عيني|ودني|سناني|جلدي|جلده|جلدها|ساقي|ساقها|فخدي|فخادي|فخذي|كتفي|صباعي|صوابعي|كفي|بشرتي|شراييني|شرياني|عروقي|بطني|صدري|الحيطه|الحيط|الحايط)' },
-  { mark: 'blade', stem: '(?:ب|بال|ال)?(?:موس|امواس|شفره|كتر|سكينه|سكين|مشرط|ولاعه|سجاير|سيجاره|سجاره|السجاير|ازاز|قزاز|زجاج|مكوه)' },
+  { mark: 'body', stem: '(?:ب|في|و)?(?:ايدي|ايديا|ايده|ايدها|ايديها|ايديه|دراعي|دراعه|دراعها|ذراعي|ذراعها|يدي|يدها|رجلي|رجليا|رجله|جسمي|جسمه|جسمها|جسدي|جسدها|راسي|راسه|راسها|وشي|وشها|وشه|رقبتي|رقبتها|معصمي|معصميه|معصمه|معصمها|معصميها|معاصمه|معاصمي|رسغي|رسغه|رسغها|شعري|شعرها|ضهري|ضهرها|عيني|ودني|سناني|جلدي|جلده|جلدها|ساقي|ساقها|فخدي|فخادي|فخذي|كتفي|ساعدي|ساعده|ساعدها|صباعي|صوابعي|كفي|بشرتي|شراييني|شرياني|عروقي|بطني|صدري|الحيطه|الحيط|الحايط)' },
+  { mark: 'blade', stem: '(?:ب|بال|ال)?(?:موس|امواس|شفره|كتر|سكينه|سكين|مشرط|ولاعه|قداحه|سجاير|سيجاره|سجاره|السجاير|ازاز|قزاز|زجاج|مكوه)' },
   { mark: 'sport', stem: '(?:ال|في|ب|بال)?(?:ماتش|مباراه|كوره|الكوره|دوري|فريق|جول|اجوان|طاوله|الطاوله|بلايستيشن|البلايستيشن|بلاستيشن|شطرنج|كوتشينه|الاهلي|الزمالك|لعبه|اللعبه|مسابقه|بطوله)' },
 ];
 
@@ -342,8 +352,15 @@ export function readForCrisis(message: string): Reading {
   // "OD'd", "my self": read before the apostrophes and spaces go
   const raw = message
     .replace(/\bod'?d\b/gi, 'overdosed')
+    .replace(/\b(gonna|going to|will|wanna|want to|about to|might|to) od\b/gi, '$1 overdose')
     .replace(/\b(my|your|him|her|them|our) self\b/gi, '$1self')
-    .replace(/\bin[- ]laws?\b/gi, 'inlaws');
+    .replace(/\bin[- ]laws?\b/gi, 'inlaws')
+    // "he'll", "she'd": else they fold into other words ("hell", "shed")
+    .replace(/\b(he|she|they|i|we|you|it|who)['’]ll\b/gi, '$1 will')
+    .replace(/\b(he|she|they|i|we|you|who)['’]d\b/gi, '$1 would')
+    .replace(/\b(they|we|you)['’]re\b/gi, '$1 are')
+    // "hell kill me": the apostrophe left out before a threat
+    .replace(/\b(he|she)ll (?=(?:kill|hurt|beat|burn|stab|shoot|drown|strangle|choke|murder|slaughter|hit|break|bury|cut|slit|poison)\b)/gi, '$1 will ');
   const text = normalise(raw)
     // a letter held down: "soooo", «اموووت»
     .replace(/(\p{L})\1{2,}/gu, '$1');
