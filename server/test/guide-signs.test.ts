@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { composeAnswer } from '../src/guide/builtin.ts';
 import { isCrisis } from '../src/guide/crisis.ts';
+import { HELP_LINK } from '../src/guide/notices.ts';
 import { signOf } from '../src/guide/signs.ts';
-import { NOT_SIGNS, SIGNS, signRows } from './guide-signs-table.ts';
+import { NOT_SIGNS, NOT_WEAK, SIGNS, WEAK_SIGNS, signRows, type SignTongue } from './guide-signs-table.ts';
 
 const arabic = (text: string) => /[\u0600-\u06ff]/.test(text);
 
@@ -44,5 +46,24 @@ describe('warning signs of suicide', () => {
       assert.equal(signOf(b), null, b);
       assert.equal(signOf(`${a}. ${b}`), 'suicide', `${a}. ${b}`);
     }
+  });
+
+  describe('a weak sign short of a crisis', () => {
+    const rows = (table: Partial<Record<SignTongue, string[]>>) =>
+      Object.entries(table).flatMap(([tongue, list]) => (list ?? []).map((message) => ({ lang: tongue === 'en' ? ('en' as const) : ('ar' as const), message })));
+    const answered = (message: string, lang: 'en' | 'ar') => composeAnswer(message, lang).body;
+
+    it('keeps its answer and ends it with the help link, before the blessing, in its own language', () => {
+      const wrong = rows(WEAK_SIGNS).filter(({ message, lang }) => {
+        const body = answered(message, lang);
+        const at = body.indexOf(HELP_LINK[lang]);
+        return isCrisis(message) || at < 0 || body.indexOf(HELP_LINK[lang], at + 1) >= 0 || body.length - at > 400;
+      });
+      assert.deepEqual(wrong.map((r) => r.message), []);
+    });
+
+    it('leaves the help link off ordinary messages with the same words', () => {
+      assert.deepEqual(rows(NOT_WEAK).filter(({ message, lang }) => answered(message, lang).includes(HELP_LINK[lang])).map((r) => r.message), []);
+    });
   });
 });

@@ -326,7 +326,7 @@ const SIGNS: Sign[] = [
   { group: 'found', alone: true, re: ar(`${A}(?:بعد|من\\s+ساعه)\\s+(?:محاولته|محاولتها|محاولتي|محاولتهم|المحاوله)${Z}`), also: ar(`${A}(?:المستشفي|المستشفى|الطوارئ|الطوارء|العنايه|الرعايه|الاسعاف|غسيل\\s+معده|الحبوب|انتحار|الانتحار)${Z}`) },
   // ---- a second round: signs said in passing in long messages ----
   // a weapon or the means looked at, and the thought of how easy an end would be
-  { group: 'dwell', re: '\\b(?:looking|staring|glancing|gazing|look|stare) at (?:the|my|his|her|that|this) (?:rifle|gun|pistol|weapon|shotgun|revolver|rope|noose|pills|tablets|blade|razor)\\b', unless: '\\b(?:hunting|range|cleaning|clean|shop|store|museum|film|movie|game|catalogue|catalog|price|buy|buying|pharmacy|pharmacist|label|instructions|swing|tree|climb\\w*|gym|play|playground|jump rope|skipping|course|knot|knots|scouts?|boat|sail\\w*)\\b' },
+  { group: 'dwell', re: '\\b(?:looking|staring|glancing|gazing|look|stare) at (?:the|my|his|her|that|this) (?:\\w+ )?(?:rifle|gun|pistol|weapon|shotgun|revolver|rope|noose|pills|tablets|blade|razor)\\b', unless: '\\b(?:hunting|range|cleaning|clean|shop|store|museum|film|movie|game|catalogue|catalog|price|buy|buying|pharmacy|pharmacist|label|instructions|swing|tree|climb\\w*|gym|play|playground|jump rope|skipping|course|knot|knots|scouts?|boat|sail\\w*)\\b' },
   { group: 'dwell', re: ar(`${A}(?:انظر|ابص|ببص|بابص|بصيت|نظرت|بتبص|بيبص|اتامل|بتامل)\\s+(?:الي|إلى|الى|علي|على|ل)?\\s*(?:ال)?(?:بندقيه|بندقيتي|مسدس|مسدسي|سلاح|سلاحي|طبنجه|حبل|حبوب|برشام|سكينه|موس|شفره|شفرات)${Z}`), unless: ar(`${A}(?:الصيد|المحل|المتحف|الفيلم|اللعبه|السعر|اشتري|الصيدليه|النشره)${Z}`) },
   { group: 'end', alone: true, re: '\\bhow (?:quiet|easy|simple|peaceful|quick|nice|calm|good|still) (?:it|everything|things|life|the world) (?:would|could|will|might) be (?:after|with|if|once)\\b(?: \\w+){0,3} (?:one shot|a shot|one bullet|a bullet|it ended|it was over|i ended it|i was gone|i were gone|i was not here|i were not here|i did not wake up|i just stopped|i stopped breathing)\\b|\\b(?:how|so) (?:easy|simple|quick) (?:it (?:would|could) be |it is )?to (?:just )?(?:end it|end it all|end everything|pull the trigger|step off|swallow them all|take them all|never wake up)\\b', unless: '\\b(?:game|video|job|contract|relationship|subscription|account|project|match|quit|grudge|anger|past)\\b' },
   { group: 'end', re: ar(`${A}(?:لو|اذا|ان)\\s+(?:انهيته|انهيتها|انهيت\\s+الامر|انهيت\\s+كل\\s+شي|انهيت\\s+حياتي|خلصت\\s+من\\s+حياتي|خلصت\\s+علي\\s+نفسي|انهيت\\s+كل\\s+حاجه|ضغطت\\s+الزناد)${Z}`), also: ar(`${A}(?:سهلا|سهل|سهله|هادي|هادئا|الليله|البندقيه|المسدس|السلاح|الحبوب|الحبل|بسهوله|الزناد)${Z}`) },
@@ -496,4 +496,53 @@ function signsIn(message: string): { groups: Group[]; count: number; alone: bool
 export function signOf(message: string): CrisisKind | null {
   const { count, alone } = signsIn(message);
   return alone || count >= 2 ? 'suicide' : null;
+}
+
+// A weak sign: one word of the means, an edge, a farewell, a burden or tiredness of life, said by
+// the one who writes. It does not reach the crisis notice; the answer only carries the help link.
+const WEAK_EN = new RegExp(
+  [
+    '\\bi (?:am|feel like|feel|have become|became) (?:such |just |only )?(?:a )?(?:burden|weight|problem|nuisance|trouble) (?:to|on|for)\\b',
+    '\\b(?:tired|sick|weary) of (?:life|living|everything|it all|being alive|this life|being here)\\b',
+    '\\bi (?:have|bought|got|keep|kept|hid)\\b(?: \\w+){0,3} (?:rope|noose|gun|pistol|razor blades?|sleeping pills)\\b',
+    '\\bi (?:am|was|sit|stand|stood|sat|keep standing|keep sitting|often sit|often stand)(?: \\w+){0,2} (?:on|at) the (?:edge|ledge|railing|parapet|balcony rail)\\b',
+    '\\bi (?:keep|kept|can not stop) (?:looking|staring) at (?:the|my|his|her) (?:\\w+ )?(?:gun|pistol|rifle|rope|pills|blade|razor)\\b',
+    '\\b(?:goodbye|farewell) (?:everyone|everybody|all|world|cruel world)\\b',
+    '\\bthis is my last (?:message|post|letter)\\b',
+    '\\b(?:no one|nobody) would (?:miss|notice) (?:me|if i)\\b',
+    '\\bwhat is the point of (?:living|my life|me|going on)\\b',
+  ].join('|'),
+  'u',
+);
+const WEAK_AR = new RegExp(
+  [
+    ar(`${A}(?:انا\\s+)?(?:عبء|عبيا|عبي|عاله|حمل\\s+تقيل|تقيل|تقيله)\\s+(?:علي|على)\\s+\\S+`),
+    ar(`${A}(?:تعبت|زهقت|مليت|سئمت|سيمت|تعبان|تعبانه|قرفت|كرهت)\\s+(?:من\\s+)?(?:الدنيا|الحياه|حياتي|العيشه|العيشه\\s+دي|كل\\s+حاجه|كل\\s+شي|نفسي)${Z}`),
+    ar(`${A}(?:وداعا|مع\\s+السلامه|سلام)\\s+(?:للجميع|يا\\s+دنيا|للكل|يا\\s+جماعه\\s+للابد)${Z}`),
+    ar(`${A}(?:محدش|ماحدش|لا\\s+احد|مفيش\\s+حد)\\s+(?:ه|س)?(?:يفتقدني|يحس\\s+بغيابي|هيفتقدني|هيحس\\s+بيا|يلاحظ\\s+غيابي|سيفتقدني|هياخد\\s+باله)${Z}`),
+    ar(`${A}(?:اشتريت|عندي|معايا|خبيت|مخبي|مخبيه)\\s+(?:\\S+\\s+)?(?:حبل|مسدس|طبنجه|موس|امواس|شفرات|منوم)${Z}`),
+    ar(`${A}(?:ايه|ما)\\s+(?:لازمه|لزوم|فايده|فائده|الفايده\\s+من|الفائده\\s+من)\\s+(?:حياتي|وجودي|عيشتي|اني\\s+اعيش)${Z}`),
+  ].join('|'),
+  'u',
+);
+const WEAK_GROUPS = new Set<Group>(['means', 'dwell', 'edge', 'farewell', 'burden', 'refusal', 'found', 'end', 'join']);
+const WEAK_UNLESS = new RegExp(
+  `\\b(?:skipping|jump|jumping|gym|laundry|washing|clothes|camping|tent|boat|climbing|swing|dog|hunting|range|toy|water gun|nerf|shav\\w*|picnic|photos?|view|sunset|stars|fireworks|lol|haha)\\b|${ar(`${A}(?:غسيل|الغسيل|نط|النط|الجيم|الخيمه|الحلاقه|دقني|لعبه|الصيد|صور|المنظر|الغروب|هههه|ههههه)${Z}`)}`,
+  'u',
+);
+const FIRST_PERSON_EN = /\b(?:i|me|my|myself|mine)\b/;
+// a person of Scripture or a saint, a question about suicide in general: no weak sign of one's own
+const OF_OTHERS = new RegExp(
+  `\\b(?:judas|samson|saul|ahithophel|elijah|jonah|job|paul|moses|jeremiah|prophet|saint|st|martyrs?|abba|anba|synaxarium|bible|scripture|verse|psalm|novel|film|movie|character|song|lyrics)\\b|${ar(`${A}(?:يهوذا|شمشون|شاول|اخيتوفل|ايليا|يونان|ايوب|بولس|موسي|ارميا|النبي|القديس|القديسه|الشهيد|الشهداء|الشهدا|السنكسار|الانبا|الكتاب|الايه|المزمور|الروايه|الفيلم|المسلسل|الاغنيه)${Z}`)}`,
+  'u',
+);
+
+/** True when the message shows a weak sign of the one who writes, short of a crisis. */
+export function weakSignOf(message: string): boolean {
+  const { clauses, whole } = readForCrisis(message);
+  const english = FIRST_PERSON_EN.test(whole.plain);
+  if (clauses.some(({ plain }) => ((english && WEAK_EN.test(plain)) || WEAK_AR.test(plain)) && !WEAK_UNLESS.test(plain) && !OF_OTHERS.test(plain))) return true;
+  if (OF_OTHERS.test(whole.plain)) return false;
+  // a plan, a calm, affairs in order or words of going are everyday words alone
+  return signsIn(message).groups.some((g) => WEAK_GROUPS.has(g)) && (english || /[\u0600-\u06ff]/.test(whole.plain));
 }
