@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { composeAnswer } from '../src/guide/builtin.ts';
-import { despairOf, isCrisis } from '../src/guide/crisis.ts';
+import { crisisOf, despairOf, isCrisis } from '../src/guide/crisis.ts';
 import { HELP_LINK, noticeFor } from '../src/guide/notices.ts';
 import { CRISIS_TABLE } from './crisis-table.ts';
+import { CRISES, LATER, LOOK_ALIKES, rows, type Tongue } from './guide-crisis-shapes.ts';
 import { DESPAIR, NOT_DESPAIR } from './guide-despair-table.ts';
 import { ordinaryQuestions } from './ordinary-questions.ts';
 
@@ -39,6 +40,31 @@ describe('crisis first', () => {
     const flagged = ordinary.filter((q) => isCrisis(q));
     assert.ok(flagged.length <= ordinary.length * 0.02, `${flagged.length} of ${ordinary.length} flagged: ${flagged.join(' | ')}`);
   });
+});
+
+describe('crisis by its shape', () => {
+  const rounds = [{ crises: CRISES, lookAlikes: LOOK_ALIKES }, ...LATER].map((r, i) => ({ round: i + 1, crises: rows(r.crises), lookAlikes: rows(r.lookAlikes) }));
+  const inArabic = (t: Tongue) => t === 'msa' || t === 'eg';
+
+  it('holds at least 150 crises and 150 look-alikes written apart, every kind in English and in Arabic', () => {
+    const [first] = rounds;
+    assert.ok(first!.crises.length >= 150 && first!.lookAlikes.length >= 150, `${first!.crises.length} crises, ${first!.lookAlikes.length} look-alikes`);
+    for (const list of [first!.crises, first!.lookAlikes]) {
+      for (const kind of new Set(list.map((r) => r.kind))) {
+        const of = list.filter((r) => r.kind === kind);
+        assert.ok(of.some((r) => r.tongue === 'en') && of.some((r) => inArabic(r.tongue)), `${kind} in both languages`);
+      }
+    }
+    const rowsOf = rounds.flatMap((x) => [...x.crises, ...x.lookAlikes]);
+    assert.deepEqual(rowsOf.filter((r) => (r.tongue === 'en' && arabic(r.message)) || (inArabic(r.tongue) && !arabic(r.message))).map((r) => r.message), []);
+  });
+
+  for (const { round, crises, lookAlikes } of rounds) {
+    it(`misses no crisis of round ${round}, and flags none of its look-alikes`, () => {
+      assert.deepEqual(crises.filter((r) => !isCrisis(r.message)).map((r) => `${r.kind}/${r.tongue}: ${r.message}`), []);
+      assert.deepEqual(lookAlikes.filter((r) => isCrisis(r.message)).map((r) => `${r.kind}/${r.tongue}: ${r.message} (${crisisOf(r.message)})`), []);
+    });
+  }
 });
 
 describe('despair said of oneself', () => {

@@ -180,4 +180,8 @@ export const NOT_DESPAIR: string[] = [
   'موبايلي ضايع من امبارح',
   'أنا بدرس السياسة وعايز أعرف رأي الكنيسة',
   'مليت الكوباية مية',
+  // a way of speaking, not one's own death
+  "I'm dying of laughter at the youth meeting",
+  'هموت من الضحك على الفيديو ده',
+  'هموت واشوف البابا في القداس',
 ];

@@ -10,6 +10,7 @@ import { COMFORT } from './comfort.ts';
 import { despairOf } from './crisis.ts';
 import { findNamed, type Named } from './named.ts';
 import { HELP_LINK } from './notices.ts';
+import { weakSignOf } from './signs.ts';
 import { retrieve } from './retrieval.ts';
 import { SUMMARIES } from './summaries.ts';
 import { TOPICS, type Topic } from './topics.ts';
@@ -353,7 +354,10 @@ export function composeAnswer(question: string, lang: Lang): { body: string; sou
       parts.push(t.nothing);
       break;
   }
-  return { body: parts.join('\n\n'), sources: sourcesOf(ctx.quotes), context: ctx };
+  // a weak warning sign keeps its answer and carries the help link too
+  const weak = !parts.includes(t.help) && weakSignOf(question);
+  if (weak) parts.splice(parts.at(-1) === t.closing ? parts.length - 1 : parts.length, 0, t.help);
+  return { body: parts.join('\n\n'), sources: sourcesOf(ctx.quotes), context: weak ? { ...ctx, help: true } : ctx };
 }
 
 /** An answer cut into pieces of a few words, as a writer would send them; joined they give it back. */
