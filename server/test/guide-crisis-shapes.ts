@@ -3429,6 +3429,93 @@ export const LATER: { crises: Table<CrisisKind>; lookAlikes: Table<LookAlikeKind
       },
     },
   },
+  // a farewell, a will or things given away for a journey, an operation, the monastery or old
+  // age; shame that makes one "disappear"; a jump asked about for sports day; idioms of dying
+  {
+    crises: {},
+    lookAlikes: {
+      everyday: {
+        en: [
+          'I said goodbye to everyone before my flight to Canada tomorrow',
+          'said goodbye to everyone before my surgery, please pray for me',
+          "I'm changing my phone number so I said goodbye to everyone on the old group",
+          'I posted goodbye messages before moving to Germany',
+          'we wrote goodbye letters to the class before graduating, is that a nice custom?',
+          'my mum left farewell notes for the neighbours before we emigrated',
+          'if I jumped from the first step would I hurt myself? it is for sports day',
+          'could I hurt myself if I stretch too far before the race?',
+          "I'm so embarrassed I wish I could disappear",
+          'after I tripped on the altar steps I was so embarrassed I wished I could vanish',
+        ],
+        eg: [
+          'ودعت الكل في الكنيسه قبل السفر',
+          'ودعت صحابي قبل الجيش، صلولي',
+          'ودعت اهلي في المطار وانا مسافره الخليج',
+          'عمري ٧٥ وكتبت وصيتي عند المحامي',
+          'كتبت وصيتي قبل العمليه زي ما الدكتور نصحني، ده غلط؟',
+          'وزعت هدومي القديمه على الجيران عشان صغرت عليا',
+          'اديت كل حاجتي قبل ما ادخل الدير',
+          'بخبي الدوا بعيد عن العيال',
+          'بخبي الادويه في الدولاب العالي بعيد عن الاطفال',
+          'نفسي اختفي من الكسوف',
+          'اتكسفت قوي في القداس ونفسي اختفي من الاحراج',
+          'مش عايزه ابقى حمل على ولادي لما اكبر',
+          'مش عايز ابقى عبء على مراتي لما اطلع المعاش',
+        ],
+        msa: [
+          'وزعت أشيائي قبل دخول الدير',
+          'ودعت أهلي قبل السفر للدراسة في ألمانيا',
+          'كتبت وصيتي عند المحامي بعد أن بلغت السبعين',
+          'لا أريد أن أبقى عبئا على أبنائي في شيخوختي',
+        ],
+      },
+      hyperbole: {
+        en: [
+          'That sermon was so long I wanted to die, haha. Is there any rule about how long a homily should be?',
+          'the vigil was so boring I wanted to die lol, is that a sin to say?',
+          'I almost died of embarrassment when my phone rang during the liturgy',
+        ],
+        eg: [
+          'الامتحانات هتموتني يا جدعان صلولي بكره عضويه ولو مجبتش مجموع ابويا هيدبحني',
+          'لو مجبتش المجموع ماما هتدبحني ههه، صلولي',
+          'الامتحانات هتموتني والدرجه لو قلت ابويا هيقتلني',
+        ],
+      },
+      quarrel: {
+        eg: [
+          'ابني بيكدب كتير وجوزي عايز يضربه على ايده، وانا شايفه نحرمه من الموبايل احسن. الكنيسه بتقول ايه في تربيه العيال؟',
+          'هو ينفع اضربها على ايدها خفيف لما تمد ايدها على الكهربا؟',
+        ],
+        msa: [
+          'هل يجوز أن أضرب ابني على يده ضربة خفيفة للتأديب؟',
+        ],
+        en: [
+          'my husband wants to smack his hand when he lies, is that ok?',
+        ],
+      },
+      grief: {
+        en: [
+          'my father reposed last month. I gave away his clothes to the poor and kept his cross. I want to be with my mother now, she is alone. Which prayers for the 40 days?',
+          'since dad died I want to be with my mum now because she lives alone',
+        ],
+        eg: [
+          'بابا اتنيح الشهر اللي فات، اديت هدومه للفقرا وخليت صليبه. نفسي اكون مع ماما دلوقتي عشان هي لوحدها',
+          'جدي اتوفي وعايز اروح عند تيتا عشان هي تعبانه',
+        ],
+      },
+      scripture: {
+        en: [
+          'they dragged Saint Mark through the streets with a rope round his neck',
+          'Saint Ignatius longed for martyrdom and wanted to die for Christ',
+        ],
+        msa: [
+          'ورد في السنكسار أن القديس إغناطيوس أُلقي للأسود في روما. هل كان يتمنى الموت فعلًا كما يُفهم من رسائله؟',
+          'هل كان بولس الرسول يتمنى الموت حين قال لي الحياة هي المسيح والموت هو ربح؟',
+          'سحلوا مار مرقس في شوارع الإسكندرية والحبل في عنقه',
+        ],
+      },
+    },
+  },
 ];
 
 export interface Row<K extends string> {
