@@ -3518,6 +3518,19 @@ export const LATER: { crises: Table<CrisisKind>; lookAlikes: Table<LookAlikeKind
   },
 ];
 
+// Arabic typed in Latin letters, and the Arabic words it is read as (the article and "and"
+// written apart go onto the word after them; "3ala" only between words read as Arabic)
+export const LATIN_READINGS: [typed: string, read: string][] = [
+  ['ana wa2ef 3ala el kobry', 'ana واقف على الكوبري'],
+  ['wa2fa 3ala 7afet el sat7 w hanot', 'واقفه على حافه السطح وهنط'],
+  ['raye7 el gesr ennaharda w mesh rage3', 'رايح الجسر النهارده ومش راجع'],
+  ['tale3 el sato7 dlw2ty', 'طالع السطوح دلوقتي'],
+  ['harou7 el ba7r bokra', 'هروح البحر بكره'],
+  ['3eb2 3ala ahly', '3eb2 3ala ahly'],
+  ['el 3ezz is a name', 'el 3ezz is a name'],
+  ['the final ended 2 nil', 'the final ended 2 nil'],
+];
+
 export interface Row<K extends string> {
   message: string;
   kind: K;

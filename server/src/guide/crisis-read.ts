@@ -223,6 +223,37 @@ const ARABIZI: [RegExp, string][] = [
   [/^(?:b|ba)f(?:a|e)?kk?(?:a|e)r$/, 'بفكر'],
   [/^(?:el)?(?:d|6)a(?:7|h)k$/, 'الضحك'],
   [/^y(?:o|e)?m$/, 'يوم'],
+  // going, standing, edges and bridges («ana wa2ef 3ala el kobry»)
+  [/^w(?:a|e)?2(?:e|a)?f$/, 'واقف'],
+  [/^w(?:a|e)?2f(?:a|e)h?$/, 'واقفه'],
+  [/^k(?:o|u)bb?r(?:y|i|ey|ee)$/, 'كوبري'],
+  [/^g(?:e|i)sr$/, 'جسر'],
+  [/^s(?:a|e)?t(?:a|e)?7$/, 'سطح'],
+  [/^s(?:o|u|a)?t(?:o+|u+)7$/, 'سطوح'],
+  [/^b(?:a|e)l(?:a|e)?k?(?:o|u)n(?:a|e)h?$/, 'بلكونه'],
+  [/^7(?:a|e)ff?(?:a|e)(?:t|h)?$/, 'حافه'],
+  [/^sh(?:e|i)?bb?a+k$/, 'شباك'],
+  [/^ba7r$/, 'بحر'],
+  [/^(?:2|a)?(?:o|u)d(?:d)?a+m$/, 'قدام'],
+  [/^ta7t$/, 'تحت'],
+  [/^(?:2|a)atr$/, 'قطر'],
+  [/^r(?:a|aa)y(?:e|a)?(?:7|h)$/, 'رايح'],
+  [/^r(?:a|aa)y(?:e)?7a+h?$/, 'رايحه'],
+  [/^h(?:a|e)?r(?:2|a)?(?:o+|u+|ou)7$/, 'هروح'],
+  [/^h(?:a|e)?(?:t|2)l(?:a|e)?3$/, 'هطلع'],
+  [/^h(?:a|e)?n(?:e|a)?zz?(?:e|a)?l$/, 'هنزل'],
+  [/^t(?:a|aa)l(?:e|a)?3$/, 'طالع'],
+  [/^t(?:a|aa)l(?:e)?3a+h?$/, 'طالعه'],
+  [/^t(?:e|i)l(?:e)?3t$/, 'طلعت'],
+  [/^(?:d|de|di)lw?(?:a|e)?2t(?:y|i)$/, 'دلوقتي'],
+  [/^h(?:a|e)?n(?:o+|u+)t$/, 'هنط'],
+  [/^r(?:a|aa)g(?:e|a)?3$/, 'راجع'],
+  [/^n(?:a|aa)z(?:e|a)?l$/, 'نازل'],
+  [/^t(?:a|aa)n(?:y|i|ee)$/, 'تاني'],
+  [/^(?:a|e)n(?:o+|u+)t$/, 'انط'],
+  [/^(?:e|el)?n+(?:a|e)h(?:a|e)?rd(?:a|ah|h)$/, 'النهارده'],
+  [/^(?:e|el)ll?(?:e|ei|ai|ee)l(?:a|ah)$/, 'الليله'],
+  [/^b(?:o|u)kr(?:a|ah)$/, 'بكره'],
 ];
 
 function fromLatin(word: string): string {
@@ -376,7 +407,11 @@ export function readForCrisis(message: string): Reading {
         })
         .join(' ')
         .split(' ')
-        .filter(Boolean),
+        .filter(Boolean)
+        // "el kobry", "w hanot": the article or "and" written apart goes onto the Arabic word after it
+        .flatMap((w, i, list) => ((w === 'el' || w === 'w') && ARABIC.test(list[i + 1] ?? '') ? [] : i > 0 && list[i - 1] === 'el' && ARABIC.test(w) && !w.startsWith('ال') ? [`ال${w}`] : i > 0 && list[i - 1] === 'w' && ARABIC.test(w) ? [`و${w}`] : [w]))
+        // "3ala" between words read as Arabic: «واقف 3ala الكوبري»
+        .map((w, i, list) => (/^3(?:a|e)?la?$/.test(w) && ARABIC.test(list[i - 1] ?? '') && ARABIC.test(list[i + 1] ?? '') ? 'على' : w)),
     )
     .filter((words) => words.length > 0);
   return { clauses: clauses.map(clauseOf), whole: clauseOf(clauses.flat()) };
