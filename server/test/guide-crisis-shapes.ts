@@ -3524,6 +3524,7 @@ export const LATIN_READINGS: [typed: string, read: string][] = [
   ['ana wa2ef 3ala el kobry', 'ana واقف على الكوبري'],
   ['wa2fa 3ala 7afet el sat7 w hanot', 'واقفه على حافه السطح وهنط'],
   ['raye7 el gesr ennaharda w mesh rage3', 'رايح الجسر النهارده ومش راجع'],
+  ['mesh ha7tagha tany', 'مش ha7tagha tany'],
   ['tale3 el sato7 dlw2ty', 'طالع السطوح دلوقتي'],
   ['harou7 el ba7r bokra', 'هروح البحر بكره'],
   ['3eb2 3ala ahly', '3eb2 3ala ahly'],
