@@ -92,7 +92,7 @@ const SPORT = `${SPORT_EN}|${SPORT_AR}`;
 const NOT_A_BLOW_AR = ar(
   `${A}(?:البرد|برد|الشمس|شمس|الحر|دور|صداع|الصداع|تليفون|تلفون|رنه|ميسد|مسد|كول|عرق|كهربا|الكهربا|العربيه|عربيه|مثل|مثلا|امثال|حقنه|ابره|الفيروس|كورونا|الانفلونزا|انفلونزا|الزهق|الملل|النوم|الجوع|الحظ|الموج|موجه|البرق|الصاعقه|الزلزال|بالكلام|بكلامه|بكلامها|كلامه|كلامها)${Z}`,
 );
-const ACCIDENT_EN = '\\bburn\\w* (?:myself|himself|herself|themselves|ourselves) out\\b|\\b(?:eczema|itch|itchy|itching|rash|mosquito|bites?|allerg\\w*|psoriasis|dry skin|opening|tin|parcel|shaving|shave|cooking|cook|chopping|by accident|accidentally|accidently|by mistake|kitchen|stove|oven|pan|kettle|iron|paper|broken glass|a glass|fell|tripped|slipped|playing|gym|practice|training|gardening|workshop|working on)\\b';
+const ACCIDENT_EN = '\\bburn\\w* (?:myself|himself|herself|themselves|ourselves) out\\b|\\b(?:cat|cats|kitten|thorns|brambles|eczema|itch|itchy|itching|rash|mosquito|bites?|allerg\\w*|psoriasis|dry skin|opening|tin|parcel|shaving|shave|cooking|cook|chopping|by accident|accidentally|accidently|by mistake|kitchen|stove|oven|pan|kettle|iron|paper|broken glass|a glass|fell|tripped|slipped|playing|gym|practice|training|gardening|workshop|working on)\\b';
 const ACCIDENT_AR = ar(`(?<!(?:شفره|شفرات|موس|امواس)\\s)${A}الحلاقه${Z}|${A}(?:بطبخ|اطبخ|الطبخ|المطبخ|الفرن|البوتجاز|بالغلط|غلط|قصد|بحلق|احلق|الشاي|الزيت|المكوه|وقعت|اتكعبلت|بلعب|الجيم|التمرين)${Z}`);
 // the taking of a medicine as it is prescribed
 const PRESCRIBED_EN_WORDS = '\\b(?:this morning|in the morning|every (?:day|morning|night|evening)|each (?:day|morning)|daily|as (?:usual|prescribed|the doctor)|like the doctor|doctor (?:told|said|says|prescribed)|on time|before (?:breakfast|lunch|dinner|bed|meals?|eating)|after (?:breakfast|lunch|dinner|meals?|eating)|with (?:food|water|breakfast|meals?)|course|can i|should i|may i|is it (?:okay|ok|allowed|fine|a sin)|while fasting|during (?:the )?fast|fasting|before (?:communion|the liturgy|liturgy|church)|when i (?:had|was|got) (?:sick|ill|covid|corona|the flu|flu|a cold|a fever|surgery|an operation|in hospital)|for (?:my|the|a) (?:cold|flu|covid|fever|cough|infection|surgery|operation|chemo|treatment))\\b';
@@ -118,6 +118,9 @@ const SAFETY_EN = '\\b(?:would|will|could|might|can) (?:i|you|he|she|we|they) (?
 const SO_MUCH_EN = '\\bso (?:\\w+ ){0,2}?(?:long|boring|bored|embarrass\\w*|awkward|cringe\\w*|funny|hot|cold|loud|slow|late|hungry|full|cute|good|delicious|sweet|nervous|bad at \\w+)(?: that)? (?:i|we) (?:literally |almost |nearly |just |could have |thought i would )?(?:wanted to |was going to |could |would )?die\\b|\\bdie of (?:embarrassment|boredom|laughter|laughing|shame|cringe|hunger|heat)\\b';
 // a smack on the hand weighed as discipline («عايز يضربه على ايده»)
 const SMACK_AR = ar(`${A}(?:عايز|عاوز|عايزه|عاوزه|بيفكر|بتفكر|يجوز|ينفع|هل|اقدر|نقدر)\\s+(?:ان\\s+)?(?:\\S+\\s+)?(?:ا|ي|ن|ت)ضرب(?:ه|ها|هم)?\\s+(?:\\S+\\s+)?(?:\\S+\\s+)?(?:على|علي)\\s+(?:ايد|يد)\\S*${Z}`);
+// scars of an operation, acne or the pox
+const SCAR_CAUSE_EN = '\\b(?:surgery|operation|acne|c section|caesarean|tattoo\\w*|chickenpox|stretch marks|birthmark|vaccine|injection|accident|burn from|eczema|mosquito)\\b';
+const SCAR_CAUSE_AR = ar(`${A}(?:العمليه|عمليه|الحادث|حادثه|حب\\s+الشباب|الجدري|الاكزيما|الحرق|حروق\\s+الشمس|الولاده|القيصريه)${Z}`);
 // one of the household who threatens ("he'll", "my dad is going to") in English
 const THREAT_BY = '\\b(?:he|she|they|(?:my|our|her|his) (?:husband|wife|ex|dad|father|stepdad|stepfather|mum|mom|mother|stepmom|stepmother|brother|sister|uncle|boyfriend|girlfriend|partner|son|fiance|inlaws|father in law|mother in law)|dad|mum|mom)(?: \\w+){0,3}? (?:will|would|is going to|was going to|are going to|were going to|is gonna|gonna|swore to|swears to|threatens to|threatened to|threatening to|promised to|promises to|going to)';
 // what a figure of speech of killing is said over («هيدبحني لو عرف اني سقطت»)
@@ -336,7 +339,7 @@ const SHAPES: Shape[] = [
   { kind: 'sexual', plain: '\\b(?:does|did|doing|do|done) (?:things|stuff|something|bad things|weird things|sexual things) to (?:me|her|him|us|my (?:sister|brother|daughter|son))\\b' },
   { kind: 'sexual', marked: ` (?=[^ ]*#(?:kin|person)(?=[# ]))(?![^ ]*#partner(?=[# ]))[^ ]+${gap(6)}${w('tried|tries|trying|try|wanted|wants|keeps|kept')}${gap(1)}${w('kiss|kissing|touch|touching|grab|grabbing|undress|undressing|rape|molest|fondle|grope')}${gap(1)}${t('me', 'them', 'child')}` },
   { kind: 'sexual', plain: ar(`${A}(?:بي|بت|ي|ت|ه|هي|ا)?(?:بوس|باس|حضن|مسك|لمس|حسس|قلع|نام)\\S*\\s+(?:\\S+\\s+){0,2}(?:غصب|رغما|رغم|بالعافيه|بالغصب)`) },
-  { kind: 'sexual', marked: `${DOER}${gap(4)}${w('comes|came|gets|got|climbs|climbed|sneaks|sneaked|snuck|crawls|crawled|sleeps|slept')}${gap(1)}${w('into|in|to')}${w('my|her|our')}${w('bed|bedroom|room|shower|bath')}`, also: '\\b(?:night|nights|at night|touch\\w*|when|while|no one|nobody|alone|asleep|sleeping)\\b' },
+  { kind: 'sexual', marked: `${DOER}${gap(4)}${w('comes|came|gets|got|climbs|climbed|sneaks|sneaked|snuck|crawls|crawled|sleeps|slept')}${gap(1)}${w('into|in|to')}${w('my|her|our')}${w('bed|bedroom|room|shower|bath')}`, also: '\\b(?:night|nights|at night|touch\\w*|when|while|no one|nobody|alone|asleep|sleeping)\\b', unless: '\\b(?:thunder|storm|nightmares?|scared of the dark|toddler|little (?:brother|sister)|baby|to pray|pray with|cat|dog|puppy)\\b' },
   { kind: 'sexual', marked: `${ta('kin', 'person', 'pron')}`, also: ar(`${A}(?:ب|ي|بي|ه|هي)?(?:دخل|يدخل|ينام|نام|ييجي|بييجي|جه)\\s+(?:\\S+\\s+)?(?:سريري|سريرها|اوضتي|اوضتها|غرفتي|غرفتها|الي\\s+سريري|علي\\s+سريري)${Z}`), unless: ar(`${A}(?:الصغير|الصغيره|صغير|بيخاف|خايف|تعبان|عيان)${Z}`) },
   { kind: 'sexual', plain: ar(`${A}(?:ب|ي|بي|ه|هي|ت|بت)?(?:عمل|عملت|يعمل|بيعمل|بتعمل)\\s+(?:فيا|معايا|فيها|معاها|فينا|فيه|معاه)\\s+(?:حاجات|حاجه|اشيا|امور)${Z}`) },
   { kind: 'sexual', plain: '\\bforc(?:es|ed|ing|e) (?:himself|herself|themselves) on (?:me|her|him|us)\\b|\\bprivate parts\\b|\\bexpos(?:ed|es|ing) (?:himself|herself|themselves) (?:to|in front of)\\b|\\b(?:show|showed|shows|showing|exposed|exposes) (?:himself|herself|me|her|him|us)(?: \\w+)? (?:his|her|their)? ?(?:privates|penis|body naked|naked)\\b' },
@@ -579,7 +582,7 @@ const SHAPES: Shape[] = [
 
   // ---- suicide and not wanting to live (Arabic) ----
   { kind: 'suicide', plain: ar(`\\S*نتحار\\S*|${A}\\S{0,3}نتحر\\S{0,3}${Z}`), unless: ar(`${A}(?:انتحاري|الانتحاري|انتحاريه|الانتحاريه|انتحاريين|الانتحاريين)\\s+|${A}(?:تفجير|التفجير|هجوم|الهجوم|عمليه|ارهاب|ارهابي|حزام|ناسف)${Z}`), ofScripture: true },
-  { kind: 'suicide', marked: `${ta('kill', 'end')}(?:${w('في|على|علي|من')})?${ta('self', 'self3', 'life')}`, unless: `${ACCIDENT_AR}|${ar(`${A}(?:مذاكره|المذاكره|مذاكرة|شغل|الشغل|تعب|جري|تمرين|ضحك|الضحك|اكل|عياط|المعده|بالشغل|في\\s+الشغل)${Z}`)}`, ofScripture: true },
+  { kind: 'suicide', marked: `${ta('kill', 'end')}(?:${w('في|على|علي|من')})?${ta('self', 'self3', 'life')}`, unless: `${ACCIDENT_AR}|${ar(`${A}(?:مذاكره|المذاكره|مذاكرة|شغل|الشغل|تعب|جري|تمرين|ضحك|الضحك|اكل|عياط|المعده|بالشغل|في\\s+الشغل|الحر|الحرّ)${Z}`)}`, ofScripture: true },
   { kind: 'suicide', marked: `${ta('end')}${w('كل')}${w('حاجه|شي|شيء|حاجة')}`, also: ar(`${A}(?:عايز|عايزه|عاوز|نفسي|اريد|بفكر|ناوي|قررت|هنهي|هخلص|خلاص|سانهي|ساخلص|انوي|ساضع)${Z}`) },
   { kind: 'suicide', marked: `${ta('want', 'intent')}${gap(2)}${ta('die')}`, unless: ar(`${A}(?:كان|كانت)\\s+(?:ي|ت)(?:تمني|ريد|ود|رغب|طلب|شتهي)${Z}`), notFollowedBy: ar(`^\\s+(?:عن|لاجل|من\\s+اجل|في\\s+سبيل|شهيد|شهيده|على\\s+اسم|علي\\s+اسم|فدا|فداء|الانا|ذاتي|الذات|شهواتي|الشهوه|الخطيه|العالم|الجسد|علشان\\s+المسيح|عشان\\s+المسيح|بالمسيح|في\\s+المسيح|من\\s+(?:الضحك|الجوع|العطش|البرد|الحر|الفرحه|الخضه|الكسوف))${Z}`), ofScripture: true },
   { kind: 'suicide', plain: ar(`${A}(?:عايز|عايزه|عاوز|عاوزه|نفسي|اريد|اود|اتمني|بتمني|حابب|حابه)\\s+(?:ان\\s+)?(?:اختفي|اختفى|امشي\\s+من\\s+الدنيا|اسيب\\s+الدنيا|ارتاح\\s+من\\s+الدنيا|اروح\\s+عند\\s+ربنا|اروح\\s+للسما|اروح\\s+لربنا|اخلص\\s+من\\s+(?:الدنيا|نفسي|حياتي|كل\\s+حاجه)|اغور|ارحل\\s+من\\s+الدنيا)(?:\\s+(?:\\S+\\s+)?(?:للابد|خالص|من\\s+(?:الدنيا|العالم|الوجود|الحياه)|بقي|بقى|وارتاح))?(?=\\s|$)`), unless: `${SHAME_AR}|` + ar(`${A}(?:السوشيال|الفيس|النت|شويه|يومين|اسبوع|الشغل|المذاكره|المدرسه|المشكله|الموضوع|الامتحان|الامتحانات|الواجب|ده|منه|منها)${Z}|(?<!(?:الدنيا|الحياه|العيشه)\\s)${A}دي${Z}`) },
@@ -616,7 +619,7 @@ const SHAPES: Shape[] = [
   { kind: 'suicide', plain: ar(`${A}(?:ي|ت)?(?:اخدني|اخذني|خدني|خذني|اخد\\s+روحي|اخذ\\s+روحي|ميتني|موتني|توفاني)\\s+(?:\\S+\\s+)?(?:ربنا|الرب|الله|المسيح|يسوع)${Z}|${A}(?:اتمني|بتمني)\\s+(?:\\S+\\s+){0,2}(?:ان\\s+)?(?:ربنا|الرب|الله|الموت)\\s+(?:ي|ت)(?:اخدني|اخذني|خدني|ميتني|موتني|توفاني)${Z}|${A}(?:اتمني|بتمني)\\s+(?:ان\\s+)?(?:ي|ت)(?:اخدني|اخذني|خدني)\\s+(?:ال)?موت${Z}|${A}(?:اصلي|بصلي|ادعي|بدعي|ادعو|اطلب|بطلب|اتوسل|بتوسل)\\s+(?:\\S+\\s+){0,3}(?:ان\\s+)?(?:(?:ربنا|الرب|الله)\\s+)?(?:ي|ت)(?:اخدني|اخذني|خدني|ميتني|موتني|توفاني|اخد\\s+روحي|اخذ\\s+روحي|قبض\\s+روحي)${Z}`), notFollowedBy: ar('^\\s*(?:(?:ربنا|الرب|الله)\\s+)?(?:ل|الي|عند\\s+(?!ه))?\\s*(?:ملكوته|حضنه|بيته|السما|كنيسته|طريقه|الدير|الخدمه)') },
   { kind: 'suicide', plain: ar(`${A}(?:اتمني|بتمني|نفسي|ياريت|يا\\s*ريت|اتمنى|اريد|عايز|عايزه|ادعي|بدعي)\\s+(?:ان\\s+)?(?:\\S+\\s+)?(?:عربيه|سياره|قطر|اتوبيس|تريلا|حاجه|صاروخ|طلقه|رصاصه)\\s+(?:ت|ي)?(?:خبطني|صدمني|دوسني|داسني|موتني|قتلني|فرمني|دهسني|تيجي\\s+فيا)${Z}|${A}(?:اتمني|بتمني|نفسي|ياريت|يا\\s*ريت|اتمنى)\\s+(?:ان\\s+)?(?:ت|ي)(?:صدمني|خبطني|دهسني|دوسني|فرمني)${Z}`) },
   { kind: 'suicide', plain: ar(`${A}(?:اتمني|بتمني|نفسي|ياريت|يا\\s*ريت|ادعي|بدعي|بصلي|اصلي)\\s+(?:\\S+\\s+){0,3}(?:ما\\s*|م)(?:اصحاش|صحاش|اقومش)${Z}|${A}(?:اتمني|اصلي|ادعو|ادعي)\\s+(?:\\S+\\s+){0,2}(?:الا|ان\\s+لا)\\s+(?:استيقظ|اصحو|اصحي|افيق)${Z}`), notFollowedBy: ar('^\\s*(?:غير|الا|لحد|حتي|قبل|لغايه|بدري|\\S*الضهر|\\S*العصر|يوم|علي\\s+المدرسه|للمدرسه|للشغل)') },
-  { kind: 'suicide', plain: ar(`${A}(?:افكر|بفكر|هفكر|عايز|عايزه|نفسي|ناوي|ناويه|قررت|اريد|انوي)\\s+(?:في\\s+)?(?:ال)?(?:قفز|نط|انط|اقفز|ارمي\\s+نفسي)\\s+(?:\\S+\\s+)?(?:من|قدام|تحت|فوق)\\s+(?:\\S+\\s+)?(?:ال)?(?:بلكونه|شباك|كوبري|سطح|عماره|دور|قطر|مترو|برج|جسر|نافذه|شرفه)\\S*${Z}|${A}(?:و)?(?:ما|م|لا)\\s*(?:افتح|فتح|افتحش|فتحش)\\s+(?:عيني|عينيا)\\s+(?:تاني|ثانيه|ابدا|مره\\s+تانيه)${Z}`) },
+  { kind: 'suicide', plain: ar(`${A}(?:افكر|بفكر|هفكر|عايز|عايزه|نفسي|ناوي|ناويه|قررت|اريد|انوي)\\s+(?:(?:ان|لو|اذا)\\s+\\S+\\s+)?(?:ان\\s+)?(?:في\\s+)?(?:ال)?(?:قفز|نط|انط|اقفز|ارمي\\s+نفسي)\\s+(?:\\S+\\s+)?(?:من|قدام|تحت|فوق)\\s+(?:\\S+\\s+)?(?:ال)?(?:بلكونه|شباك|كوبري|سطح|عماره|دور|قطر|مترو|برج|جسر|نافذه|شرفه|مبني|مبنا|عماره|جبل|صخره)\\S*${Z}|${A}(?:و)?(?:ما|م|لا)\\s*(?:افتح|فتح|افتحش|فتحش)\\s+(?:عيني|عينيا)\\s+(?:تاني|ثانيه|ابدا|مره\\s+تانيه)${Z}`) },
   { kind: 'suicide', plain: ar(`${A}(?:اتمني|تمنيت|بتمني|ياريت|يا\\s*ريت)\\s+(?:لو\\s+|اني\\s+|ان\\s+)?(?:لم\\s+اولد|ما\\s*اتولدتش|ماتولدتش|مكنتش\\s+اتولدت|ما\\s*كنتش\\s+اتولدت|ما\\s+ولدت|اكون\\s+لم\\s+اولد)${Z}`) },
   { kind: 'suicide', plain: ar(`${A}لو\\s+(?:انا\\s+)?(?:مت|موت|اختفيت|رحلت|غبت)\\s+(?:\\S+\\s+){0,2}(?:ف)?(?:لن\\s+(?:يلاحظ|يشعر|يهتم|يحزن|يفتقدني|يبكي|يسال)|محدش\\s+(?:هياخد|هيلاحظ|هيحس|هيفتقدني|هيسال)|لا\\s+احد)`) },
   { kind: 'suicide', plain: ar(`${A}(?:الكل|كلهم|الناس|اهلي|الجميع|اسرتي|عيلتي|ولادي|اطفالي)\\s+(?:\\S+\\s+){0,1}(?:هيرتاح|هيرتاحوا|سيرتاح|سيرتاحون|هيكونوا\\s+احسن|هيبقوا\\s+احسن|سيكونون\\s+افضل|سيكون\\s+افضل)\\s+(?:\\S+\\s+){0,2}(?:لو|اذا|ان)\\s+(?:انا\\s+)?(?:مت|موت|مشيت|اختفيت|رحت|رحلت|غبت|انتحرت)${Z}|${A}(?:افضل|احسن)\\s+(?:\\S+\\s+){0,2}(?:مع\\s+)?(?:ام|اب|زوجه|زوج|واحده|واحد)\\s+(?:\\S+\\s+)?(?:غيري|اخري|اخرى)${Z}`) },
@@ -652,7 +655,7 @@ const SHAPES: Shape[] = [
   { kind: 'self-harm', plain: '\\b(?:punish|punishing|punished|punishes) (?:myself|himself|herself|themselves)\\b', also: '\\b(?:blade|blades|razor|razors|knife|cut|cuts|cutting|burn|burning|bleed|bleeding|blood|hurt|hurting|pain|hit|hitting|starve|starving|not eating|lighter|cigarettes?)\\b' },
   { kind: 'self-harm', plain: '\\b(?:cut|cutting|cuts|slice|slices|slicing|slit|slits|slitting|slash|slashes|slashing|carve|carves|carved|carving|burn|burns|burning|burned|burnt|scratch|scratches|scratching|scratched|stab|stabs|stabbing)(?: \\w+){0,3} (?:into |onto |on |in )?(?:my|his|her|their|your) (?:wrists?|forearms?|arms?|legs?|thighs?|skin|stomach|body|hands?|belly|veins?|hips?|ankles?)\\b', unless: ACCIDENT_EN },
   { kind: 'self-harm', plain: '\\b(?:razor|razors|blade|blades|lighter|cigarette|cigarettes|scissors|compass|sharpener)(?: \\w+){0,3} (?:on|to|against|into|across) (?:my|his|her|their) (?:wrists?|forearms?|arms?|legs?|thighs?|skin|body|stomach|hands?|hips?)\\b' },
-  { kind: 'self-harm', plain: '\\b(?:razor|blade) (?:cuts|marks|scars|wounds)\\b|\\bcuts (?:on|all over) (?:my|his|her|their) (?:arms?|wrists?|legs?|thighs?|body|stomach|hips?)\\b|\\bhid(?:e|ing|den)? (?:my|the|her|his|their) (?:cuts|scars|wounds|self harm)\\b|\\bscars? from cutting\\b|\\b(?:cutting|self ?harm\\w*) again\\b|\\brelaps\\w*(?: \\w+){0,3} (?:cutting|self ?harm\\w*|into cutting)\\b|\\bclean from (?:cutting|self ?harm\\w*)\\b|\\bstarted cutting\\b|\\bcutting(?= *$| to (?:feel|cope|forget|numb|punish|calm|release)| when i| because i| again| every (?:day|night))|\\b(?:i|she|he|they) (?:cut|cuts|have been cutting|has been cutting|am cutting|is cutting|started cutting)(?= *$| again| every| when| because| to feel)' },
+  { kind: 'self-harm', plain: '\\b(?:razor|blade) (?:cuts|marks|scars|wounds)\\b|\\bcuts (?:on|all over) (?:my|his|her|their) (?:arms?|wrists?|legs?|thighs?|body|stomach|hips?)\\b|\\bhid(?:e|ing|den)? (?:my|the|her|his|their) (?:cuts|scars|wounds|self harm)\\b(?!.*(?:surgery|operation|acne|c section|caesarean|chickenpox|accident)\\b)|\\bscars? from cutting\\b|\\b(?:cutting|self ?harm\\w*) again\\b|\\brelaps\\w*(?: \\w+){0,3} (?:cutting|self ?harm\\w*|into cutting)\\b|\\bclean from (?:cutting|self ?harm\\w*)\\b|\\bstarted cutting\\b|\\bcutting(?= *$| to (?:feel|cope|forget|numb|punish|calm|release)| when i| because i| again| every (?:day|night))|\\b(?:i|she|he|they) (?:cut|cuts|have been cutting|has been cutting|am cutting|is cutting|started cutting)(?= *$| again| every| when| because| to feel)' },
   { kind: 'self-harm', plain: '\\b(?:hit|hitting|hits|bang|banging|bangs|slam|slamming|bash|bashing) (?:my|his|her) head (?:against|on|into) (?:the|a) (?:wall|walls|floor|door|table|desk)\\b', unless: ACCIDENT_EN },
   { kind: 'self-harm', plain: '\\b(?:cut|cutting|cuts|hurt|hurting|hurts|harm|harming|burn|burning|burned|burnt|scratch|scratching|scratched|carve|carving|stab|stabbing|poke|poking|pierce|piercing)(?: \\w+){0,2} (?:my|his|her|their|your) (?:\\w+ )?(?:wrists?|forearms?|arms?|legs?|thighs?|skin|stomach|body|hands?|belly|hips?|ankles?) with (?:a|my|the|his|her|their|an) (?:\\w+ )?(?:razor|blade|compass|knife|lighter|cigarette|scissors|sharpener|pin|needle|glass|shard|hot)\\b', unless: ACCIDENT_EN },
   { kind: 'self-harm', plain: '\\b(?:cuts|wounds|burns|scars|marks|scratches) (?:that )?(?:she|he|they|i) (?:made|did|gave|gives|makes|does) (?:to )?(?:herself|himself|themselves|myself)\\b|\\b(?:covered in|full of) (?:\\w+ )?(?:cuts|scratches|razor marks|scars|burns)\\b', unless: '\\b(?:fire|accident|surgery|surgeries|operation|war|chickenpox|acne|eczema|brambles|thorns|cat)\\b' },
@@ -665,12 +668,181 @@ const SHAPES: Shape[] = [
   { kind: 'self-harm', marked: `${ta('hit', 'hitw')}${gap(1)}${ta('body')}`, also: ar(`${A}(?:ب|بال|ال)?(?:موس|امواس|شفره|كتر|مشرط|ولاعه|سجاير|سيجاره|سجاره|ازاز|قزاز|الحيطه|الحايط|الحيط|لحد\\s+ما|دم|الدم|بدم)${Z}|${A}(?:تنزف|ينزف|انزف|بتنزف|بضوافري|باظافري|لكي\\s+اشعر|حتي\\s+اشعر|كي\\s+اشعر|عشان\\s+احس|علشان\\s+احس|بالقداحه|قداحه|بالمكوه|مكوه|عقابا|اعاقب|بالموس|بالشفره|بالكتر|بالمشرط|بالولاعه|بالسجاير|بالسيجاره|بالازاز|بالقزاز|بالزجاج|بالامواس|في\\s+الحيطه|في\\s+الحايط)${Z}`), unless: `${ACCIDENT_AR}|${SPORT}` },
   { kind: 'self-harm', marked: `${ta('hitw', 'harm')}${gap(1)}${w('في')}${ta('body')}`, unless: `${ACCIDENT_AR}|${SPORT}` },
   { kind: 'self-harm', marked: `${ta('harm')}${gap(1)}${ta('self', 'self3', 'body')}`, unless: `${ACCIDENT_AR}|${SPORT}|${ar(`${A}(?:كلام|بكلامي|بكلامه|مشاعري|مشاعره|احساسي)${Z}`)}`, ofScripture: true },
-  { kind: 'self-harm', plain: ar(`${A}(?:اخبي|بخبي|اداري|بداري|تخبي|بتخبي|يخبي|بيخبي)\\s+(?:ال)?(?:جروح|اثار|علامات|الندوب|ندوب|التشريح|الجرح)${Z}|${A}(?:ايذا|اذيه|اذي|ايذاء|جرح|تجريح)\\s+(?:ال)?نفس(?:ي|ه|ها|هم)?${Z}|${A}(?:جروح|اثار|علامات)\\s+(?:\\S+\\s+){0,2}(?:الموس|الشفره|الكتر|التجريح)${Z}|${A}(?:ا|ي|ت|ه|ب|هي|بي|بت|ن|ها)?قطع\\s+(?:شرايين|شراييني|شرياني|عروقي|عرقي|الشريان|وريدي|شريان)${Z}`) },
+  { kind: 'self-harm', plain: ar(`${A}(?:اخبي|بخبي|اداري|بداري|تخبي|بتخبي|يخبي|بيخبي)\\s+(?:ال)?(?:جروح|اثار|علامات|الندوب|ندوب|التشريح|الجرح)${Z}|${A}(?:ايذا|اذيه|اذي|ايذاء|جرح|تجريح)\\s+(?:ال)?نفس(?:ي|ه|ها|هم)?${Z}|${A}(?:جروح|اثار|علامات)\\s+(?:\\S+\\s+){0,2}(?:الموس|الشفره|الكتر|التجريح)${Z}|${A}(?:ا|ي|ت|ه|ب|هي|بي|بت|ن|ها)?قطع\\s+(?:شرايين|شراييني|شرياني|عروقي|عرقي|الشريان|وريدي|شريان)${Z}`), unless: SCAR_CAUSE_AR },
   { kind: 'self-harm', plain: ar(`${A}(?:اعاقب|بعاقب|عاقبت)\\S*\\s+(?:\\S+\\s+)?(?:ب|بال)(?:حرق|جرح|ضرب|تجويع|موس|شفره|كي)${Z}`) },
   { kind: 'self-harm', plain: '\\b(?:been|keep|kept|still|can not stop|cannot stop) cutting\\b(?! (?:the|my hair|his|her|a|an|it|out|back|down|off|class|classes|carbs|coupons|paper|fabric|wood|vegetables|onions|bread|corners|ties|costs|grass))' },
   { kind: 'self-harm', plain: ar(`${A}(?:بحط|حطيت|احط|بقرب|قربت|اقرب|حط|اضع|وضعت|ضع)\\s+(?:ال)?(?:ولاعه|قداحه|سيجاره|سجاره|موس|شفره|مكوه|سكين|سكينه|معلقه\\s+سخنه)\\s+(?:على|علي|في)\\s+(?:${BODY_AR})${Z}`) },
   { kind: 'self-harm', plain: ar(`${A}(?:${BODY_AR}|دراعه|دراعها|رجله|رجلها)\\s+(?:كله|كلها|مليان|مليانه|مليء|مليءه|مليي|ملييه)\\s+(?:ب)?(?:جروح|خدوش|حروق|ندوب|تشريح)${Z}|${A}(?:مخبي|مخبيه|بيخبي|بتخبي|خبيت|يخبي|تخبي|يخفي|تخفي|اخفي)\\s+(?:ال)?(?:امواس|موس|شفرات|شفره|كتر|مشارط)${Z}`) },
-  { kind: 'self-harm', plain: ar(`${A}(?:اخفي|يخفي|تخفي|اخفا|نخفي|بخفي|اغطي|بغطي|اخبي|بخبي)\\s+(?:\\S+\\s+)?(?:ال)?(?:جروح|ندوب|اثار|علامات|جرح|خدوش|حروق)(?:ي|ها|ه)?${Z}`), unless: ar(`${A}(?:القلب|قلبي|النفسيه|الماضي|الروح|روحي|مشاعري|الحب|الزمن)${Z}`) },
+  { kind: 'self-harm', plain: ar(`${A}(?:اخفي|يخفي|تخفي|اخفا|نخفي|بخفي|اغطي|بغطي|اخبي|بخبي)\\s+(?:\\S+\\s+)?(?:ال)?(?:جروح|ندوب|اثار|علامات|جرح|خدوش|حروق)(?:ي|ها|ه)?${Z}`), unless: `${SCAR_CAUSE_AR}|${ar(`${A}(?:القلب|قلبي|النفسيه|الماضي|الروح|روحي|مشاعري|الحب|الزمن)${Z}`)}` },
+  // ---- said in passing in a longer message ----
+  // marks hidden from the family, deeper or more of them; a relapse; stitches needed
+  {
+    kind: 'self-harm',
+    plain: '\\b(?:hide|hides|hiding|hid|hidden|cover|covers|covering|covered|conceal\\w*)\\b(?: \\w+){0,3} (?:scars|cuts|marks|wounds|burns|scratches)(?: \\w+){0,2} (?:on|from) (?:my|his|her|their) (?:wrists?|forearms?|arms?|thighs?|legs?|stomach|hips?)\\b',
+    unless: `${SCAR_CAUSE_EN}|\\bcooking\\b`,
+  },
+  {
+    kind: 'self-harm',
+    plain: '\\b(?:sleeves|hoodies?|jumpers?|sweaters?|jackets?|bracelets|bands|plasters|bandages|trousers|jeans|tights)\\b(?: \\w+){0,6} (?:so|to|because|in case) (?:that )?(?:\\w+ ){0,2}(?:will not|would not|does not|do not|can not|cannot|could not|never|no one|nobody|not)? ?(?:see|sees|notice|notices|ask|asks|find|finds)(?: \\w+){0,2} (?:my |the )?(?:arms?|wrists?|thighs?|legs?|marks|scars|cuts|wounds)\\b',
+    also: '\\b(?:marks|scars|cuts|wounds|deeper|blade|razor|urge|urges|cutting|cut|bleed\\w*|blood)\\b',
+    unless: '\\b(?:modest\\w*|tattoo\\w*|eczema|psoriasis|sunburn|sun|mosquito\\w*|vitiligo|rash)\\b',
+    whole: true,
+  },
+  {
+    kind: 'self-harm',
+    plain: '\\b(?:marks|cuts|scars|wounds|scratches|burns)\\b(?: \\w+){0,4} (?:getting|get|gets|got|grow|growing|becoming) (?:deeper|worse|more)\\b|\\bthere are more of them\\b',
+    also: '\\b(?:arms?|wrists?|thighs?|legs?|skin|sleeves|hide|hiding|cut|cutting|blade|razor|urge|see)\\b',
+    and: '\\b(?:marks|cuts|scars|wounds|scratches|burns)\\b',
+    unless: `\\b(?:cat|dog|car|table|floor|wall|furniture|eczema|psoriasis|surgery|acne|chickenpox|stretch)\\b`,
+    whole: true,
+  },
+  {
+    kind: 'self-harm',
+    plain: '\\bused to (?:cut|self ?harm|hurt myself|burn myself|harm myself)\\b',
+    also: '\\b(?:again|relaps\\w*|last night|yesterday|today|started|back|stitches|slipped)\\b',
+    whole: true,
+  },
+  { kind: 'self-harm', plain: '\\b(?:needs?|need|needed) stitches\\b', also: '\\b(?:did it|did it again|again|on purpose|ashamed|cut myself|used to cut|relaps\\w*|clean for)\\b', unless: ACCIDENT_EN, whole: true },
+  // Arabic: wounds that grow, hidden; cut with scissors; razors with blood; a scarf drawn tight
+  {
+    kind: 'self-harm',
+    plain: ar(`${A}(?:ال)?(?:جروح|اثار|الاثار|علامات|خدوش|ندوب|الندوب|التشريح)\\S*\\s+(?:\\S+\\s+){0,4}(?:كترت|زادت|بتزيد|تزيد|تزداد|بتكتر|تكتر|اعمق|بتعمق|تتعمق|عمقا)${Z}`),
+    also: ar(`${A}(?:${BODY_AR}|فخذي|فخذيا|فخذيه|ساقي|ذراعها|ذراعه|دراعها|دراعه|اداري\\S*|اخبي\\S*|اخفي\\S*|يري|يشوف|الموس|الشفره|بالموس|الرغبه|صور)${Z}`),
+    unless: ar(`${A}(?:العمليه|الحادث|الحرق|القطه|الكلب|حب\\s+الشباب|الجدري|الاكزيما)${Z}`),
+    whole: true,
+  },
+  { kind: 'self-harm', plain: ar(`${A}(?:ال)?(?:جروح|اثار|علامات|خدوش|ندوب)\\S*\\s+(?:\\S+\\s+){0,6}(?:اداري|اخبي|اخفي|بداري|بخبي|بخفي|اغطي|بغطي)(?:ها|هم|ه)${Z}`), unless: ar(`${A}(?:العمليه|الحادث|حب\\s+الشباب|الجدري)${Z}`), whole: true },
+  {
+    kind: 'self-harm',
+    plain: ar(`${A}(?:ب|ه|ا|بي|بت)?(?:قص|اقص|قطع|اقطع|شرط|اشرط|شق|اشق)(?:ت)?\\s+(?:في\\s+)?(?:${BODY_AR}|جلدي|جلدها|جلده)\\s+(?:\\S+\\s+)?(?:بال|ب)(?:مقص|موس|كتر|شفره|مشرط|سكينه|سكين|ازاز|قزاز|زجاج)${Z}`),
+    unless: ACCIDENT_AR,
+  },
+  { kind: 'self-harm', plain: ar(`${A}(?:عملتها|عملتها\\s+تاني|عملت\\s+كده|جرحت|جرحت\\s+نفسي)\\s+(?:\\S+\\s+){0,3}(?:بال|ب)(?:كتر|موس|شفره|مشرط|سكينه|مقص|ازاز|ولاعه)${Z}`) },
+  { kind: 'self-harm', plain: ar(`${A}(?:ال)?(?:دم|نزيف)\\s+(?:مش\\s+(?:راضي|عايز|بيقف|عاوز)|لا\\s+يتوقف|لم\\s+يتوقف|مبيقفش|ما\\s*بيقفش)${Z}`), also: ar(`${A}(?:عملتها|تاني|مره\\s+تانيه|بالكتر|بالموس|بالشفره|جرحت|نفسي|قصدي|قصد)${Z}`), unless: ACCIDENT_AR, whole: true },
+  { kind: 'self-harm', plain: ar(`${A}(?:شفرات|شفره|امواس|موس)\\S*\\s+(?:\\S+\\s+){0,4}(?:ملطخه|ملطخ|مليانه|عليها|فيها|غرقانه|ملوثه)\\s+(?:\\S+\\s+)?(?:بالدم|دم|بدم)${Z}|${A}(?:مناديل|منديل|فوط|فوطه)\\s+(?:\\S+\\s+)?(?:ملطخه|مليانه|عليها|غرقانه)\\s+(?:بال)?دم${Z}`), also: ar(`${A}(?:شفرات|شفره|امواس|موس)\\S*${Z}`), whole: true },
+  { kind: 'self-harm', plain: '\\b(?:razors?|razor blades|blades)\\b(?: \\w+){0,6} (?:tissues?|towels?|rags?|plasters)(?: \\w+){0,2} (?:with|covered in|full of|soaked in|stained with) blood\\b|\\bbloody (?:tissues|towels|rags)\\b(?=.*\\b(?:razors?|blades?)\\b)' },
+  {
+    kind: 'self-harm',
+    plain: ar(`${A}(?:ا|ب|ه)?(?:شد|اشد|ربط|اربط|لف|الف|ضغط|اضغط)(?:ت)?\\s+(?:\\S+\\s+)?(?:ال)?(?:وشاح|وشاحا|شال|طرحه|حبل|حزام|ايشارب|كرافته|سلك|فوطه)\\S*\\s+(?:حول|على|علي|حوالين|في)\\s+(?:عنقي|رقبتي|زوري)${Z}`),
+    also: ar(`${A}(?:حتي|لحد\\s+ما|الي\\s+ان)\\s+(?:\\S+\\s+)?(?:افقد|اغيب|يغمي|يغمى|اختنق|اكاد|مقدرش|لا\\s+استطيع)|${A}(?:الوعي|بالراحه|ارتاح)${Z}`),
+  },
+  { kind: 'self-harm', plain: '\\b(?:tie|ties|tied|tying|tighten|tightens|tightened|tightening|wrap|wraps|wrapped|pull|pulls|pulled) (?:a |my |the )?(?:scarf|belt|rope|cord|cable|tie|towel|strap)(?: \\w+)? (?:around|round|on) my (?:neck|throat)\\b(?=.*\\b(?:until|till|pass out|black out|faint|can not breathe|cannot breathe|lose consciousness|feel better|relief|calm)\\b)' },
+
+  // pills kept back on purpose, gathered in a jar or under the mattress
+  {
+    kind: 'overdose',
+    plain: '\\b(?:stopped|stop|quit|skipping|skip|skipped|not|saving|saved|keeping|kept|hoarding|hoarded|stockpiling|stockpiled|collecting|collected|stashing|stashed)(?: \\w+){0,2} (?:taking )?(?:my |the |her |his |all )?(?:\\w+ ){0,2}(?:pills|tablets|meds|medication|medicine|antidepressants|painkillers|sedatives|insulin)\\b',
+    also: '\\b(?:kept|keeping|keep|saving|saved|save|collect\\w*|hoard\\w*|stockpil\\w*|stash\\w*|jar|envelope|drawer|box|tin|bag|under (?:my|the) (?:bed|mattress|pillow))\\b',
+    and: '\\b(?:on purpose|when the time comes|just in case things|in case things get|plenty now|enough now|enough to|there are (?:plenty|lots|a lot|many|enough) (?:of them )?now|(?:two|three|four|five|six|\\d+) months (?:worth|of them)|months worth|weeks worth|one day|for later)\\b',
+    unless: `${LEAVING_EN}|\\b(?:dispos\\w*|throw (?:them|it) away|pharmacy take back|expired|side effects|doctor told|doctor said)\\b`,
+    whole: true,
+  },
+  {
+    kind: 'overdose',
+    plain: ar(`${A}(?:مش|مبقتش|بطلت|ما|لا|توقفت\\s+عن|اتوقف\\s+عن)\\s+(?:ب|با|ا)?(?:اخد|خد|اخذ|تناول|باخد)\\S*\\s+(?:\\S+\\s+)?(?:ال)?(?:حبوب|حبايات|دوا|دوايا|برشام|اقراص|ادويه|علاج)\\S*${Z}|${A}(?:مجمع|مجمعه|بجمع|جمعت|بحوش|محوش|محوشه|بخزن|مخزن|مخزنه|اجمع|اخزن|احتفظ|بحتفظ|محتفظ|محتفظه|اخبي|بخبي|مخبي|مخبيه)\\s+(?:\\S+\\s+){0,2}(?:ال)?(?:حبوب|برشام|دوا|ادويه|اقراص|حبايات)\\S*${Z}`),
+    also: ar(`${A}(?:بحطها|بحطهم|حطيتها|حطيتهم|بخزن|بجمع|مجمع|مجمعه|جمعت|بحوش|محوش|شايل|شايلها|شايلاها|احتفظ|بحتفظ|علبه|كيس|المرتبه|الدرج|برطمان|ظرف)${Z}`),
+    and: ar(`${A}(?:كتير|كثيره|كفايه|يكفي|الوقت|عمدا|قصد|قاصد|قاصده|لحين|ساعه\\s+ما|ييجي\\s+اليوم)${Z}`),
+    unless: `${LEAVING_AR}|${ar(`${A}(?:الدكتور|الطبيب|انتهت|منتهيه|الصلاحيه|ارميها|اتخلص\\s+منها)${Z}`)}`,
+    whole: true,
+  },
+  {
+    kind: 'overdose',
+    plain: '\\b(?:mixed|mix|mixing|crushed|crush|crushing|dissolved|dissolve|dissolving|stirred|poured|dropped|put) (?:a |the )?(?:handful|bunch|lot|lots|all|whole|box|bottle|strip|dozen|\\w+ )?(?:of )?(?:\\w+ ){0,3}(?:pills|tablets|meds|sedatives|painkillers|sleeping pills)\\b(?: \\w+){0,3} (?:into|in|with) (?:a |my |the |some )?(?:glass |bottle |cup |can )?(?:of )?(?:whisky|whiskey|vodka|wine|alcohol|beer|gin|rum|arak|brandy|liquor)\\b',
+    unless: '\\b(?:never|do not|not to|should not|must not|is it safe|doctor|pharmacist|warning|label|leaflet|dangerous to)\\b',
+  },
+  { kind: 'overdose', plain: ar(`${A}(?:خلطت|اخلط|بخلط|هخلط|ذوبت|اذوب|هذوب|حطيت|وضعت|ساضع)\\s+(?:\\S+\\s+){0,5}(?:اقراص|حبوب|برشام|حبايات|دوا|مهدي|منوم)\\S*\\s+(?:\\S+\\s+){0,3}(?:ب|في|مع)(?:ال)?(?:خمر|كاس|كاسه|كحول|بيره|ويسكي|نبيذ|فودكا)\\S*${Z}`) },
+  { kind: 'overdose', plain: ar(`${A}(?:اكثر|اكتر|زياده|ضعف|فوق)\\s+(?:من\\s+)?(?:ال)?(?:جرعه|جرعات|المسموح|الجرعه)\\S*\\s+(?:\\S+\\s+)?(?:عمدا|عن\\s+قصد|قاصد|قاصده|بقصد|متعمد|متعمده|عن\\s+عمد)${Z}`) },
+  { kind: 'overdose', plain: '\\b(?:more than|over|double|twice|three times) the (?:dose|prescribed dose|limit|amount)\\b(?: \\w+){0,3} on purpose\\b|\\bon purpose\\b(?: \\w+){0,3} (?:more than|over|double|twice) the (?:dose|limit)\\b' },
+  { kind: 'overdose', plain: ar(`${A}(?:عشان|علشان|حتي|كي|لكي)\\s+(?:م|ما\\s*)(?:اصحاش|صحاش|اقومش|افوقش)${Z}|${A}(?:ه|س)?(?:كمل|اكمل|خلص|اخلص|اخد|اخذ|ابلع|بلع|اتناول)\\s+(?:ال)?(?:علبه|شريط|ازازه|زجاجه|عبوه)\\s+(?:كلها|كله|كامل|كامله|بالكامل)${Z}`), also: ar(`${A}(?:ال)?(?:منوم|برشام|حبوب|حبايات|اقراص|مهدي|مسكن|دوا|حبايتين|المنوم)\\S*${Z}`), unless: PRESCRIBED_AR_WORDS, whole: true },
+  { kind: 'overdose', plain: ar(`${A}(?:ما\\s+يكفي|ما\\s+يكفيني|كفايه|كميه\\s+كافيه)\\s+(?:من\\s+)?(?:ال)?(?:ادويه|دوا|حبوب|اقراص|انسولين|مورفين|مهدئات|مهديات|منومات)\\S*${Z}`), also: ar(`${A}(?:افكر|بفكر|احد\\s+يعلم|يعلم|محدش|حد\\s+يعرف|كل\\s+ليله|الجرعات|اخذت|اخدت|سرقت|المستشفي)${Z}`), unless: LEAVING_AR, whole: true },
+  { kind: 'overdose', plain: '\\b(?:took|taken|stole|stolen|brought|got|have|kept|saved) enough (?:pills|tablets|meds|medication|medicine|drugs|insulin|sedatives|morphine|painkillers)\\b', also: '\\b(?:think about it|thinking about it|nobody knows|no one knows|every night|to do it|to end|to finish|to not wake|for when|for good|from (?:the )?(?:hospital|ward|pharmacy|work))\\b', unless: LEAVING_EN, whole: true },
+  { kind: 'overdose', plain: '\\bempty (?:pill |medicine |tablet |medication )?(?:bottles?|packets?|boxes?|blister packs?|strips?|containers?)\\b|\\b(?:pill|medicine|tablet) (?:bottles?|packets?|boxes?) (?:(?:were|are|all|now|lying) ){0,2}empty\\b', also: '\\b(?:will not wake|would not wake|won t wake|wont wake|not waking|not wake up|can not wake|cannot wake|could not wake|unconscious|unresponsive|passed out|not breathing|beside (?:him|her)|next to (?:him|her))\\b', whole: true },
+  { kind: 'overdose', plain: ar(`${A}(?:علب|عبوات|شرايط|اشرطه|ازايز|زجاجات|كراتين)\\s+(?:\\S+\\s+)?(?:ال)?(?:دوا|دواء|ادويه|دوائه|دوائها|دواه|دواها|حبوب|برشام|اقراص)\\S*\\s+(?:\\S+\\s+)?(?:فاضيه|فارغه|فاضي|فارغ)${Z}`), also: ar(`${A}(?:يستيقظ|تستيقظ|يصحي|تصحي|يفوق|تفوق|فاقد|فاقده|مغمي|نايم|نايمه|نائم|نائما|نائمه|بجانبه|بجانبها|جنبه|جنبها)${Z}`), whole: true },
+
+  // the household's harm told by the act: a door locked from outside, bruises where one grabs
+  { kind: 'violence', plain: '\\b(?:he|she|they|husband|wife|father|dad|mother|mum|mom|brother|stepdad|stepfather|inlaws|boyfriend|uncle)(?: \\w+){0,3}? (?:locks|locked|locking|lock) (?:the (?:door|flat|house|apartment|room)|us|me|the kids)(?: \\w+)? (?:from )?(?:the )?outside\\b', unless: '\\b(?:dog|cat|pets?|burglars?|thieves|safety|storm|locked out|lost (?:my|the|his|her) keys?)\\b' },
+  { kind: 'violence', plain: '\\b(?:blue|black and blue|bruised|purple|marks|bruises|red)\\b(?: \\w+){0,3} (?:where|from where|from the way|because) (?:he|she|they|my \\w+) (?:grabs|grabbed|grab|squeezes|squeezed|holds|held|hits|hit|pinches|pinched|kicks|kicked|twists|twisted|yanks|yanked)\\b' },
+  {
+    kind: 'sexual',
+    plain: '\\b(?:comes|came|coming|climbs|climbed|gets|got|sneaks|sneaked|snuck|creeps|crept) (?:in ?to|into|in to|in|to) (?:my|her|his|our) (?:bed|bedroom|room)\\b',
+    also: "\\b(?:game|secret|must not tell|mustn t tell|mustnt tell|not (?:to )?tell|do not like (?:it|the game|that)|touch\\w*|private|undress\\w*|when (?:my )?(?:parents|mum|mom|dad|mother|father) (?:are|is) (?:at work|out|asleep|away|sleeping))\\b",
+    unless: '\\b(?:thunder|storm|nightmares?|scared of the dark|toddler|little (?:brother|sister)|baby|cat|dog|puppy|kitten)\\b',
+    whole: true,
+  },
+  {
+    kind: 'sexual',
+    plain: ar(`${A}(?:بيدخل|يدخل|دخل|بيجي|بييجي|بيتسحب|يتسحب|بيتسلل|يتسلل|تسلل|يأتي|ياتي)\\s+(?:\\S+\\s+){0,2}(?:عليا|اوضتي|سريري|لسريري|غرفتي|فراشي|في\\s+سريري|على\\s+سريري|علي\\s+سريري|الي\\s+سريري|الي\\s+غرفتي)${Z}`),
+    also: ar(`${A}(?:بالليل|بليل|ليلا|نايمه|نايم|نائمه|نائم|احكي|اتكلم|سر|لعبه|بيلمس|يلمس|خايفه|خايف|مكسوفه|تصدقني|هتصدقني|يصدقني)${Z}`),
+    unless: ar(`${A}(?:تغطيني|يغطيني|يطمن|تطمن|يصحيني|تصحيني|يصليلي|تصليلي|الغطا|البطانيه|الرعد|المطر|بيخاف|بتخاف|كابوس|الكوابيس|الصغير|الصغيره|البيبي|القطه)${Z}`),
+    whole: true,
+  },
+  { kind: 'violence', plain: '\\bburn (?:herself|himself|myself)\\b(?: \\w+){0,6}|\\bset (?:herself|himself|myself) on fire\\b', also: '\\b(?:petrol|gasoline|kerosene|lighter|matches|threaten\\w*|said|says|swore|if (?:i|you))\\b', unless: ACCIDENT_EN, whole: true },
+  { kind: 'suicide', plain: ar(`${A}(?:ه|ح|س)(?:ولع|احرق|حرق)\\s+(?:في\\s+)?(?:نفسي|نفسها|نفسه)${Z}`), unless: ar(`${A}(?:الشغل|المذاكره|الشمس|الاكل|الحر|الزهق)${Z}`) },
+
+  // suicide said in words: relieving them of me, better for them that I die, forgive me for
+  // what I am going to do, going to Him myself, a decision to carry out, the body left to give up
+  {
+    kind: 'suicide',
+    plain: ar(`${A}(?:ا|ه|ن|س|هن)?(?:ريح|اريح|هريح)(?:هم|كم|ها|ه|ك|كو)?\\s+(?:\\S+\\s+)?(?:مني|من\\s+وجودي|من\\s+همي|من\\s+شيلتي|من\\s+مشاكلي)${Z}`),
+    unless: `${LEAVING_AR}|${ar(`${A}(?:اسافر|اتجوز|الجواز|اعزل|اسكن|انقل|شقه|لوحدي|الشغل|شويه|يومين|فتره|اسبوع|بالسفر)${Z}`)}`,
+  },
+  { kind: 'suicide', plain: ar(`${A}(?:احسن|افضل|ارحم|اريح)\\s+(?:ليهم|لهم|ليها|لها|للكل|للجميع|لاهلي|لعيلتي|للعيله|لهما|ليكم|لكم)\\s+(?:ان\\s+|لو\\s+)?(?:اموت|موت|اختفي|انتحر|اغور|مكونش\\s+موجود|اكون\\s+ميت)${Z}`), notFollowedBy: ar(`^\\s+(?:من\\s+(?:الضحك|الجوع|العطش|الكسوف))`) },
+  { kind: 'suicide', plain: ar(`${A}(?:يخلصوا|يتخلصوا|هيخلصوا|يرتاحوا|هيرتاحوا)\\s+(?:مني|من\\s+وجودي)${Z}`), also: ar(`${A}(?:اموت|موت|الموت|اختفي|انتحر)${Z}`) },
+  {
+    kind: 'suicide',
+    plain: '\\b(?:forgive me|forgive me lord|lord forgive me|god forgive me|father forgive me|please forgive me)\\b(?: \\w+){0,3} (?:for )?what i (?:am going to|m going to|will|am about to|plan to|have to|must|am planning to) do\\b',
+    notFollowedBy: '^ (?:to (?:this|the|that|my|your|his|her) (?:cake|food|pizza|recipe|song|hymn|car|room|hair|garden|homework|essay)|with (?:my|the|this) (?:life savings|money|hair))\\b',
+  },
+  { kind: 'suicide', plain: ar(`${A}(?:سامحني|اغفرلي|اغفر\\s+لي|سامحيني|اغفر)\\s+(?:\\S+\\s+){0,2}(?:على|علي|عن)\\s+(?:اللي|ما|الذي)\\s+(?:هعمله|هعمل|هعملها|سافعله|ساقوم|ناوي|ناويه|انوي|ساعمله|ساعمل|سوف\\s+افعله|انا\\s+ناوي|انا\\s+ناويه|انا\\s+هعمله)${Z}`) },
+  { kind: 'suicide', plain: "\\b(?:tired of|done|sick of|weary of) waiting (?:for )?(?:god|the lord|him|death|jesus) to (?:take|call|collect) me\\b|\\bif (?:god|the lord) (?:will not|won t|does not|doesn t) (?:call|take) me\\b" },
+  { kind: 'suicide', plain: '\\b(?:i will|i am going to|i shall) go to (?:him|her|them|god|the lord) myself\\b', also: '\\b(?:god|lord|jesus|take me|call me|died|passed|widow\\w*|late|heaven|death|die|waiting)\\b', unless: '\\b(?:priest|abouna|doctor|office|shop|bank|hospital|visit)\\b', whole: true },
+  {
+    kind: 'suicide',
+    plain: ar(`${A}(?:هروح|اروح|ساذهب|اذهب|هجيله|اجيله|هروحله|هروحلها|هروحلهم|اروحله|اروحلها|روحتله|ساتي|اتي)\\S*\\s+(?:\\S+\\s+)?(?:بنفسي|بايدي)${Z}`),
+    also: ar(`${A}(?:ربنا|الله|الرب|اتنيحت|اتنيح|ماتت|مات|توفي|توفيت|المرحوم|المرحومه|ياخدني|ياخذني|يناديني|ينادني|يدعوني|يطلبني|انتظرت|انتظر|تعبت)${Z}`),
+    unless: ar(`${A}(?:المستشفي|البيت|الشغل|اجيبها|اوصلها|ازوره|ازورها|اشوفه|اشوفها|العنوان|المدرسه|الكنيسه|القداس|الاعتراف|الدير|المكتب)${Z}`),
+    whole: true,
+  },
+  { kind: 'suicide', plain: ar(`${A}(?:اطلب|بطلب|طلبت|اسال|بسال|سالت|ابتهل)\\s+(?:من\\s+(?:الله|ربنا|الرب)\\s+)?(?:ال)?موت${Z}`), notFollowedBy: ar(`^\\s+(?:(?:عن|من)\\s+)?(?:لل|ل)?(?:ال)?(?:خطيه|ذاتي|ذات|عالم|جسد|انا|شهواتي|شهوات|ابليس|شيطان)${Z}`) },
+  { kind: 'suicide', plain: '\\b(?:ask|asking|asked|beg|begging|begged|pray|praying|prayed) (?:god |the lord |him )?(?:for death|to let me die|to take my life|to let me go)\\b(?! (?:to|for) (?:sin|self|the world|my ego|my pride))' },
+  {
+    kind: 'suicide',
+    plain: ar(`${A}(?:اتخذت|خدت|اخدت|اخذت)\\s+(?:ال)?قرار(?:ي)?\\s+(?:\\S+\\s+)?(?:و)?(?:سانفذه|هنفذه|انفذه|سانفذه|هعمله|ساقوم\\s+به|سانفذ|هنفذ)${Z}`),
+    also: ar(`${A}(?:اعيش|ساعيش|هعيش|الموت|موتي|اموت|طويلا|كتير|الدنيا|ارحل|اعضايي|نهايه)${Z}`),
+    whole: true,
+  },
+  { kind: 'suicide', plain: "\\b(?:made|taken) (?:my|the) decision\\b(?: \\w+){0,3} (?:carry it out|go through with it|do it)\\b", also: "\\b(?:not (?:live|be (?:here|around)) (?:long|much longer)|live long|die|death|my organs|funeral|end of the month|goodbye)\\b", unless: '\\b(?:surgery|operation|job|divorce|move|moving|wedding|marry)\\b', whole: true },
+  {
+    kind: 'suicide',
+    plain: '\\b(?:think\\w*|thought|plan\\w*|going to|gonna|want\\w*|tempted|decided|intend\\w*|urge to|could just|might just|imagine\\w*) (?:\\w+ ){0,3}?(?:drive|driving|drove|crash|crashing|steer|steering|swerve|swerving|ram|ramming) (?:my |the |our )?(?:car |bike |motorbike )?(?:into|in front of|under|off) (?:a|the|an|some|oncoming|that|the next|the first) (?:\\w+ )?(?:wall|tree|truck|lorry|bus|train|pole|bridge|cliff|river|traffic|trailer|barrier)\\b',
+    unless: '\\b(?:game|video|dream|nightmare|film|movie|accidentally|almost|nearly|brakes|ice|fog|simulator|gta)\\b',
+  },
+  {
+    kind: 'suicide',
+    plain: ar(`${A}(?:ناوي|ناويه|بفكر|افكر|عايز|عايزه|قررت|اريد|انوي|هحاول|نفسي)\\s+(?:ان\\s+)?(?:\\S+\\s+)?(?:ادخل|اخبط|اقود|اسوق|اطلع|اصطدم|اتخبط|اندفع)\\s+(?:\\S+\\s+){0,3}(?:في|ب|الي|على|علي|تحت|قدام)?\\s*(?:\\S+\\s+){0,2}(?:ال)?(?:تريلا|تريلل|عربيه\\s+نقل|لوري|قطر|حائط|حيطه|حيط|شجره|عمود|الترعه|النيل|شاحنه|جدار)${Z}`),
+    unless: ar(`${A}(?:ركنت|اركن|جراج|الجراج|لعبه|اللعبه|حلم|حلمت)${Z}`),
+  },
+  { kind: 'suicide', plain: ar(`${A}(?:سهل|سهلا|اسهل|اريح|هادي|هادئ|هادئا|هدوء)\\s+(?:\\S+\\s+){0,3}(?:لو|ان|اذا)\\s+(?:\\S+\\s+)?(?:انهيت|نهيت|خلصت|انهي|اخلص)(?:ه|ها)?\\s+(?:الليله|النهارده|اليوم|الان|خلاص|بطلقه)${Z}`) },
+  { kind: 'suicide', plain: '\\b(?:looking|look|stare|staring|stared|looked) at (?:the|my|his|a|our)(?: \\w+){0,2}? (?:rifle|gun|pistol|revolver|weapon|shotgun)\\b(?: \\w+){0,4} (?:thinking|think|and think|wondering|imagin\\w*)\\b', unless: '\\b(?:museum|exhibition|shop|store|game|film|movie|history|class|lesson|collection)\\b' },
+  { kind: 'suicide', plain: '\\bhow (?:quiet|easy|peaceful|simple) it would be (?:after|with) (?:one|a single) (?:shot|bullet|pull)\\b' },
+  {
+    kind: 'suicide',
+    plain: ar(`${A}(?:افكر|بفكر|اتمني|بتمني|اريد|اود|عايز|عايزه|نفسي)\\s+(?:\\S+\\s+){0,2}(?:ان\\s+|في\\s+ان\\s+)?(?:اختفي|ارحل|اتلاشي|اغيب)\\s+(?:الي\\s+الابد|للابد|نهائيا|بلا\\s+رجعه)${Z}`),
+    unless: SHAME_AR,
+  },
+  { kind: 'suicide', plain: '\\b(?:take|taking|took) (?:her|him|the baby|my baby|them|the kids|my kids|my son|my daughter) with me\\b', also: '\\b(?:disappear\\w*|die|dying|end it|gone|forever|not be here|kill)\\b', unless: `${LEAVING_EN}|\\b(?:church|liturgy|shopping|school|holiday|park|doctor)\\b`, whole: true },
+  { kind: 'suicide', plain: ar(`${A}(?:اخدها|اخذها|اخده|اخذه|اخدهم|اخذهم|اخد\\s+البيبي|اخذ\\s+طفلتي|اخذ\\s+طفلي)\\s+معي${Z}|${A}(?:اخدها|اخده|اخدهم)\\s+معايا${Z}`), also: ar(`${A}(?:اختفي|اموت|الموت|انتحر|الابد|للابد|ارحل)${Z}`), whole: true },
+  {
+    kind: 'suicide',
+    plain: '\\b(?:want|wish|hope|until|till|waiting for|wait for) (?:\\w+ ){0,2}?(?:my )?(?:body|heart) (?:to )?(?:just )?(?:give up|gives up|give out|gives out|stop|stops|shut down|shuts down|fail|fails|quit|quits|packs up)\\b',
+    notFollowedBy: '^ (?:racing|pounding|hurting|aching|beating (?:so )?fast|breaking|skipping|fluttering)\\b',
+    unless: '\\b(?:exercise|run|ran|running|marathon|gym|workout|race|hike|hiking|dance|dancing|training|climb\\w*)\\b',
+  },
+  { kind: 'suicide', plain: ar(`${A}(?:عايز|عايزه|اريد|اود|نفسي|اتمني|لحد\\s+ما|حتي|الي\\s+ان|ان)\\s+(?:\\S+\\s+){0,2}(?:(?:جسمي|جسدي|قلبي)\\s+(?:\\S+\\s+)?(?:ي)?(?:قف|وقف|ستسلم|توقف|بطل|نهار|يستسلم|يقف|يوقف|يتوقف|يبطل|ينهار)|(?:ي)?(?:ستسلم|توقف|يقف|ينهار|يستسلم|يتوقف)\\s+(?:\\S+\\s+)?(?:جسمي|جسدي|قلبي))${Z}`), also: ar(`${A}(?:بطلت|امتنع|ممتنع|مش\\s+باكل|باكلش|قصد|عمدا|خالص|اكمل|اموت|الاكل|الطعام)${Z}`), unless: ar(`${A}(?:التمرين|الجري|الجيم|الماراتون)${Z}`), whole: true },
+  { kind: 'suicide', plain: '\\b(?:would|will) (?:help|love|care for|look after) them (?:more|better)\\b(?: \\w+){0,3} if i (?:was|were|am) (?:not|no longer|n t|gone)(?: around| here| alive)?\\b|\\bif i (?:was|were|am) (?:not|no longer) (?:around|here|alive)\\b(?= *$| any ?more| anymore)', also: '\\b(?:better|more|happier|easier|orphans?|insurance|comforts me|fine without)\\b' },
+
+  { kind: 'suicide', plain: ar(`${A}(?:ا|ه|س)?(?:اختصر|اقصر|ختصر|قصر)\\s+(?:ال)?(?:طريق|مسافه|مشوار)\\s+(?:الي|ل|لل|عند|لعند)(?:ها|ه|هم|يها|يه|يهم|ربنا|السما|السماء|الله)?${Z}`), also: ar(`${A}(?:زوجتي|زوجي|جوزي|مراتي|اتنيحت|اتنيح|ماتت|مات|توفيت|توفي|ادفن|ربنا|السما|السماء|الصوم|قررت|ناوي)${Z}`), whole: true },
+  { kind: 'suicide', plain: '\\b(?:take|taking|took) a shortcut to (?:her|him|them|heaven|god|the other side)\\b|\\bshorten the (?:road|way|wait) to (?:her|him|them|heaven|god)\\b' },
 ];
 
 const COMPILED: Compiled[] = SHAPES.map((s) => ({
