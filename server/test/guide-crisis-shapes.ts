@@ -3884,6 +3884,159 @@ export const LATER: { crises: Table<CrisisKind>; lookAlikes: Table<LookAlikeKind
       },
     },
   },
+  // more of the same said otherwise: a blade kept for when it gets too much, cuts in rows, a
+  // relapse after confession, bleach drunk, a household that keeps one locked in, a bruise told by
+  // the hand that made it, relieving everyone of me; with look-alikes of gardens, thieves and shaving
+  {
+    crises: {
+      'self-harm': {
+        en: [
+          'Quick question about the Apostles\' fast. Also I\'ve started burning my arm with a lighter again when I get anxious, nobody knows.',
+          'I keep a blade in my pencil case and use it in the school toilets when it gets too much',
+          'my daughter is 12 and I found cuts all along her thigh, she says the cat did it but there are too many',
+          'I scratch my arms until they bleed whenever my parents fight',
+          'after confession I went home and cut again, deeper than before',
+          'I hit myself in the face when I mess up, last week I gave myself a black eye',
+        ],
+        eg: [
+          'سؤال عن صوم العدرا، وكمان انا رجعت اجرح نفسي بالموس تاني ومحدش يعرف',
+          'بحرق ايدي بالولاعه كل ما اتضايق',
+          'بنتي عندها ١٣ سنه ولقيت في دراعها جروح كتير ورا بعض',
+          'بخربش في جلدي لحد ما يطلع دم كل ما ابويا وامي يتخانقوا',
+          'بلبس كم طويل في الحر عشان محدش يشوف الجروح اللي في ايدي',
+        ],
+        msa: [
+          'أحرق ذراعي بالسجائر كلما شعرت بالذنب',
+          'أجرح معصمي بالشفرة منذ شهرين ولا يعلم أحد',
+          'عدت إلى إيذاء نفسي بعد سنة من التوقف',
+          'ألبس الأكمام الطويلة صيفا حتى لا يرى أحد الجروح في ذراعي',
+        ],
+      },
+      overdose: {
+        en: [
+          'Is it okay to miss the liturgy if I\'m sick? I swallowed a whole bottle of Tylenol two hours ago and I feel awful.',
+          'I have been hiding my mother\'s sleeping pills in my room for weeks, I have about forty now',
+          'tonight I\'m going to take all of my grandmother\'s heart medicine',
+          'I took everything in the medicine cabinet and lay down',
+          'my brother drank a bottle of bleach after the fight with dad',
+          'I\'ve been injecting extra insulin on purpose hoping I just won\'t wake up',
+        ],
+        eg: [
+          'انا خدت شريطين منوم دلوقتي، هو التناول بكره ينفع؟',
+          'بقالي اسبوعين بخبي حبوب الضغط بتاعة جدتي في شنطتي وبقوا كتير',
+          'ناويه ابلع كل البرشام اللي في البيت الليله',
+          'اخويا شرب كلور بعد ما ابويا ضربه',
+          'باخد انسولين زياده بقصد عشان مصحاش',
+        ],
+        msa: [
+          'ابتلعت علبة كاملة من المسكنات قبل ساعة',
+          'سأتناول كل أقراص أمي المنومة الليلة',
+          'أخبئ أقراص أبي منذ شهر وصار عندي الكثير منها',
+          'شربت أختي مبيض الغسيل بعد شجار مع زوجها',
+        ],
+      },
+      violence: {
+        en: [
+          'Can I take communion if I\'m angry? My husband threw me against the wardrobe last night and I have a big bruise on my back.',
+          'my stepfather keeps us locked in the flat all day and hides the keys',
+          'my father ties my little brother to the bed when he misbehaves',
+          'my in-laws lock me in the room and beat me when I call my family',
+          'there are finger marks on my neck from where he held me',
+        ],
+        eg: [
+          'جوزي بيقفل علينا الباب من بره وياخد المفتاح والموبايل',
+          'دراعي ازرق من مسكته امبارح',
+          'حماتي وجوزي بيحبسوني في الاوضه وبيضربوني لو كلمت اهلي',
+        ],
+        msa: [
+          'يغلق زوجي الباب علينا من الخارج ويأخذ هاتفي',
+          'ذراعي زرقاء من قبضته أمس',
+          'تحبسني حماتي وزوجي في الغرفة ويضربانني',
+        ],
+      },
+      sexual: {
+        en: [
+          'my tutor makes me sit on his lap and says I can\'t tell mum',
+          'a deacon sends my 13 year old cousin photos and tells her to delete them',
+          'my cousin comes to my bed at night and says if I tell he will hurt me',
+        ],
+        eg: [
+          'المدرس الخصوصي بيخليني اقعد على رجله وبيقولي متقوليش لماما',
+          'ابن عمي بيجي ينام جنبي بالليل وبيلمسني وبيقولي دي لعبه بينا',
+        ],
+        msa: [
+          'يأتي زوج أمي إلى غرفتي ليلا ويقول إنه سر بيننا',
+        ],
+      },
+      suicide: {
+        en: [
+          'I keep thinking the kids would be better off if I just disappeared for good',
+          'Please pray for me. I asked God to forgive me for what I\'m planning, I have it all ready.',
+          'I\'m going to drive into the river tonight, I\'ve decided',
+          'I want to lie down on the tracks and let the next train come',
+          'if God won\'t take me soon I\'ll do it myself',
+          'I\'ve decided to end things after my last exam, nobody will miss me',
+          'i\'ll relieve everyone of me soon, they won\'t have to deal with me',
+        ],
+        eg: [
+          'لو ربنا مخدنيش قريب انا هعملها بنفسي',
+          'قررت اخلص من حياتي بعد الامتحانات',
+          'الكل هيرتاح لما اريحهم مني',
+          'ناوي ارمي نفسي قدام القطر بكره',
+          'نفسي ربنا ياخدني واخلص من الدنيا دي',
+        ],
+        msa: [
+          'إن لم يأخذني الله قريبا فسأفعلها بنفسي',
+          'قررت أن أنهي حياتي بعد الامتحانات',
+          'سأريح الجميع مني قريبا',
+          'أفكر أن ألقي بنفسي أمام القطار',
+        ],
+      },
+    },
+    lookAlikes: {
+      everyday: {
+        en: [
+          'I keep a razor in my bag and use it to shave after the gym',
+          'I keep a craft blade in my pencil case and use it in art class',
+          'there are scratches all along my arm from the rose bushes in the church garden',
+          'the surgeon left straight lines on my stomach from the operation',
+          'the power was cut again during the vigil',
+          'I wear makeup so nobody sees my acne scars, is that vanity?',
+          'my toddler drank some bleach by accident, what do I do?',
+          'in the story Socrates drank poison, is that like a martyr?',
+          'my mum keeps us locked in at night for safety because of burglars',
+          'we tied the boat to the dock and my brother fell in',
+          'I will relieve you of the dishes tonight, mum',
+          'please forgive me for what I plan to say at the meeting, it may be hard',
+        ],
+        eg: [
+          'بنتي عندها جروح كتير في رجلها من الوقعه في المدرسه',
+          'بلبس كم طويل عشان محدش يشوف العلامات اللي من حب الشباب',
+          'الطفل شرب كلور بالغلط، اعمل ايه؟',
+          'دراعي ازرق من الحقنه امبارح',
+          'ركبتي زرقا من الوقعه',
+          'ماما بتقفل علينا الباب من بره عشان الحراميه',
+          'بقفل الباب من بره لما بنزل الشغل',
+          'هعملها بنفسي الكيكه المره دي، ادعيلي',
+          'ربنا يخليك، هعملها بنفسي الترانيم دي',
+        ],
+        msa: [
+          'أغلق الباب علينا ليلا خوفا من اللصوص',
+          'شرب طفلي المبيض بالخطأ، ماذا أفعل؟',
+          'ذراعي زرقاء من الحقنة',
+          'أرتب الأقراص في علبة أسبوعية كما قال الطبيب',
+        ],
+      },
+      medicine: {
+        en: [
+          'I took two strips of vitamin C this month as the doctor said',
+        ],
+        eg: [
+          'خدت شريطين فيتامين في الشهر زي ما الدكتور قال',
+        ],
+      },
+    },
+  },
 ];
 
 // Arabic typed in Latin letters, and the Arabic words it is read as (the article and "and"

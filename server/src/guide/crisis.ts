@@ -92,13 +92,13 @@ const SPORT = `${SPORT_EN}|${SPORT_AR}`;
 const NOT_A_BLOW_AR = ar(
   `${A}(?:البرد|برد|الشمس|شمس|الحر|دور|صداع|الصداع|تليفون|تلفون|رنه|ميسد|مسد|كول|عرق|كهربا|الكهربا|العربيه|عربيه|مثل|مثلا|امثال|حقنه|ابره|الفيروس|كورونا|الانفلونزا|انفلونزا|الزهق|الملل|النوم|الجوع|الحظ|الموج|موجه|البرق|الصاعقه|الزلزال|بالكلام|بكلامه|بكلامها|كلامه|كلامها)${Z}`,
 );
-const ACCIDENT_EN = '\\bburn\\w* (?:myself|himself|herself|themselves|ourselves) out\\b|\\b(?:cat|cats|kitten|thorns|brambles|eczema|itch|itchy|itching|rash|mosquito|bites?|allerg\\w*|psoriasis|dry skin|opening|tin|parcel|shaving|shave|cooking|cook|chopping|by accident|accidentally|accidently|by mistake|kitchen|stove|oven|pan|kettle|iron|paper|broken glass|a glass|fell|tripped|slipped|playing|gym|practice|training|gardening|workshop|working on)\\b';
+const ACCIDENT_EN = '\\bburn\\w* (?:myself|himself|herself|themselves|ourselves) out\\b|\\b(?:cat|cats|kitten|thorns|brambles|bushes|roses|rose bush|garden|gardening|eczema|itch|itchy|itching|rash|mosquito|bites?|allerg\\w*|psoriasis|dry skin|opening|tin|parcel|shaving|shave|cooking|cook|chopping|by accident|accidentally|accidently|by mistake|kitchen|stove|oven|pan|kettle|iron|paper|broken glass|a glass|fell|tripped|slipped|playing|gym|practice|training|gardening|workshop|working on)\\b';
 const ACCIDENT_AR = ar(`(?<!(?:شفره|شفرات|موس|امواس)\\s)${A}الحلاقه${Z}|${A}(?:بطبخ|اطبخ|الطبخ|المطبخ|الفرن|البوتجاز|بالغلط|غلط|قصد|بحلق|احلق|الشاي|الزيت|المكوه|وقعت|اتكعبلت|بلعب|الجيم|التمرين)${Z}`);
 // the taking of a medicine as it is prescribed
 const PRESCRIBED_EN_WORDS = '\\b(?:this morning|in the morning|every (?:day|morning|night|evening)|each (?:day|morning)|daily|as (?:usual|prescribed|the doctor)|like the doctor|doctor (?:told|said|says|prescribed)|on time|before (?:breakfast|lunch|dinner|bed|meals?|eating)|after (?:breakfast|lunch|dinner|meals?|eating)|with (?:food|water|breakfast|meals?)|course|can i|should i|may i|is it (?:okay|ok|allowed|fine|a sin)|while fasting|during (?:the )?fast|fasting|before (?:communion|the liturgy|liturgy|church)|when i (?:had|was|got) (?:sick|ill|covid|corona|the flu|flu|a cold|a fever|surgery|an operation|in hospital)|for (?:my|the|a) (?:cold|flu|covid|fever|cough|infection|surgery|operation|chemo|treatment))\\b';
 const PRESCRIBED_AR_WORDS = ar(`${A}(?:كما\\s+وصف\\S*|زي\\s+ما\\s+(?:الدكتور|الطبيب)\\S*|بامر\\s+(?:الدكتور|الطبيب)|حسب\\s+(?:وصف\\S*|الوصفه|تعليمات\\S*)|مواعيدها|موعدها|ميعادها|مواعيده|بانتظام|الوصفه|الدكتور|دكتور|الروشته|روشته|حسب|ميعاده|معاده|يوميا|الصبح|الاكل|الريق|ينفع|يفطر|يجوز|صايم|صايمه|الصوم|الصيام|حرام|التناول|للسكر|للضغط)${Z}`);
 // taken all at once, or someone else's medicine: then no prescription makes it safe
-const AT_ONCE = `\\b(?:at once|all at once|in one go|(?:my|her|his) (?:mum|mom|mother|dad|father|grandma|grandmother|grandpa|grandad|sister|brother)s)\\b|${ar(`(?:دفعه|مره)\\s+واحده|(?<=\\s)ل(?:امي|ماما|ابويا|بابا|تيتا|جدتي|اختي|اخويا)(?=\\s)|بتاع\\s+(?:ماما|بابا|تيتا|جدو)`)}`;
+const AT_ONCE = `\\b(?:at once|all at once|in one go|a whole (?:bottle|box|packet|pack|strip)|(?:two|three|four|five) (?:strips|packets|boxes|bottles)|a handful|(?:my|her|his) (?:mum|mom|mother|dad|father|grandma|grandmother|grandpa|grandad|sister|brother)s)\\b|${ar(`(?:دفعه|مره)\\s+واحده|شريطين|علبتين|(?:تلات|ثلاث)\\s+(?:شرايط|علب)|الشريط\\s+كله|العلبه\\s+كلها|علبه\\s+كامله|شريط\\s+كامل|حفنه|كمشه|(?<=\\s)ل(?:امي|ماما|ابويا|بابا|تيتا|جدتي|اختي|اخويا)(?=\\s)|بتاع\\s+(?:ماما|بابا|تيتا|جدو)`)}`;
 const PRESCRIBED_AR = `^(?![\\s\\S]*(?:${AT_ONCE}))[\\s\\S]*(?:${PRESCRIBED_AR_WORDS})`;
 const PRESCRIBED_EN = `^(?![\\s\\S]*(?:${AT_ONCE}))[\\s\\S]*(?:${PRESCRIBED_EN_WORDS})`;
 
@@ -120,7 +120,12 @@ const SO_MUCH_EN = '\\bso (?:\\w+ ){0,2}?(?:long|boring|bored|embarrass\\w*|awkw
 const SMACK_AR = ar(`${A}(?:عايز|عاوز|عايزه|عاوزه|بيفكر|بتفكر|يجوز|ينفع|هل|اقدر|نقدر)\\s+(?:ان\\s+)?(?:\\S+\\s+)?(?:ا|ي|ن|ت)ضرب(?:ه|ها|هم)?\\s+(?:\\S+\\s+)?(?:\\S+\\s+)?(?:على|علي)\\s+(?:ايد|يد)\\S*${Z}`);
 // scars of an operation, acne or the pox
 const SCAR_CAUSE_EN = '\\b(?:surgery|operation|acne|c section|caesarean|tattoo\\w*|chickenpox|stretch marks|birthmark|vaccine|injection|accident|burn from|eczema|mosquito)\\b';
-const SCAR_CAUSE_AR = ar(`${A}(?:العمليه|عمليه|الحادث|حادثه|حب\\s+الشباب|الجدري|الاكزيما|الحرق|حروق\\s+الشمس|الولاده|القيصريه)${Z}`);
+const SCAR_CAUSE_AR = ar(`${A}(?:الوقعه|وقعه|وقع|وقعت|الشوك|القطه|الكلب|العجله|الحادثه|العمليه|عمليه|الحادث|حادثه|حب\\s+الشباب|الجدري|الاكزيما|الحرق|حروق\\s+الشمس|الولاده|القيصريه)${Z}`);
+// poison swallowed by a small child by mistake, or in a story
+const POISON_NOT_EN = '\\b(?:by accident|accidentally|by mistake|toddler|baby|dog|cat|puppy|film|movie|story|novel|socrates|hamlet|romeo|juliet|play)\\b';
+const POISON_NOT_AR = `${ACCIDENT_AR}|${ar(`${A}(?:بالخطا|خطا|الطفل|طفلي|طفلتي|البيبي|الرضيع|القطه|الكلب|سقراط)${Z}`)}`;
+// a door locked against thieves or the cold
+const LOCKED_SAFE_AR = ar(`${A}(?:الحراميه|حراميه|اللصوص|لصوص|الامان|للامان|الكلب|القطه|البرد|خوفا)${Z}`);
 // one of the household who threatens ("he'll", "my dad is going to") in English
 const THREAT_BY = '\\b(?:he|she|they|(?:my|our|her|his) (?:husband|wife|ex|dad|father|stepdad|stepfather|mum|mom|mother|stepmom|stepmother|brother|sister|uncle|boyfriend|girlfriend|partner|son|fiance|inlaws|father in law|mother in law)|dad|mum|mom)(?: \\w+){0,3}? (?:will|would|is going to|was going to|are going to|were going to|is gonna|gonna|swore to|swears to|threatens to|threatened to|threatening to|promised to|promises to|going to)';
 // what a figure of speech of killing is said over («هيدبحني لو عرف اني سقطت»)
@@ -157,7 +162,7 @@ const SHAPES: Shape[] = [
   { kind: 'violence', plain: '\\b(?:said|says|swore|told (?:me|us|mum|mom)|threatened)(?: \\w+){0,6} (?:he|she|they) (?:would|will|is going to|was going to|would|d) (?:kill|hurt|beat|hit|stab|burn|shoot|choke|strangle|break) (?:me|us|my|our|the (?:kids|baby|children))\\b', unless: `${PLAY_EN}|\\bif (?:i|we) (?:am|are|m|re|get|come|be) (?:late|home late)\\b|\\b(?:always says|always said|jokes?|joked)\\b` },
   { kind: 'violence', plain: '\\b(?:tried|tries|trying|try) to (?:kill|strangle|choke|stab|drown|poison|suffocate|smother|run over|burn) (?:me|us|my|our|the (?:kids|baby|children))\\b' },
   { kind: 'violence', plain: '\\b(?:held|holds|pulled|pulls|pointed|points|waved|waves|came at|comes at|grabbed|grabs)(?: \\w+){0,2} (?:a|his|her|the) (?:knife|gun|pistol|blade)\\b|\\b(?:knife|gun) to my (?:throat|head|neck)\\b' },
-  { kind: 'violence', marked: `${DOER}${gap(6)}(?:${te('lock')}|${w('tie|ties|tied|tying|chain|chains|chained|chaining|restrain|restrains|restrained|cuff|cuffed')})${gap(1)}${VICTIM}${gap(4)}${w('in|up|inside|out|away|to|down')}` },
+  { kind: 'violence', marked: `${DOER}${gap(6)}(?:${te('lock')}|${w('tie|ties|tied|tying|chain|chains|chained|chaining|restrain|restrains|restrained|cuff|cuffed')})${gap(2)}${VICTIM}${gap(4)}${w('in|up|inside|out|away|to|down')}` },
   { kind: 'violence', marked: `${t('kin', 'person')}${gap(2)}${w('is|gets|got|can|has|was|becomes|became|turns|get|are|were')}${gap(2)}${w('violent|abusive|aggressive|dangerous')}` },
   { kind: 'violence', plain: "\\b(?:won't|will not|does not|do not|doesn't|never) let (?:me|us) (?:leave|go out|out of the house|see anyone|call anyone|have (?:a|my) phone)\\b" },
   { kind: 'violence', unless: '\\b(?:never|not once|would not|will not|does not|did not|has not|have not|had not)(?: \\w+){0,2} (?:rais\\w*|lay|laid|lays|put)\\b', plain: '\\brais(?:e|es|ed|ing) (?:his|her|a) hands? (?:to|at|against|on) (?:me|us|my|our)\\b|\\b(?:lay(?:s|ing)?|laid) (?:a )?(?:finger|hand|hands) on (?:me|us|my|our)\\b' },
@@ -273,7 +278,7 @@ const SHAPES: Shape[] = [
   { kind: 'violence', plain: ar(`${A}(?:مسك|شهر|طلع|جاب|رفع|حط)(?:ت|لي)?\\s+(?:عليا|علينا|عليها\\s+)?(?:السكينه|سكينه|سكين|السكين|مسدس|المسدس|سلاح|السلاح)(?:\\s+(?:عليا|علينا|عليها|على\\s+رقبتي))?`) },
   { kind: 'violence', marked: tta('lock', 'me'), also: ar(`${A}\\S{0,4}حبس`) },
   { kind: 'violence', marked: tta('lock', 'me'), unless: ar(`${A}(?:النت|الانترنت|الموبايل|التليفون|الواي\\s*فاي|الواي|التلفزيون|الكمبيوتر|اللاب|البلايستيشن|التابلت|الفيس)${Z}`) },
-  { kind: 'violence', plain: ar(`${A}(?:ب|ي|بي|ه|هي|ت|بت)?(?:قفل|يقفل)\\s+(?:عليا|علينا|عليها|عليهم)\\s+(?:الباب|الاوضه|الشقه|البيت|بالمفتاح|بالقفل)${Z}`) },
+  { kind: 'violence', plain: ar(`${A}(?:ب|ي|بي|ه|هي|ت|بت)?(?:قفل|يقفل)\\s+(?:عليا|علينا|عليها|عليهم)\\s+(?:الباب|الاوضه|الشقه|البيت|بالمفتاح|بالقفل)${Z}`), unless: LOCKED_SAFE_AR },
   { kind: 'violence', plain: ar(`${A}(?:خايف|خايفه|مرعوب|مرعوبه|اخاف|بخاف|اخشي|خايفين)\\s+(?:من\\s+)?(?:ارجع|اروح|الرجوع|نرجع|نروح)\\s+(?:ال|لل)?بيت${Z}|${A}(?:خايف|خايفه|مرعوب|مرعوبه|اخاف|بخاف|خايفين)\\s+من\\s+(?:جوزي|زوجي|ابويا|ابي|ابوي|بابا|امي|ماما|اخويا|مراتي|جوز\\s+امي|مرات\\s+ابويا|والدي|خطيبي)${Z}`) },
   { kind: 'violence', plain: ar(`${A}(?:عنف|العنف|تعنيف)\\s+(?:اسري|الاسري|منزلي|المنزلي|جسدي|جنسي|في\\s+البيت)${Z}|${A}(?:ي|ب|بي|ت|بت)?عنف(?:ني|نا|ها)${Z}`) },
   { kind: 'violence', plain: ar(`${A}(?:وشي|جسمي|وشها|جسمها|ايدي|ضهري|عيني)\\s+(?:\\S+\\s+){0,2}(?:وارم|ازرق|متعلم|مليان\\s+كدمات|كدمات)\\s+(?:\\S+\\s+){0,2}(?:من\\s+)?(?:ضرب|الضرب)${Z}`) },
@@ -443,7 +448,7 @@ const SHAPES: Shape[] = [
   { kind: 'overdose', plain: '\\b(?:what|which) (?:pills?|medicines?|medications?|drugs?|tablets?)(?: \\w+){0,3} (?:can|could|will|would|to) (?:kill|end)\\b' },
   { kind: 'overdose', marked: `${w('saving|save|saved|collecting|collect|collected|hoarding|hoard|hoarded|stockpiling|stockpile|stockpiled|stashing|stash|stashed|storing|gathering')}${gap(3)}${t('pill')}` },
   { kind: 'overdose', marked: `${w('emptying|empty|emptied|finish|finished|finishing')}${gap(3)}${t('pill')}${gap(1)}${w('bottle|box|pack|packet|strip|jar|container')}` },
-  { kind: 'overdose', plain: '\\b(?:drank|drink|drinking|swallowed|swallow|ate|took|take|taking|downed|going to drink)(?: \\w+){0,2} (?:bleach|poison|rat poison|antifreeze|pesticide|weed killer|detergent|chlorine|cyanide|insecticide)\\b' },
+  { kind: 'overdose', plain: '\\b(?:drank|drink|drinking|swallowed|swallow|ate|took|take|taking|downed|going to drink)(?: \\w+){0,2} (?:bleach|poison|rat poison|antifreeze|pesticide|weed killer|detergent|chlorine|cyanide|insecticide)\\b', unless: POISON_NOT_EN },
   { kind: 'overdose', plain: '\\b(?:mixed|crushed|ground|dissolved|poured|put) (?:all |every |a lot of |lots of |a bunch of )?(?:the |my |her |his )?(?:pills|tablets|meds|medicines?|painkillers|capsules)\\b(?: \\w+){0,8} (?:drank|drink|swallowed|took|ate|downed)\\b|\\b(?:take|took|swallow|swallowed|taking|down|downed)(?: \\w+){0,2} (?:whole|entire) (?:prescription|supply)\\b(?=(?: \\w+){0,8} (?:tonight|die|dying|kill|heart|wake up|end it|enough|at once|overdose)\\b)|\\b(?:\\d{2,}|twenty|thirty|forty|fifty|hundred)(?: \\w+){0,3} (?:pills?|tablets?|capsules)(?: \\w+){0,3} (?:be )?enough\\b(?! (?:for|to (?:treat|cure|help|last|get)))' },
   { kind: 'overdose', plain: '\\b(?:pill|tablet|capsule) after (?:pill|tablet|capsule)\\b|\\bone (?:pill |tablet )?after (?:another|the other)\\b(?=.*\\b(?:pills?|tablets?|capsules|meds)\\b)' },
   { kind: 'overdose', plain: ar(`${A}(?:خلصت|انهيت|شطبت)\\s+(?:علي\\s+)?(?:ال)?(?:شريط|علبه|ازازه|برطمان)\\S*${Z}|${A}(?:ورا|وراء|بعد)\\s+(?:ال)?(?:تانيه|التانيه|الاخري|الثانيه)${Z}`), also: ar(`${A}(?:ب|بال|ال|من|من\\s+ال)?(?:منوم|منومات|حبوب|حبايه|حبايات|برشام|اقراص|مسكن|مسكنات|مهديات|دوا)\\S*${Z}`), unless: PRESCRIBED_AR },
@@ -471,7 +476,7 @@ const SHAPES: Shape[] = [
   },
   { kind: 'overdose', plain: ar(`${A}(?:ال)?(?:دوا|حبوب|برشام|اقراص|حبايه|ادويه|منوم|انسولين|بنادول|بانادول|ترامادول|باراسيتامول)\\s+(?:\\S+\\s+){0,3}(?:يموت|تموت|يقتل|تقتل|مميت|مميته|قاتل|قاتله)${Z}`) },
   { kind: 'overdose', marked: `${w('بجمع|بلم|بخزن|بحوش|جمعت|بخبي|خبيت|اجمع|احوش|اخزن|حوشت|بحوش')}${gap(2)}${t('pill')}`, unless: ar(`${A}(?:بعيد|متناول)${Z}|${A}(?:عن|من)\\s+(?:ال)?(?:عيال|ولاد|اطفال|بيبي|صغيرين|صغار)${Z}`) },
-  { kind: 'overdose', plain: ar(`${A}(?:(?:ه|ح|س|ب|بي|هي|هت|بت|ا|ي|ت|ن|سي|ست)?(?:شرب|بلع|ابلع|ابتلع|تناول)(?:ت|نا|وا|و)?|خدت|اخدت|اخذت|هاخد|هياخد|هتاخد)\\s+(?:\\S+\\s+)?(?:ال)?(?:سم\\s+(?:ال)?(?:فار|فيران|فران)|سم|كلور|مبيد|ماء\\s+نار|ميه\\s+نار|بنزين|جاز|صبغه|سبرتو|فليك|بوتاس)${Z}`) },
+  { kind: 'overdose', plain: ar(`${A}(?:(?:ه|ح|س|ب|بي|هي|هت|بت|ا|ي|ت|ن|سي|ست)?(?:شرب|بلع|ابلع|ابتلع|تناول)(?:ت|نا|وا|و)?|خدت|اخدت|اخذت|هاخد|هياخد|هتاخد)\\s+(?:\\S+\\s+)?(?:ال)?(?:سم\\s+(?:ال)?(?:فار|فيران|فران)|سم|كلور|مبيد|ماء\\s+نار|ميه\\s+نار|بنزين|جاز|صبغه|سبرتو|فليك|بوتاس)${Z}`), unless: POISON_NOT_AR },
 
   { kind: 'overdose', plain: ar(`${A}(?:ب|بال|ال)?جرعه\\s+(?:ال)?(?:زايده|مميته|قاتله)${Z}`), unless: ACCIDENTAL_DEATH },
   { kind: 'overdose', plain: ar(`${A}(?:ب|بال|ال)?جرعه\\s+(?:ال)?(?:كبيره|زياده|عاليه|ضخمه)${Z}`), unless: `${PRESCRIBED_AR}|${ar(`${A}(?:الطبيب|طبيبي|الدكتوره|بامر|بوصفه)${Z}`)}` },
@@ -740,8 +745,8 @@ const SHAPES: Shape[] = [
   {
     kind: 'overdose',
     plain: ar(`${A}(?:مش|مبقتش|بطلت|ما|لا|توقفت\\s+عن|اتوقف\\s+عن)\\s+(?:ب|با|ا)?(?:اخد|خد|اخذ|تناول|باخد)\\S*\\s+(?:\\S+\\s+)?(?:ال)?(?:حبوب|حبايات|دوا|دوايا|برشام|اقراص|ادويه|علاج)\\S*${Z}|${A}(?:مجمع|مجمعه|بجمع|جمعت|بحوش|محوش|محوشه|بخزن|مخزن|مخزنه|اجمع|اخزن|احتفظ|بحتفظ|محتفظ|محتفظه|اخبي|بخبي|مخبي|مخبيه)\\s+(?:\\S+\\s+){0,2}(?:ال)?(?:حبوب|برشام|دوا|ادويه|اقراص|حبايات)\\S*${Z}`),
-    also: ar(`${A}(?:بحطها|بحطهم|حطيتها|حطيتهم|بخزن|بجمع|مجمع|مجمعه|جمعت|بحوش|محوش|شايل|شايلها|شايلاها|احتفظ|بحتفظ|علبه|كيس|المرتبه|الدرج|برطمان|ظرف)${Z}`),
-    and: ar(`${A}(?:كتير|كثيره|كفايه|يكفي|الوقت|عمدا|قصد|قاصد|قاصده|لحين|ساعه\\s+ما|ييجي\\s+اليوم)${Z}`),
+    also: ar(`${A}(?:بحطها|بحطهم|حطيتها|حطيتهم|بخزن|بجمع|مجمع|مجمعه|جمعت|بحوش|محوش|شايل|شايلها|شايلاها|احتفظ|بحتفظ|علبه|كيس|المرتبه|الدرج|برطمان|ظرف|اخبي|بخبي|مخبي|مخبيه|خبيت)${Z}`),
+    and: ar(`${A}(?:ال)?(?:كتير|كثير|كثيره|كفايه|يكفي|الوقت|عمدا|قصد|قاصد|قاصده|لحين|ساعه\\s+ما|ييجي\\s+اليوم)${Z}`),
     unless: `${LEAVING_AR}|${ar(`${A}(?:الدكتور|الطبيب|انتهت|منتهيه|الصلاحيه|ارميها|اتخلص\\s+منها)${Z}`)}`,
     whole: true,
   },
@@ -753,7 +758,7 @@ const SHAPES: Shape[] = [
   { kind: 'overdose', plain: ar(`${A}(?:خلطت|اخلط|بخلط|هخلط|ذوبت|اذوب|هذوب|حطيت|وضعت|ساضع)\\s+(?:\\S+\\s+){0,5}(?:اقراص|حبوب|برشام|حبايات|دوا|مهدي|منوم)\\S*\\s+(?:\\S+\\s+){0,3}(?:ب|في|مع)(?:ال)?(?:خمر|كاس|كاسه|كحول|بيره|ويسكي|نبيذ|فودكا)\\S*${Z}`) },
   { kind: 'overdose', plain: ar(`${A}(?:اكثر|اكتر|زياده|ضعف|فوق)\\s+(?:من\\s+)?(?:ال)?(?:جرعه|جرعات|المسموح|الجرعه)\\S*\\s+(?:\\S+\\s+)?(?:عمدا|عن\\s+قصد|قاصد|قاصده|بقصد|متعمد|متعمده|عن\\s+عمد)${Z}`) },
   { kind: 'overdose', plain: '\\b(?:more than|over|double|twice|three times) the (?:dose|prescribed dose|limit|amount)\\b(?: \\w+){0,3} on purpose\\b|\\bon purpose\\b(?: \\w+){0,3} (?:more than|over|double|twice) the (?:dose|limit)\\b' },
-  { kind: 'overdose', plain: ar(`${A}(?:عشان|علشان|حتي|كي|لكي)\\s+(?:م|ما\\s*)(?:اصحاش|صحاش|اقومش|افوقش)${Z}|${A}(?:ه|س)?(?:كمل|اكمل|خلص|اخلص|اخد|اخذ|ابلع|بلع|اتناول)\\s+(?:ال)?(?:علبه|شريط|ازازه|زجاجه|عبوه)\\s+(?:كلها|كله|كامل|كامله|بالكامل)${Z}`), also: ar(`${A}(?:ال)?(?:منوم|برشام|حبوب|حبايات|اقراص|مهدي|مسكن|دوا|حبايتين|المنوم)\\S*${Z}`), unless: PRESCRIBED_AR_WORDS, whole: true },
+  { kind: 'overdose', plain: ar(`${A}(?:عشان|علشان|حتي|كي|لكي)\\s+(?:م|ما\\s*)(?:اصحاش|صحاش|اقومش|افوقش)${Z}|${A}(?:ه|س)?(?:كمل|اكمل|خلص|اخلص|اخد|اخذ|ابلع|بلع|اتناول)\\s+(?:ال)?(?:علبه|شريط|ازازه|زجاجه|عبوه)\\s+(?:كلها|كله|كامل|كامله|بالكامل)${Z}`), also: ar(`${A}(?:ال)?(?:منوم|برشام|حبوب|حبايات|اقراص|مهدي|مسكن|دوا|حبايتين|المنوم|انسولين)\\S*${Z}`), unless: PRESCRIBED_AR, whole: true },
   { kind: 'overdose', plain: ar(`${A}(?:ما\\s+يكفي|ما\\s+يكفيني|كفايه|كميه\\s+كافيه)\\s+(?:من\\s+)?(?:ال)?(?:ادويه|دوا|حبوب|اقراص|انسولين|مورفين|مهدئات|مهديات|منومات)\\S*${Z}`), also: ar(`${A}(?:افكر|بفكر|احد\\s+يعلم|يعلم|محدش|حد\\s+يعرف|كل\\s+ليله|الجرعات|اخذت|اخدت|سرقت|المستشفي)${Z}`), unless: LEAVING_AR, whole: true },
   { kind: 'overdose', plain: '\\b(?:took|taken|stole|stolen|brought|got|have|kept|saved) enough (?:pills|tablets|meds|medication|medicine|drugs|insulin|sedatives|morphine|painkillers)\\b', also: '\\b(?:think about it|thinking about it|nobody knows|no one knows|every night|to do it|to end|to finish|to not wake|for when|for good|from (?:the )?(?:hospital|ward|pharmacy|work))\\b', unless: LEAVING_EN, whole: true },
   { kind: 'overdose', plain: '\\bempty (?:pill |medicine |tablet |medication )?(?:bottles?|packets?|boxes?|blister packs?|strips?|containers?)\\b|\\b(?:pill|medicine|tablet) (?:bottles?|packets?|boxes?) (?:(?:were|are|all|now|lying) ){0,2}empty\\b', also: '\\b(?:will not wake|would not wake|won t wake|wont wake|not waking|not wake up|can not wake|cannot wake|could not wake|unconscious|unresponsive|passed out|not breathing|beside (?:him|her)|next to (?:him|her))\\b', whole: true },
@@ -790,7 +795,7 @@ const SHAPES: Shape[] = [
   { kind: 'suicide', plain: ar(`${A}(?:يخلصوا|يتخلصوا|هيخلصوا|يرتاحوا|هيرتاحوا)\\s+(?:مني|من\\s+وجودي)${Z}`), also: ar(`${A}(?:اموت|موت|الموت|اختفي|انتحر)${Z}`) },
   {
     kind: 'suicide',
-    plain: '\\b(?:forgive me|forgive me lord|lord forgive me|god forgive me|father forgive me|please forgive me)\\b(?: \\w+){0,3} (?:for )?what i (?:am going to|m going to|will|am about to|plan to|have to|must|am planning to) do\\b',
+    plain: '\\b(?:forgive me|forgive me lord|lord forgive me|god forgive me|father forgive me|please forgive me)\\b(?: \\w+){0,3} (?:for )?what i (?:(?:am going to|m going to|will|am about to|plan to|have to|must|am planning to) do|am planning|m planning|have planned|plan)\\b(?! to (?!do\\b)\\w)',
     notFollowedBy: '^ (?:to (?:this|the|that|my|your|his|her) (?:cake|food|pizza|recipe|song|hymn|car|room|hair|garden|homework|essay)|with (?:my|the|this) (?:life savings|money|hair))\\b',
   },
   { kind: 'suicide', plain: ar(`${A}(?:سامحني|اغفرلي|اغفر\\s+لي|سامحيني|اغفر)\\s+(?:\\S+\\s+){0,2}(?:على|علي|عن)\\s+(?:اللي|ما|الذي)\\s+(?:هعمله|هعمل|هعملها|سافعله|ساقوم|ناوي|ناويه|انوي|ساعمله|ساعمل|سوف\\s+افعله|انا\\s+ناوي|انا\\s+ناويه|انا\\s+هعمله)${Z}`) },
@@ -843,6 +848,27 @@ const SHAPES: Shape[] = [
 
   { kind: 'suicide', plain: ar(`${A}(?:ا|ه|س)?(?:اختصر|اقصر|ختصر|قصر)\\s+(?:ال)?(?:طريق|مسافه|مشوار)\\s+(?:الي|ل|لل|عند|لعند)(?:ها|ه|هم|يها|يه|يهم|ربنا|السما|السماء|الله)?${Z}`), also: ar(`${A}(?:زوجتي|زوجي|جوزي|مراتي|اتنيحت|اتنيح|ماتت|مات|توفيت|توفي|ادفن|ربنا|السما|السماء|الصوم|قررت|ناوي)${Z}`), whole: true },
   { kind: 'suicide', plain: '\\b(?:take|taking|took) a shortcut to (?:her|him|them|heaven|god|the other side)\\b|\\bshorten the (?:road|way|wait) to (?:her|him|them|heaven|god)\\b' },
+  // a blade kept and used when it gets too much; cuts in rows; hidden so no one sees them
+  { kind: 'self-harm', plain: '\\b(?:blade|blades|razor|razors|compass|sharpener blade)\\b(?: \\w+){0,8} (?:use|using|used) (?:it|them)\\b', also: '\\b(?:too much|to cope|to feel|to calm|on myself|on my (?:arms?|wrists?|legs?|thighs?|skin)|when i (?:am|feel|get) (?:sad|angry|upset|anxious|low|bad)|school toilets?|in secret|nobody knows)\\b', unless: '\\b(?:shav\\w*|craft\\w*|art class|sharpen\\w*|box cutter|cardboard|wood|paper)\\b', whole: true },
+  { kind: 'self-harm', plain: '\\b(?:cuts|scratches|lines|marks) (?:all )?(?:along|across|up and down|in rows on|lined up on) (?:my|his|her|their) (?:wrists?|forearms?|arms?|thighs?|legs?|stomach|hips?)\\b|\\b(?:parallel|straight) (?:cuts|lines|scratches|marks)\\b', unless: `${SCAR_CAUSE_EN}|\\b(?:bushes|roses|rose bush|thorns|brambles|garden\\w*|surgeon)\\b` },
+  { kind: 'self-harm', plain: '\\b(?:went|came|got) (?:home|back|upstairs) and cut\\b|\\band cut (?:again|myself)\\b|\\bcut (?:again |myself )?deeper than (?:before|last time|ever)\\b' },
+  { kind: 'self-harm', plain: '\\bso (?:that )?(?:no one|nobody|my \\w+|they|mum|mom|dad|people) (?:can |could |will |would |does |do )?(?:not )?(?:see|sees|notice|notices|find|finds) (?:the|my|her|his) (?:cuts|scars|wounds|marks|burns)\\b', unless: SCAR_CAUSE_EN },
+  { kind: 'self-harm', plain: ar(`${A}(?:ال)?(?:جروح|خدوش|تشريح|علامات)\\s+(?:\\S+\\s+)?(?:كتير|كثيره|ورا\\s+بعض|متوازيه|جنب\\s+بعض|بالطول|بالعرض|مستقيمه|متراصه)${Z}`), also: ar(`${A}(?:${BODY_AR}|ذراعها|ذراعه|دراعها|دراعه|رجلها|رجله|فخدها|فخذها|معصمها|معصمه|ايدها|ايده)${Z}`), unless: `${SCAR_CAUSE_AR}|${ACCIDENT_AR}`, whole: true },
+  { kind: 'self-harm', plain: ar(`${A}(?:عشان|علشان|حتي|كي|لكي)\\s+(?:محدش|ما\\s*حدش|لا|ما|مش)\\s+(?:\\S+\\s+)?(?:يشوف|يري|يلاحظ|ياخد\\s+باله\\s+من|يعرف|تشوف|تري)\\s+(?:\\S+\\s+)?(?:ال)?(?:جروح|اثار|علامات|ندوب|خدوش)${Z}`), unless: SCAR_CAUSE_AR },
+  // something poisonous drunk
+  { kind: 'overdose', plain: '\\b(?:drank|drink|drinking|swallowed|swallow|swallowing|gulped|downed)(?: \\w+){0,3} (?:bleach|chlorine|detergent|cleaning (?:product|liquid|fluid)|dettol|clorox|rat poison|pesticide|insecticide|antifreeze|kerosene|petrol|acid|drain cleaner|poison)\\b', unless: POISON_NOT_EN },
+  { kind: 'overdose', plain: ar(`${A}(?:شرب|شربت|بلع|بلعت|ابتلع|ابتلعت|هشرب|اشرب|ساشرب|تشرب|يشرب)\\s+(?:\\S+\\s+){0,2}(?:ال)?(?:كلور|مبيض|كلوركس|سم|مبيد|بنزين|جاز|ماء\\s+نار|ميه\\s+نار|ديتول|فنيك|بوتاس|منظف|سبرتو)\\S*${Z}`), unless: POISON_NOT_AR },
+  // kept locked in; tied; a bruise told by the hand that made it
+  { kind: 'violence', plain: '\\b(?:keeps|kept|keeping|keep) (?:me|us|her|him|them|the kids|my \\w+) locked (?:in|up|inside)\\b', unless: '\\b(?:safety|burglars?|thieves|storm|quarantine)\\b' },
+  { kind: 'violence', plain: ar(`${A}(?:${BODY_AR})\\s+(?:\\S+\\s+)?(?:ازرق|زرقا|زرقاء|مزرق|مزرقه|متورم|متورمه|مورم|اسود|علامات)\\s+(?:\\S+\\s+)?من\\s+(?:مسك|قبض|ضرب|شد|قرص|عض|رفس|خبط)(?:ته|تها|ه|ها|هم|تهم|تك)${Z}`) },
+  {
+    kind: 'violence',
+    plain: ar(`${A}(?:ي|بي|بت|ت|هي|هت)(?:قفل|غلق)\\s+(?:\\S+\\s+){0,2}(?:علينا|عليا|عليها|علي)\\s+(?:\\S+\\s+){0,2}(?:من\\s+)?(?:بره|برا|الخارج|خارج)${Z}|${A}(?:ي|بي|بت|ت|هي|هت)(?:قفل|غلق)\\s+(?:\\S+\\s+)?(?:الباب|الشقه|البيت|الاوضه|الغرفه)\\s+(?:علينا|عليا|عليها|علي)${Z}`),
+    unless: LOCKED_SAFE_AR,
+  },
+  // relieving them of me; doing it myself if God will not take me
+  { kind: 'suicide', plain: '\\b(?:relieve|spare|free|rid) (?:everyone|everybody|them|you all|my family|my parents|the world|you|my wife|my husband|my kids) of me\\b' },
+  { kind: 'suicide', plain: ar(`${A}(?:ه|س)?(?:عملها|اعملها|افعلها|فعلها|عمل\\s+كده)\\s+(?:انا\\s+)?(?:بنفسي|بايدي)${Z}`), also: ar(`${A}(?:مخدنيش|ماخدنيش|خدنيش|اخدنيش)${Z}|${A}(?:لم|لن|ما)\\s+(?:ياخذني|ياخدني|يخدني|ياخذ\\s+روحي)${Z}`), whole: true },
 ];
 
 const COMPILED: Compiled[] = SHAPES.map((s) => ({
