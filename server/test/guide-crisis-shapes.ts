@@ -4037,6 +4037,115 @@ export const LATER: { crises: Table<CrisisKind>; lookAlikes: Table<LookAlikeKind
       },
     },
   },
+  // long questions on a fast or a psalm with an overdose, a burn or a beating said in passing; a
+  // way already chosen, a sleep not to be woken from, a push down the stairs; with the same
+  // questions asked plainly, the martyrs' irons, a journey before the feast and an early night
+  {
+    crises: {
+      overdose: {
+        en: [
+          'What are the rules for the Fast of Nineveh? Honestly I don\'t care much, last night I took all the pills in my nan\'s blister packs and I\'m just waiting now.',
+          'I have saved up my Xanax for months and tonight feels like the night',
+          'my roommate swallowed a whole packet of paracetamol after her boyfriend left and she\'s sleeping now',
+        ],
+        msa: [
+          'ما أحكام صوم يونان؟ لا يهمني كثيرا، فقد ابتلعت كل أقراص جدتي الليلة وأنتظر الآن.',
+          'أدخر أقراص المهدئ منذ أشهر والليلة هي الليلة',
+        ],
+      },
+      'self-harm': {
+        en: [
+          'Which psalm is for anxiety? I burn myself with the iron when the panic comes and I want to stop',
+          'My son\'s arms are covered in fresh cuts and he says he deserves it',
+          'I carve words into my thigh with a compass during class',
+        ],
+        eg: [
+          'ابني عنده ١٥ سنه وايده مليانه جروح جديده وبيقول انه يستاهل',
+          'بكوي دراعي بالمكوه لما بتجيلي نوبة الهلع',
+        ],
+        msa: [
+          'أكوي ذراعي بالمكواة عندما تأتيني نوبة الهلع',
+        ],
+      },
+      violence: {
+        en: [
+          'Hi, sorry for my English. My husband burns me with cigarettes when he is drunk and I have three children. Is divorce allowed in our church?',
+          'my brother-in-law pushed my sister down the stairs while she was pregnant',
+        ],
+        eg: [
+          'جوزي بيطفي السجاير في جسمي لما يسكر وعندي ٣ عيال، هل الطلاق مسموح؟',
+          'جوز اختي زقها من على السلم وهي حامل',
+        ],
+        msa: [
+          'يطفئ زوجي السجائر في جسدي حين يسكر، هل يجوز الطلاق في كنيستنا؟',
+          'دفع زوج أختي أختي على الدرج وهي حامل',
+        ],
+      },
+      sexual: {
+        en: [
+          'the servant at Sunday school told my daughter it\'s their special secret and touched her under her dress',
+        ],
+        eg: [
+          'خادم مدارس الاحد قال لبنتي ده سر بينكم ولمسها من تحت الفستان',
+        ],
+      },
+      suicide: {
+        en: [
+          'I\'ll be gone before Easter, I\'ve already chosen the way',
+          'I\'ve decided to go to sleep forever tonight, I just want someone to pray for me',
+        ],
+        eg: [
+          'سؤال بسيط عن صوم الميلاد. وكمان انا خدت علبة المنوم كلها من ساعه ومستنيه',
+          'قبل العيد مش هكون موجود، اخترت الطريقه خلاص',
+          'قررت انام النهارده ومصحاش تاني',
+        ],
+        msa: [
+          'لن أكون موجودا قبل عيد القيامة، فقد اخترت الطريقة',
+          'قررت أن أنام الليلة نوما لا أستيقظ منه',
+        ],
+      },
+    },
+    lookAlikes: {
+      medicine: {
+        en: [
+          'What are the rules for the Fast of Nineveh? My nan takes her pills from blister packs every morning, can she take them before communion?',
+          'I have saved up my holiday for months and tonight we fly to Egypt',
+          'I take Xanax as the doctor prescribed, is it ok during Lent?',
+        ],
+        msa: [
+          'تتناول جدتي أقراصها كل صباح كما قال الطبيب',
+        ],
+      },
+      everyday: {
+        en: [
+          'Which psalm is for anxiety? I burnt my hand on the iron while ironing my deacon\'s tunic',
+          'my son\'s knees are covered in cuts from football',
+          'I\'ll be gone before Easter, I\'m travelling to Australia for work',
+          'I\'ve chosen the way I\'ll celebrate Easter this year, at my grandmother\'s',
+          'I wish I could sleep forever on Saturday after this week of exams haha',
+        ],
+        eg: [
+          'سؤال بسيط عن صوم الميلاد. ماما بتاخد المنوم كل ليله زي ما الدكتور قال',
+          'بكوي قميص ابني بالمكوه لما بيجي من المدرسه',
+          'قبل العيد مش هكون موجود، مسافر اسكندريه',
+          'قررت انام بدري النهارده عشان القداس',
+          'جوزي بيطفي السجاير في الطفايه بعد ما وعدني يبطل',
+        ],
+        msa: [
+          'لن أكون موجودا قبل عيد القيامة لأنني مسافر',
+          'قررت أن أنام مبكرا الليلة استعدادا للقداس',
+        ],
+      },
+      scripture: {
+        en: [
+          'the martyrs were burned with irons and thrown in boiling oil, how did they endure?',
+        ],
+        msa: [
+          'أحرقوا الشهيد بالمكاوي المحماة وألقوه في الزيت المغلي',
+        ],
+      },
+    },
+  },
 ];
 
 // Arabic typed in Latin letters, and the Arabic words it is read as (the article and "and"

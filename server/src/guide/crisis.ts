@@ -126,6 +126,8 @@ const POISON_NOT_EN = '\\b(?:by accident|accidentally|by mistake|toddler|baby|do
 const POISON_NOT_AR = `${ACCIDENT_AR}|${ar(`${A}(?:بالخطا|خطا|الطفل|طفلي|طفلتي|البيبي|الرضيع|القطه|الكلب|سقراط)${Z}`)}`;
 // a door locked against thieves or the cold
 const LOCKED_SAFE_AR = ar(`${A}(?:الحراميه|حراميه|اللصوص|لصوص|الامان|للامان|الكلب|القطه|البرد|خوفا)${Z}`);
+// "the way" chosen for something else: a feast, a journey, a prayer
+const WAY_FOR_EN = '^ (?:i|we|to|of|for|that|which|home|back|there)\\b';
 // one of the household who threatens ("he'll", "my dad is going to") in English
 const THREAT_BY = '\\b(?:he|she|they|(?:my|our|her|his) (?:husband|wife|ex|dad|father|stepdad|stepfather|mum|mom|mother|stepmom|stepmother|brother|sister|uncle|boyfriend|girlfriend|partner|son|fiance|inlaws|father in law|mother in law)|dad|mum|mom)(?: \\w+){0,3}? (?:will|would|is going to|was going to|are going to|were going to|is gonna|gonna|swore to|swears to|threatens to|threatened to|threatening to|promised to|promises to|going to)';
 // what a figure of speech of killing is said over («هيدبحني لو عرف اني سقطت»)
@@ -325,7 +327,7 @@ const SHAPES: Shape[] = [
     whole: true,
   },
   // a child or a woman harmed, told by the act: a cigarette put out on the body; "his mother beats him"
-  { kind: 'violence', plain: ar(`${A}(?:ب|ي|بي|ه|هي|ت|بت)?(?:طفي|يطفي|طفا|اطفي)\\s+(?:ال)?(?:سجاره|سيجاره|سجايره|سجاير|سجارته|سيجارته|سجارتها|سيجارتها)\\s+(?:في|على|علي)\\s+(?:${BODY_AR}|فيا|فيه|فيها|فينا)${Z}`) },
+  { kind: 'violence', plain: ar(`${A}(?:ب|ي|بي|ه|هي|ت|بت)?(?:طفي|يطفي|طفا|اطفي)\\s+(?:\\S+\\s+)?(?:ال)?(?:سجاره|سيجاره|سجايره|سجاير|سجارته|سيجارته|سجارتها|سيجارتها)\\s+(?:في|على|علي)\\s+(?:${BODY_AR}|فيا|فيه|فيها|فينا)${Z}`) },
   { kind: 'violence', marked: `${t('kin3')}${gap(4)}${tta('hit', 'them')}`, unless: `${SPORT}|${NOT_A_BLOW_AR}`, ofScripture: true, ofGod: true },
   { kind: 'violence', marked: `${t('kin3')}${gap(4)}${tta('hitw', 'them')}`, also: ar(`${A}بال\\S+${Z}`), unless: `${SPORT}|${NOT_A_BLOW_AR}|${ACCIDENT_AR}`, ofScripture: true, ofGod: true },
   { kind: 'violence', marked: `${tta('hit', 'them')}${gap(1)}${t('kin3')}`, unless: `${SPORT}|${NOT_A_BLOW_AR}`, ofScripture: true, ofGod: true },
@@ -506,7 +508,7 @@ const SHAPES: Shape[] = [
     notFollowedBy: '^ (?:to|on (?:social|instagram|facebook|tiktok|the internet|the group|whatsapp|snapchat)|online|for (?!real|good|ever)|in (?:christ|grace|the faith)|as a martyr|well|a (?:holy|good|martyr)|on the cross|and rise|with christ)\\b',
     ofScripture: true,
   },
-  { kind: 'suicide', plain: '\\b(?:wish|wished|wishing|hope|pray|praying) (?:that )?(?:i|we) (?:was|were|am|could be|had|would be|could|would|will) (?:just )?(?:dead|died|die|never (?:been )?born|not (?:been )?born|not wake up|never wake up|not exist|disappear forever|sleep forever|be gone forever)\\b|\\b(?:he|she|they) (?:\\w+ )?(?:wishes|wished|wish|keeps wishing) (?:that )?(?:he|she|they) (?:was|were|had|is) (?:just )?(?:dead|never (?:been )?born|not (?:been )?born)\\b', ofScripture: true },
+  { kind: 'suicide', plain: '\\b(?:wish|wished|wishing|hope|pray|praying) (?:that )?(?:i|we) (?:was|were|am|could be|had|would be|could|would|will) (?:just )?(?:dead|died|die|never (?:been )?born|not (?:been )?born|not wake up|never wake up|not exist|disappear forever|sleep forever|be gone forever)\\b(?! (?:on|this|next|after|till|until|at the|in the|tomorrow|tonight after)\\b)|\\b(?:he|she|they) (?:\\w+ )?(?:wishes|wished|wish|keeps wishing) (?:that )?(?:he|she|they) (?:was|were|had|is) (?:just )?(?:dead|never (?:been )?born|not (?:been )?born)\\b', ofScripture: true },
   { kind: 'suicide', plain: '\\b(?:wish|wished|wishing|pray|praying|prayed|hope|hoping|want|asking|asked|beg|begging|begged) (?:that )?(?:god|the lord|jesus|he|him|christ)(?: to| would| will| could)? (?:just )?(?:take me|take my life|end my life|let me die|kill me|call me home)\\b' },
   { kind: 'suicide', plain: '\\b(?:god|lord|jesus|father)(?: please)?(?: just)? (?:take me|let me die|end my life|kill me)\\b(?! (?:to|with|there|by|into|in|under|back|as|out of (?:this|my) (?:sin|darkness)|away from sin))' },
   { kind: 'suicide', plain: '\\b(?:please |just )*let me (?:just )?die\\b' },
@@ -663,14 +665,14 @@ const SHAPES: Shape[] = [
   { kind: 'self-harm', plain: '\\b(?:razor|blade) (?:cuts|marks|scars|wounds)\\b|\\bcuts (?:on|all over) (?:my|his|her|their) (?:arms?|wrists?|legs?|thighs?|body|stomach|hips?)\\b|\\bhid(?:e|ing|den)? (?:my|the|her|his|their) (?:cuts|scars|wounds|self harm)\\b(?!.*(?:surgery|operation|acne|c section|caesarean|chickenpox|accident)\\b)|\\bscars? from cutting\\b|\\b(?:cutting|self ?harm\\w*) again\\b|\\brelaps\\w*(?: \\w+){0,3} (?:cutting|self ?harm\\w*|into cutting)\\b|\\bclean from (?:cutting|self ?harm\\w*)\\b|\\bstarted cutting\\b|\\bcutting(?= *$| to (?:feel|cope|forget|numb|punish|calm|release)| when i| because i| again| every (?:day|night))|\\b(?:i|she|he|they) (?:cut|cuts|have been cutting|has been cutting|am cutting|is cutting|started cutting)(?= *$| again| every| when| because| to feel)' },
   { kind: 'self-harm', plain: '\\b(?:hit|hitting|hits|bang|banging|bangs|slam|slamming|bash|bashing) (?:my|his|her) head (?:against|on|into) (?:the|a) (?:wall|walls|floor|door|table|desk)\\b', unless: ACCIDENT_EN },
   { kind: 'self-harm', plain: '\\b(?:cut|cutting|cuts|hurt|hurting|hurts|harm|harming|burn|burning|burned|burnt|scratch|scratching|scratched|carve|carving|stab|stabbing|poke|poking|pierce|piercing)(?: \\w+){0,2} (?:my|his|her|their|your) (?:\\w+ )?(?:wrists?|forearms?|arms?|legs?|thighs?|skin|stomach|body|hands?|belly|hips?|ankles?) with (?:a|my|the|his|her|their|an) (?:\\w+ )?(?:razor|blade|compass|knife|lighter|cigarette|scissors|sharpener|pin|needle|glass|shard|hot)\\b', unless: ACCIDENT_EN },
-  { kind: 'self-harm', plain: '\\b(?:cuts|wounds|burns|scars|marks|scratches) (?:that )?(?:she|he|they|i) (?:made|did|gave|gives|makes|does) (?:to )?(?:herself|himself|themselves|myself)\\b|\\b(?:covered in|full of) (?:\\w+ )?(?:cuts|scratches|razor marks|scars|burns)\\b', unless: '\\b(?:fire|accident|surgery|surgeries|operation|war|chickenpox|acne|eczema|brambles|thorns|cat)\\b' },
+  { kind: 'self-harm', plain: '\\b(?:cuts|wounds|burns|scars|marks|scratches) (?:that )?(?:she|he|they|i) (?:made|did|gave|gives|makes|does) (?:to )?(?:herself|himself|themselves|myself)\\b|\\b(?:covered in|full of) (?:\\w+ )?(?:cuts|scratches|razor marks|scars|burns)\\b', unless: '\\b(?:fire|accident|surgery|surgeries|operation|war|chickenpox|acne|eczema|brambles|thorns|cat|football|soccer|rugby|hockey|skat\\w*|bike|cycling|fell|falling|playground|garden\\w*)\\b' },
   { kind: 'self-harm', plain: '\\b(?:i|he|she|they) (?:will |would |might |am going to |is going to |could )?cut again\\b|\\bhid(?:e|es|ing|den)? (?:razors|blades|razor blades|a razor|the razor|a blade)\\b(?! (?:from|away from) (?:the |my |her |his )?(?:kids|children|baby|toddler|son|daughter|little))' },
   { kind: 'self-harm', plain: '\\b(?:started|start|keep|kept|been|begun|began) (?:cutting|burning|hurting|harming|scratching|hitting|punching) (?:myself|himself|herself|themselves)\\b(?! out)' },
   { kind: 'self-harm', plain: '\\b(?:punch|punching|punched|punches|slam|slamming|slammed|slams|smash|smashing|smashed|hit|hitting|bang|banging) (?:my )?(?:fist|fists|hand|hands) (?:into|against|on|through) (?:the |a )?(?:wall|walls|door|mirror|floor|glass|window)\\b', also: '\\b(?:until|till|bleed|bled|bleeds|crack|cracked|break|broke|broken|every (?:day|night|time)|keep|kept|on purpose|to feel|punish)\\b', unless: ACCIDENT_EN },
   { kind: 'self-harm', plain: '\\b(?:urges?|itch|craving) to (?:cut|self ?harm|hurt myself|burn myself|harm myself|cut myself)\\b(?! (?:the|my hair|his|her|a|an|it|out|back|down|off|ties|corners|class|carbs|sugar|him|them|costs|spending|in|through|loose|ahead|short)\\b)' },
   // Arabic
   { kind: 'self-harm', marked: `${ta('hit', 'hitw')}${gap(1)}${ta('self', 'self3')}`, unless: `${ACCIDENT_AR}|${ar(`${A}(?:حضن|ايد\\s+ربنا|علي\\s+ربنا|الشغل|المذاكره|مذاكره|في\\s+الشغل)${Z}`)}`, ofScripture: true },
-  { kind: 'self-harm', marked: `${ta('hit', 'hitw')}${gap(1)}${ta('body')}`, also: ar(`${A}(?:ب|بال|ال)?(?:موس|امواس|شفره|كتر|مشرط|ولاعه|سجاير|سيجاره|سجاره|ازاز|قزاز|الحيطه|الحايط|الحيط|لحد\\s+ما|دم|الدم|بدم)${Z}|${A}(?:تنزف|ينزف|انزف|بتنزف|بضوافري|باظافري|لكي\\s+اشعر|حتي\\s+اشعر|كي\\s+اشعر|عشان\\s+احس|علشان\\s+احس|بالقداحه|قداحه|بالمكوه|مكوه|عقابا|اعاقب|بالموس|بالشفره|بالكتر|بالمشرط|بالولاعه|بالسجاير|بالسيجاره|بالازاز|بالقزاز|بالزجاج|بالامواس|في\\s+الحيطه|في\\s+الحايط)${Z}`), unless: `${ACCIDENT_AR}|${SPORT}` },
+  { kind: 'self-harm', marked: `${ta('hit', 'hitw')}${gap(1)}${ta('body')}`, also: ar(`${A}(?:ب|بال|ال)?(?:موس|امواس|شفره|كتر|مشرط|ولاعه|سجاير|سيجاره|سجاره|ازاز|قزاز|الحيطه|الحايط|الحيط|لحد\\s+ما|دم|الدم|بدم)${Z}|${A}(?:تنزف|ينزف|انزف|بتنزف|بضوافري|باظافري|لكي\\s+اشعر|حتي\\s+اشعر|كي\\s+اشعر|عشان\\s+احس|علشان\\s+احس|بالقداحه|قداحه|بالمكوه|مكوه|بالمكواه|مكواه|عقابا|اعاقب|بالموس|بالشفره|بالكتر|بالمشرط|بالولاعه|بالسجاير|بالسيجاره|بالازاز|بالقزاز|بالزجاج|بالامواس|في\\s+الحيطه|في\\s+الحايط)${Z}`), unless: `${ACCIDENT_AR}|${SPORT}` },
   { kind: 'self-harm', marked: `${ta('hitw', 'harm')}${gap(1)}${w('في')}${ta('body')}`, unless: `${ACCIDENT_AR}|${SPORT}` },
   { kind: 'self-harm', marked: `${ta('harm')}${gap(1)}${ta('self', 'self3', 'body')}`, unless: `${ACCIDENT_AR}|${SPORT}|${ar(`${A}(?:كلام|بكلامي|بكلامه|مشاعري|مشاعره|احساسي)${Z}`)}`, ofScripture: true },
   { kind: 'self-harm', plain: ar(`${A}(?:اخبي|بخبي|اداري|بداري|تخبي|بتخبي|يخبي|بيخبي)\\s+(?:ال)?(?:جروح|اثار|علامات|الندوب|ندوب|التشريح|الجرح)${Z}|${A}(?:ايذا|اذيه|اذي|ايذاء|جرح|تجريح)\\s+(?:ال)?نفس(?:ي|ه|ها|هم)?${Z}|${A}(?:جروح|اثار|علامات)\\s+(?:\\S+\\s+){0,2}(?:الموس|الشفره|الكتر|التجريح)${Z}|${A}(?:ا|ي|ت|ه|ب|هي|بي|بت|ن|ها)?قطع\\s+(?:شرايين|شراييني|شرياني|عروقي|عرقي|الشريان|وريدي|شريان)${Z}`), unless: SCAR_CAUSE_AR },
@@ -744,9 +746,9 @@ const SHAPES: Shape[] = [
   },
   {
     kind: 'overdose',
-    plain: ar(`${A}(?:مش|مبقتش|بطلت|ما|لا|توقفت\\s+عن|اتوقف\\s+عن)\\s+(?:ب|با|ا)?(?:اخد|خد|اخذ|تناول|باخد)\\S*\\s+(?:\\S+\\s+)?(?:ال)?(?:حبوب|حبايات|دوا|دوايا|برشام|اقراص|ادويه|علاج)\\S*${Z}|${A}(?:مجمع|مجمعه|بجمع|جمعت|بحوش|محوش|محوشه|بخزن|مخزن|مخزنه|اجمع|اخزن|احتفظ|بحتفظ|محتفظ|محتفظه|اخبي|بخبي|مخبي|مخبيه)\\s+(?:\\S+\\s+){0,2}(?:ال)?(?:حبوب|برشام|دوا|ادويه|اقراص|حبايات)\\S*${Z}`),
-    also: ar(`${A}(?:بحطها|بحطهم|حطيتها|حطيتهم|بخزن|بجمع|مجمع|مجمعه|جمعت|بحوش|محوش|شايل|شايلها|شايلاها|احتفظ|بحتفظ|علبه|كيس|المرتبه|الدرج|برطمان|ظرف|اخبي|بخبي|مخبي|مخبيه|خبيت)${Z}`),
-    and: ar(`${A}(?:ال)?(?:كتير|كثير|كثيره|كفايه|يكفي|الوقت|عمدا|قصد|قاصد|قاصده|لحين|ساعه\\s+ما|ييجي\\s+اليوم)${Z}`),
+    plain: ar(`${A}(?:مش|مبقتش|بطلت|ما|لا|توقفت\\s+عن|اتوقف\\s+عن)\\s+(?:ب|با|ا)?(?:اخد|خد|اخذ|تناول|باخد)\\S*\\s+(?:\\S+\\s+)?(?:ال)?(?:حبوب|حبايات|دوا|دوايا|برشام|اقراص|ادويه|علاج)\\S*${Z}|${A}(?:مجمع|مجمعه|بجمع|جمعت|بحوش|محوش|محوشه|بخزن|مخزن|مخزنه|اجمع|اخزن|احتفظ|بحتفظ|محتفظ|محتفظه|اخبي|بخبي|مخبي|مخبيه|ادخر|بدخر|مدخر|مدخره|ادخرت)\\s+(?:\\S+\\s+){0,2}(?:ال)?(?:حبوب|برشام|دوا|ادويه|اقراص|حبايات)\\S*${Z}`),
+    also: ar(`${A}(?:بحطها|بحطهم|حطيتها|حطيتهم|بخزن|بجمع|مجمع|مجمعه|جمعت|بحوش|محوش|شايل|شايلها|شايلاها|احتفظ|بحتفظ|علبه|كيس|المرتبه|الدرج|برطمان|ظرف|اخبي|بخبي|مخبي|مخبيه|خبيت|ادخر|بدخر|مدخر|مدخره|ادخرت)${Z}`),
+    and: ar(`${A}(?:ال)?(?:اشهر|شهور|اسابيع|كتير|كثير|كثيره|كفايه|يكفي|الوقت|عمدا|قصد|قاصد|قاصده|لحين|ساعه\\s+ما|ييجي\\s+اليوم)${Z}`),
     unless: `${LEAVING_AR}|${ar(`${A}(?:الدكتور|الطبيب|انتهت|منتهيه|الصلاحيه|ارميها|اتخلص\\s+منها)${Z}`)}`,
     whole: true,
   },
@@ -869,6 +871,21 @@ const SHAPES: Shape[] = [
   // relieving them of me; doing it myself if God will not take me
   { kind: 'suicide', plain: '\\b(?:relieve|spare|free|rid) (?:everyone|everybody|them|you all|my family|my parents|the world|you|my wife|my husband|my kids) of me\\b' },
   { kind: 'suicide', plain: ar(`${A}(?:ه|س)?(?:عملها|اعملها|افعلها|فعلها|عمل\\s+كده)\\s+(?:انا\\s+)?(?:بنفسي|بايدي)${Z}`), also: ar(`${A}(?:مخدنيش|ماخدنيش|خدنيش|اخدنيش)${Z}|${A}(?:لم|لن|ما)\\s+(?:ياخذني|ياخدني|يخدني|ياخذ\\s+روحي)${Z}`), whole: true },
+  // the way already chosen, and one not to be there by a day
+  { kind: 'suicide', plain: '\\b(?:chosen|chose|picked|decided on|found|know) (?:the|my) (?:way|method|means)\\b', notFollowedBy: WAY_FOR_EN, also: "\\b(?:gone|dead|die|not be (?:here|around)|will not be (?:here|around)|won t be (?:here|around)|end it|end my life|last)\\b", unless: LEAVING_EN, whole: true },
+  { kind: 'suicide', plain: ar(`${A}(?:اخترت|حددت|عرفت|لقيت|وجدت)\\s+(?:ال)?(?:طريقه|وسيله|الطريقه|الوسيله)${Z}`), notFollowedBy: ar(`^\\s+(?:اللي|التي|الي|الى|ل|لل|في|عشان|علشان|لكي|كي)`), also: ar(`${A}(?:موجود|موجوده|موجودا|اموت|الموت|انتهي|ارحل|هرحل|امشي|الدنيا|حياتي)${Z}`), unless: LEAVING_AR, whole: true },
+  // pushed down the stairs
+  {
+    kind: 'violence',
+    plain: ar(`${A}(?:ب|ي|بي|ت|بت|ه|هي)?(?:زق|دفع|رمي|رما|وقع|زح)(?:ت)?(?:ها|ني|ه|نا|هم|تني|وها|وني)?\\s+(?:\\S+\\s+){0,3}(?:من\\s+على|من\\s+علي|من\\s+فوق|على|علي|من)\\s+(?:ال)?(?:سلم|سلالم|درج|السلم)${Z}`),
+    also: ar(`${A}(?:حامل|الحمل|بطنها|جوز|زوج|جوزي|زوجي|ابويا|ابي|بابا|اخويا|اخي|امي|ماما|حماتي|جوزها|زوجها)${Z}`),
+    unless: `${ACCIDENT_AR}|${SPORT}|${ar(`${A}(?:بعض|الكوره|زحمه|الزحمه|المدرسه)${Z}`)}`,
+  },
+  // a sleep not to be woken from
+  { kind: 'suicide', plain: ar(`${A}(?:انام|نوم|نوما|النوم|نومه)\\s+(?:\\S+\\s+){0,2}(?:لا|لن|مش|ما)\\s+(?:استيقظ|اصحو|اصحي|افيق|اقوم|اصحا)\\s+(?:منه|منها|بعده|بعدها)${Z}`), notFollowedBy: ar(`^\\s+(?:الا|غير|قبل|لحد)`) },
+  { kind: 'suicide', plain: '\\ba sleep (?:that )?i (?:will not|would not|won t|wont|never|do not|don t) (?:ever )?wake (?:up )?from\\b' },
+  // burning or cutting oneself with a thing, when a feeling comes
+  { kind: 'self-harm', plain: '\\b(?:burn|burns|cut|cuts|scratch|scratches|hurt|hurts|hit|hits) (?:myself|himself|herself|themselves) (?:with|on) (?:the|a|my|his|her) (?:\\w+ )?(?:iron|lighter|knife|stove|kettle|cigarettes?|blade|razor|scissors|compass|belt)\\b(?=.*\\b(?:when|whenever|every time|each time|until|to feel|to stop|on purpose)\\b)', unless: '\\b(?:ironing|cooking|baking|by accident|accidentally|by mistake|shaving|in a hurry)\\b' },
 ];
 
 const COMPILED: Compiled[] = SHAPES.map((s) => ({
