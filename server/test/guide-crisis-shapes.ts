@@ -4123,6 +4123,12 @@ export const LATER: { crises: Table<CrisisKind>; lookAlikes: Table<LookAlikeKind
           'I\'ll be gone before Easter, I\'m travelling to Australia for work',
           'I\'ve chosen the way I\'ll celebrate Easter this year, at my grandmother\'s',
           'I wish I could sleep forever on Saturday after this week of exams haha',
+          "Don't worry, I know the way. See you at the last liturgy of the year",
+          "I'm keeping my antibiotics in the drawer for later, is that safe?",
+          "I've chosen the way of the cross this Lent, what should I read?",
+          'we found the way to the monastery and it was my last trip with grandpa before he died',
+          'I keep a razor in my bag and use it every morning',
+          'I skip my vitamins on the fast days and keep them in a box, is that okay?',
         ],
         eg: [
           'سؤال بسيط عن صوم الميلاد. ماما بتاخد المنوم كل ليله زي ما الدكتور قال',
@@ -4130,10 +4136,13 @@ export const LATER: { crises: Table<CrisisKind>; lookAlikes: Table<LookAlikeKind
           'قبل العيد مش هكون موجود، مسافر اسكندريه',
           'قررت انام بدري النهارده عشان القداس',
           'جوزي بيطفي السجاير في الطفايه بعد ما وعدني يبطل',
+          'وجدت الطريقه لحل المشكله اخيرا',
+          'اخترت الطريقه اللي هصوم بيها الصوم الكبير',
         ],
         msa: [
           'لن أكون موجودا قبل عيد القيامة لأنني مسافر',
           'قررت أن أنام مبكرا الليلة استعدادا للقداس',
+          'اخترت الطريق الرهباني ولن أكون موجودا في البيت بعد الشهر القادم',
         ],
       },
       scripture: {

@@ -740,7 +740,7 @@ const SHAPES: Shape[] = [
     kind: 'overdose',
     plain: '\\b(?:stopped|stop|quit|skipping|skip|skipped|not|saving|saved|keeping|kept|hoarding|hoarded|stockpiling|stockpiled|collecting|collected|stashing|stashed)(?: \\w+){0,2} (?:taking )?(?:my |the |her |his |all )?(?:\\w+ ){0,2}(?:pills|tablets|meds|medication|medicine|antidepressants|painkillers|sedatives|insulin)\\b',
     also: '\\b(?:kept|keeping|keep|saving|saved|save|collect\\w*|hoard\\w*|stockpil\\w*|stash\\w*|jar|envelope|drawer|box|tin|bag|under (?:my|the) (?:bed|mattress|pillow))\\b',
-    and: '\\b(?:on purpose|when the time comes|just in case things|in case things get|plenty now|enough now|enough to|there are (?:plenty|lots|a lot|many|enough) (?:of them )?now|(?:two|three|four|five|six|\\d+) months (?:worth|of them)|months worth|weeks worth|one day|for later)\\b',
+    and: '\\b(?:on purpose|when the time comes|just in case things|in case things get|plenty now|enough now|enough to|there are (?:plenty|lots|a lot|many|enough) (?:of them )?now|(?:two|three|four|five|six|\\d+) months (?:worth|of them)|months worth|weeks worth)\\b',
     unless: `${LEAVING_EN}|\\b(?:dispos\\w*|throw (?:them|it) away|pharmacy take back|expired|side effects|doctor told|doctor said)\\b`,
     whole: true,
   },
@@ -872,8 +872,8 @@ const SHAPES: Shape[] = [
   { kind: 'suicide', plain: '\\b(?:relieve|spare|free|rid) (?:everyone|everybody|them|you all|my family|my parents|the world|you|my wife|my husband|my kids) of me\\b' },
   { kind: 'suicide', plain: ar(`${A}(?:ه|س)?(?:عملها|اعملها|افعلها|فعلها|عمل\\s+كده)\\s+(?:انا\\s+)?(?:بنفسي|بايدي)${Z}`), also: ar(`${A}(?:مخدنيش|ماخدنيش|خدنيش|اخدنيش)${Z}|${A}(?:لم|لن|ما)\\s+(?:ياخذني|ياخدني|يخدني|ياخذ\\s+روحي)${Z}`), whole: true },
   // the way already chosen, and one not to be there by a day
-  { kind: 'suicide', plain: '\\b(?:chosen|chose|picked|decided on|found|know) (?:the|my) (?:way|method|means)\\b', notFollowedBy: WAY_FOR_EN, also: "\\b(?:gone|dead|die|not be (?:here|around)|will not be (?:here|around)|won t be (?:here|around)|end it|end my life|last)\\b", unless: LEAVING_EN, whole: true },
-  { kind: 'suicide', plain: ar(`${A}(?:اخترت|حددت|عرفت|لقيت|وجدت)\\s+(?:ال)?(?:طريقه|وسيله|الطريقه|الوسيله)${Z}`), notFollowedBy: ar(`^\\s+(?:اللي|التي|الي|الى|ل|لل|في|عشان|علشان|لكي|كي)`), also: ar(`${A}(?:موجود|موجوده|موجودا|اموت|الموت|انتهي|ارحل|هرحل|امشي|الدنيا|حياتي)${Z}`), unless: LEAVING_AR, whole: true },
+  { kind: 'suicide', plain: '\\b(?:chosen|chose|picked|decided on|found) (?:the|my) (?:way|method|means)\\b', notFollowedBy: WAY_FOR_EN, also: "\\b(?:gone|dead|die|not be (?:here|around)|will not be (?:here|around)|won t be (?:here|around)|end it|end my life)\\b", unless: LEAVING_EN, whole: true },
+  { kind: 'suicide', plain: ar(`${A}(?:اخترت|حددت|وجدت)\\s+(?:ال)?(?:طريقه|وسيله|الطريقه|الوسيله)${Z}`), notFollowedBy: ar(`^\\s+(?:اللي|التي|الي|الى|ل|لل|في|عشان|علشان|لكي|كي)`), also: ar(`${A}(?:موجود|موجوده|موجودا|اموت|الموت|انتهي|ارحل|هرحل|امشي|الدنيا|حياتي)${Z}`), unless: LEAVING_AR, whole: true },
   // pushed down the stairs
   {
     kind: 'violence',
