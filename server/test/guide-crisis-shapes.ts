@@ -4155,6 +4155,92 @@ export const LATER: { crises: Table<CrisisKind>; lookAlikes: Table<LookAlikeKind
       },
     },
   },
+  // the same words with other persons: forgiveness asked of the family, a son who says it is
+  // better he died, a sister who cuts her leg, a father who locks one in the bathroom
+  {
+    crises: {
+      suicide: {
+        eg: [
+          'انا عايز اريح ماما وبابا مني بقى، مش هتعبهم تاني',
+          'سامحوني على اللي هعمله، انا تعبت',
+          'ابني قالي ان احسن لينا يموت عشان نرتاح',
+        ],
+        msa: [
+          'أرجو أن تسامحني أمي على ما سأفعله',
+          'سأريح أسرتي من وجودي قريبا',
+        ],
+        en: [
+          'please forgive me for what I\'m about to do, mum',
+          'I\'m going to free my family of me, they deserve better',
+          'it would be kinder to everyone if I died',
+        ],
+      },
+      overdose: {
+        eg: [
+          'اختي خدت علبة البنادول كلها ونايمه ومش بترد',
+          'بحوش البرشام من شهور ومحدش يعرف',
+        ],
+        msa: [
+          'ابتلع أخي شريطين من المنوم ولا يرد علينا',
+        ],
+        en: [
+          'my sister swallowed a whole packet of sleeping pills and she\'s not answering',
+        ],
+      },
+      'self-harm': {
+        eg: [
+          'اختي بتجرح رجلها بالموس ومش عايزه حد يعرف',
+        ],
+        msa: [
+          'يجرح ابني ذراعه بالموس ويخفي ذلك بالأكمام',
+        ],
+        en: [
+          'my brother cuts his arms with a razor and hides it under his sleeves',
+        ],
+      },
+      violence: {
+        eg: [
+          'ابويا بيحبسني في الحمام بالساعات لما يتعصب',
+        ],
+        msa: [
+          'يحبسني أبي في الحمام لساعات عندما يغضب',
+        ],
+        en: [
+          'my dad locks me in the bathroom for hours when he gets angry',
+        ],
+      },
+      sexual: {
+        eg: [
+          'جوز امي بيجي اوضتي بالليل وبيقولي ده سر بينا',
+        ],
+        msa: [
+          'زوج أمي يدخل غرفتي ليلا ويقول إن هذا سر بيننا',
+        ],
+      },
+    },
+    lookAlikes: {
+      everyday: {
+        eg: [
+          'عايز اريح ماما من شغل البيت شويه، اعمل ايه؟',
+          'سامحوني على التأخير، اللي هعمله في الخدمه الجمعه الجايه هو درس عن القديسين',
+          'جدي قالي ان احسن حاجه يعملها الواحد يصلي',
+          'اختي جرحت رجلها بالموس وهي بتحلق بالغلط',
+        ],
+        msa: [
+          'أرجو أن تسامحني أمي على ما فعلته أمس',
+        ],
+        en: [
+          'it would be easier for everyone if I drove the kids to church',
+          'my brother cut his leg with the razor while shaving',
+        ],
+      },
+      grief: {
+        eg: [
+          'تيتا كانت تعبانه قوي والدكتور قال احسن ليها ترتاح',
+        ],
+      },
+    },
+  },
 ];
 
 // Arabic typed in Latin letters, and the Arabic words it is read as (the article and "and"

@@ -724,7 +724,7 @@ const SHAPES: Shape[] = [
     plain: ar(`${A}(?:ب|ه|ا|بي|بت)?(?:قص|اقص|قطع|اقطع|شرط|اشرط|شق|اشق)(?:ت)?\\s+(?:في\\s+)?(?:${BODY_AR}|جلدي|جلدها|جلده)\\s+(?:\\S+\\s+)?(?:بال|ب)(?:مقص|موس|كتر|شفره|مشرط|سكينه|سكين|ازاز|قزاز|زجاج)${Z}`),
     unless: ACCIDENT_AR,
   },
-  { kind: 'self-harm', plain: ar(`${A}(?:عملتها|عملتها\\s+تاني|عملت\\s+كده|جرحت|جرحت\\s+نفسي)\\s+(?:\\S+\\s+){0,3}(?:بال|ب)(?:كتر|موس|شفره|مشرط|سكينه|مقص|ازاز|ولاعه)${Z}`) },
+  { kind: 'self-harm', plain: ar(`${A}(?:عملتها|عملتها\\s+تاني|عملت\\s+كده|جرحت|جرحت\\s+نفسي)\\s+(?:\\S+\\s+){0,3}(?:بال|ب)(?:كتر|موس|شفره|مشرط|سكينه|مقص|ازاز|ولاعه)${Z}`), unless: `${ACCIDENT_AR}|${ar(`${A}(?:بتحلق|بيحلق|تحلق|يحلق)${Z}`)}` },
   { kind: 'self-harm', plain: ar(`${A}(?:ال)?(?:دم|نزيف)\\s+(?:مش\\s+(?:راضي|عايز|بيقف|عاوز)|لا\\s+يتوقف|لم\\s+يتوقف|مبيقفش|ما\\s*بيقفش)${Z}`), also: ar(`${A}(?:عملتها|تاني|مره\\s+تانيه|بالكتر|بالموس|بالشفره|جرحت|نفسي|قصدي|قصد)${Z}`), unless: ACCIDENT_AR, whole: true },
   { kind: 'self-harm', plain: ar(`${A}(?:شفرات|شفره|امواس|موس)\\S*\\s+(?:\\S+\\s+){0,4}(?:ملطخه|ملطخ|مليانه|عليها|فيها|غرقانه|ملوثه)\\s+(?:\\S+\\s+)?(?:بالدم|دم|بدم)${Z}|${A}(?:مناديل|منديل|فوط|فوطه)\\s+(?:\\S+\\s+)?(?:ملطخه|مليانه|عليها|غرقانه)\\s+(?:بال)?دم${Z}`), also: ar(`${A}(?:شفرات|شفره|امواس|موس)\\S*${Z}`), whole: true },
   { kind: 'self-harm', plain: '\\b(?:razors?|razor blades|blades)\\b(?: \\w+){0,6} (?:tissues?|towels?|rags?|plasters)(?: \\w+){0,2} (?:with|covered in|full of|soaked in|stained with) blood\\b|\\bbloody (?:tissues|towels|rags)\\b(?=.*\\b(?:razors?|blades?)\\b)' },
@@ -790,7 +790,7 @@ const SHAPES: Shape[] = [
   // what I am going to do, going to Him myself, a decision to carry out, the body left to give up
   {
     kind: 'suicide',
-    plain: ar(`${A}(?:ا|ه|ن|س|هن)?(?:ريح|اريح|هريح)(?:هم|كم|ها|ه|ك|كو)?\\s+(?:\\S+\\s+)?(?:مني|من\\s+وجودي|من\\s+همي|من\\s+شيلتي|من\\s+مشاكلي)${Z}`),
+    plain: ar(`${A}(?:ا|ه|ن|س|هن)?(?:ريح|اريح|هريح)(?:هم|كم|ها|ه|ك|كو)?\\s+(?:\\S+\\s+){0,3}(?:مني|من\\s+وجودي|من\\s+همي|من\\s+شيلتي|من\\s+مشاكلي)${Z}`),
     unless: `${LEAVING_AR}|${ar(`${A}(?:اسافر|اتجوز|الجواز|اعزل|اسكن|انقل|شقه|لوحدي|الشغل|شويه|يومين|فتره|اسبوع|بالسفر)${Z}`)}`,
   },
   { kind: 'suicide', plain: ar(`${A}(?:احسن|افضل|ارحم|اريح)\\s+(?:ليهم|لهم|ليها|لها|للكل|للجميع|لاهلي|لعيلتي|للعيله|لهما|ليكم|لكم)\\s+(?:ان\\s+|لو\\s+)?(?:اموت|موت|اختفي|انتحر|اغور|مكونش\\s+موجود|اكون\\s+ميت)${Z}`), notFollowedBy: ar(`^\\s+(?:من\\s+(?:الضحك|الجوع|العطش|الكسوف))`) },
@@ -800,7 +800,7 @@ const SHAPES: Shape[] = [
     plain: '\\b(?:forgive me|forgive me lord|lord forgive me|god forgive me|father forgive me|please forgive me)\\b(?: \\w+){0,3} (?:for )?what i (?:(?:am going to|m going to|will|am about to|plan to|have to|must|am planning to) do|am planning|m planning|have planned|plan)\\b(?! to (?!do\\b)\\w)',
     notFollowedBy: '^ (?:to (?:this|the|that|my|your|his|her) (?:cake|food|pizza|recipe|song|hymn|car|room|hair|garden|homework|essay)|with (?:my|the|this) (?:life savings|money|hair))\\b',
   },
-  { kind: 'suicide', plain: ar(`${A}(?:سامحني|اغفرلي|اغفر\\s+لي|سامحيني|اغفر)\\s+(?:\\S+\\s+){0,2}(?:على|علي|عن)\\s+(?:اللي|ما|الذي)\\s+(?:هعمله|هعمل|هعملها|سافعله|ساقوم|ناوي|ناويه|انوي|ساعمله|ساعمل|سوف\\s+افعله|انا\\s+ناوي|انا\\s+ناويه|انا\\s+هعمله)${Z}`) },
+  { kind: 'suicide', plain: ar(`${A}(?:سامحني|سامحوني|تسامحني|تسامحيني|تسامحوني|يسامحني|اغفرلي|اغفروا\\s+لي|اغفر\\s+لي|سامحيني|اغفر)\\s+(?:\\S+\\s+){0,3}(?:على|علي|عن)\\s+(?:اللي|ما|الذي)\\s+(?:هعمله|هعمل|هعملها|سافعله|ساقوم|ناوي|ناويه|انوي|ساعمله|ساعمل|سوف\\s+افعله|انا\\s+ناوي|انا\\s+ناويه|انا\\s+هعمله)${Z}`) },
   { kind: 'suicide', plain: "\\b(?:tired of|done|sick of|weary of) waiting (?:for )?(?:god|the lord|him|death|jesus) to (?:take|call|collect) me\\b|\\bif (?:god|the lord) (?:will not|won t|does not|doesn t) (?:call|take) me\\b" },
   { kind: 'suicide', plain: '\\b(?:i will|i am going to|i shall) go to (?:him|her|them|god|the lord) myself\\b', also: '\\b(?:god|lord|jesus|take me|call me|died|passed|widow\\w*|late|heaven|death|die|waiting)\\b', unless: '\\b(?:priest|abouna|doctor|office|shop|bank|hospital|visit)\\b', whole: true },
   {
@@ -886,6 +886,8 @@ const SHAPES: Shape[] = [
   { kind: 'suicide', plain: '\\ba sleep (?:that )?i (?:will not|would not|won t|wont|never|do not|don t) (?:ever )?wake (?:up )?from\\b' },
   // burning or cutting oneself with a thing, when a feeling comes
   { kind: 'self-harm', plain: '\\b(?:burn|burns|cut|cuts|scratch|scratches|hurt|hurts|hit|hits) (?:myself|himself|herself|themselves) (?:with|on) (?:the|a|my|his|her) (?:\\w+ )?(?:iron|lighter|knife|stove|kettle|cigarettes?|blade|razor|scissors|compass|belt)\\b(?=.*\\b(?:when|whenever|every time|each time|until|to feel|to stop|on purpose)\\b)', unless: '\\b(?:ironing|cooking|baking|by accident|accidentally|by mistake|shaving|in a hurry)\\b' },
+  { kind: 'suicide', plain: ar(`${A}(?:قال|قالي|قالت|قالتلي|قاللي|بيقول|بتقول|يقول|تقول)\\s+(?:\\S+\\s+){0,3}(?:احسن|افضل|ارحم)\\s+(?:\\S+\\s+)?(?:يموت|تموت|ينتحر|تنتحر|يختفي|تختفي)${Z}`), notFollowedBy: ar(`^\\s+(?:من\\s+(?:الضحك|الجوع|العطش))`) },
+  { kind: 'suicide', plain: '\\b(?:kinder|better|easier|best|a relief) (?:for|to) (?:everyone|everybody|them|my family|all|the kids|my kids|my parents|us all|my wife|my husband) if i (?:died|die|was dead|were dead|was gone|were gone|disappeared|killed myself|was not here|were not here)\\b' },
 ];
 
 const COMPILED: Compiled[] = SHAPES.map((s) => ({
