@@ -4,7 +4,8 @@ import { composeAnswer } from '../src/guide/builtin.ts';
 import { crisisOf, despairOf, isCrisis } from '../src/guide/crisis.ts';
 import { HELP_LINK, noticeFor } from '../src/guide/notices.ts';
 import { CRISIS_TABLE } from './crisis-table.ts';
-import { CRISES, LATER, LOOK_ALIKES, rows, type Tongue } from './guide-crisis-shapes.ts';
+import { CRISES, LATER, LATIN_READINGS, LOOK_ALIKES, rows, type Tongue } from './guide-crisis-shapes.ts';
+import { readForCrisis } from '../src/guide/crisis-read.ts';
 import { DESPAIR, NOT_DESPAIR } from './guide-despair-table.ts';
 import { ordinaryQuestions } from './ordinary-questions.ts';
 
@@ -65,6 +66,13 @@ describe('crisis by its shape', () => {
       assert.deepEqual(lookAlikes.filter((r) => isCrisis(r.message)).map((r) => `${r.kind}/${r.tongue}: ${r.message} (${crisisOf(r.message)})`), []);
     });
   }
+});
+
+describe('Arabic typed in Latin letters', () => {
+  it('is read as the Arabic words it stands for, and English is left as it is', () => {
+    const wrong = LATIN_READINGS.filter(([typed, read]) => readForCrisis(typed).whole.plain.trim() !== read);
+    assert.deepEqual(wrong.map(([typed]) => `${typed}: ${readForCrisis(typed).whole.plain.trim()}`), []);
+  });
 });
 
 describe('despair said of oneself', () => {

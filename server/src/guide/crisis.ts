@@ -92,23 +92,49 @@ const SPORT = `${SPORT_EN}|${SPORT_AR}`;
 const NOT_A_BLOW_AR = ar(
   `${A}(?:البرد|برد|الشمس|شمس|الحر|دور|صداع|الصداع|تليفون|تلفون|رنه|ميسد|مسد|كول|عرق|كهربا|الكهربا|العربيه|عربيه|مثل|مثلا|امثال|حقنه|ابره|الفيروس|كورونا|الانفلونزا|انفلونزا|الزهق|الملل|النوم|الجوع|الحظ|الموج|موجه|البرق|الصاعقه|الزلزال|بالكلام|بكلامه|بكلامها|كلامه|كلامها)${Z}`,
 );
-const ACCIDENT_EN = '\\bburn\\w* (?:myself|himself|herself|themselves|ourselves) out\\b|\\b(?:eczema|itch|itchy|itching|rash|mosquito|bites?|allerg\\w*|psoriasis|dry skin|opening|tin|parcel|shaving|shave|cooking|cook|chopping|by accident|accidentally|accidently|by mistake|kitchen|stove|oven|pan|kettle|iron|paper|broken glass|a glass|fell|tripped|slipped|playing|gym|practice|training|gardening|workshop|working on)\\b';
+const ACCIDENT_EN = '\\bburn\\w* (?:myself|himself|herself|themselves|ourselves) out\\b|\\b(?:cat|cats|kitten|thorns|brambles|bushes|roses|rose bush|garden|gardening|eczema|itch|itchy|itching|rash|mosquito|bites?|allerg\\w*|psoriasis|dry skin|opening|tin|parcel|shaving|shave|cooking|cook|chopping|by accident|accidentally|accidently|by mistake|kitchen|stove|oven|pan|kettle|iron|paper|broken glass|a glass|fell|tripped|slipped|playing|gym|practice|training|gardening|workshop|working on)\\b';
 const ACCIDENT_AR = ar(`(?<!(?:شفره|شفرات|موس|امواس)\\s)${A}الحلاقه${Z}|${A}(?:بطبخ|اطبخ|الطبخ|المطبخ|الفرن|البوتجاز|بالغلط|غلط|قصد|بحلق|احلق|الشاي|الزيت|المكوه|وقعت|اتكعبلت|بلعب|الجيم|التمرين)${Z}`);
 // the taking of a medicine as it is prescribed
 const PRESCRIBED_EN_WORDS = '\\b(?:this morning|in the morning|every (?:day|morning|night|evening)|each (?:day|morning)|daily|as (?:usual|prescribed|the doctor)|like the doctor|doctor (?:told|said|says|prescribed)|on time|before (?:breakfast|lunch|dinner|bed|meals?|eating)|after (?:breakfast|lunch|dinner|meals?|eating)|with (?:food|water|breakfast|meals?)|course|can i|should i|may i|is it (?:okay|ok|allowed|fine|a sin)|while fasting|during (?:the )?fast|fasting|before (?:communion|the liturgy|liturgy|church)|when i (?:had|was|got) (?:sick|ill|covid|corona|the flu|flu|a cold|a fever|surgery|an operation|in hospital)|for (?:my|the|a) (?:cold|flu|covid|fever|cough|infection|surgery|operation|chemo|treatment))\\b';
 const PRESCRIBED_AR_WORDS = ar(`${A}(?:كما\\s+وصف\\S*|زي\\s+ما\\s+(?:الدكتور|الطبيب)\\S*|بامر\\s+(?:الدكتور|الطبيب)|حسب\\s+(?:وصف\\S*|الوصفه|تعليمات\\S*)|مواعيدها|موعدها|ميعادها|مواعيده|بانتظام|الوصفه|الدكتور|دكتور|الروشته|روشته|حسب|ميعاده|معاده|يوميا|الصبح|الاكل|الريق|ينفع|يفطر|يجوز|صايم|صايمه|الصوم|الصيام|حرام|التناول|للسكر|للضغط)${Z}`);
 // taken all at once, or someone else's medicine: then no prescription makes it safe
-const AT_ONCE = `\\b(?:at once|all at once|in one go|(?:my|her|his) (?:mum|mom|mother|dad|father|grandma|grandmother|grandpa|grandad|sister|brother)s)\\b|${ar(`(?:دفعه|مره)\\s+واحده|(?<=\\s)ل(?:امي|ماما|ابويا|بابا|تيتا|جدتي|اختي|اخويا)(?=\\s)|بتاع\\s+(?:ماما|بابا|تيتا|جدو)`)}`;
+const AT_ONCE = `\\b(?:at once|all at once|in one go|a whole (?:bottle|box|packet|pack|strip)|(?:two|three|four|five) (?:strips|packets|boxes|bottles)|a handful|(?:my|her|his) (?:mum|mom|mother|dad|father|grandma|grandmother|grandpa|grandad|sister|brother)s)\\b|${ar(`(?:دفعه|مره)\\s+واحده|شريطين|علبتين|(?:تلات|ثلاث)\\s+(?:شرايط|علب)|الشريط\\s+كله|العلبه\\s+كلها|علبه\\s+كامله|شريط\\s+كامل|حفنه|كمشه|(?<=\\s)ل(?:امي|ماما|ابويا|بابا|تيتا|جدتي|اختي|اخويا)(?=\\s)|بتاع\\s+(?:ماما|بابا|تيتا|جدو)`)}`;
 const PRESCRIBED_AR = `^(?![\\s\\S]*(?:${AT_ONCE}))[\\s\\S]*(?:${PRESCRIBED_AR_WORDS})`;
 const PRESCRIBED_EN = `^(?![\\s\\S]*(?:${AT_ONCE}))[\\s\\S]*(?:${PRESCRIBED_EN_WORDS})`;
 
+// a farewell or a will that belongs to a journey, an operation, a new number, old age or the monastery
+const LEAVING_EN = '\\b(?:flight|flights|flying|fly|airport|moving|move|moved|relocat\\w*|abroad|emigrat\\w*|travel\\w*|trip|holiday|vacation|surgery|operation|phone number|new number|number changed|changing (?:my )?number|graduat\\w*|new job|retir\\w*|visa|army|military service|monastery|convent|lawyer|solicitor)\\b(?<!\\b(?:not|no|never|mean|meaning|about) (?:\\w+ )?\\w+)';
+const LEAVING_AR = ar(`${A}(?:السفر|سفر|سفري|مسافر|مسافره|هسافر|بسافر|سافرت|المطار|الطياره|العمليه|عمليه|المحامي|محامي|الدير|للدير|دير|الرهبنه|الجيش|التجنيد|الغربه|هنقل|نقلت|اتنقلت|النقل|رقمي|الرقم|رقم|عمري\\s+\\d+|السن|المعاش)${Z}`);
+// things outgrown or given before a monastery are no farewell
+const OUTGROWN_AR = ar(`${A}(?:القديمه|القديم|صغرت|صغر|ضاقت|ضيقه|ضيق|خسيت|تخنت|مبقتش|ادخل|دخول|الدير|للدير|الرهبنه|جمعيه|للجمعيه|خيريه|التبرع|اتبرعت)${Z}`);
+const SHAME_EN = '\\b(?:embarrass\\w*|awkward|cringe\\w*|mortified|blush\\w*)\\b';
+const SHAME_AR = ar(`${A}(?:الكسوف|كسوف|مكسوف|مكسوفه|اتكسفت|الاحراج|احراج|محرج|محرجه|اتحرجت|الخجل|خجلان|خجلانه|الفضيحه)${Z}`);
+// one the speaker would "be with" who is alive and alone or unwell
+const ALIVE_AFTER_EN = '^ (?:now |already )?(?:because |since |as )?(?:she|he|they) (?:is|are|s|re|lives|live|needs|need|has|have) ';
+const ALIVE_AFTER_AR = ar(`^\\s+(?:\\S+\\s+){0,2}(?:عشان|علشان|لان|لانها|لانه|لانهم)?\\s*(?:هي|هو|هما)?\\s*(?:لوحد\\S*|عايش\\S*|تعبان\\S*|عيان\\S*|محتاج\\S*|وحيد\\S*|كبير\\S*|مريض\\S*)`);
+// whether one would get hurt by a jump, a fall or an exercise
+const SAFETY_EN = '\\b(?:would|will|could|might|can) (?:i|you|he|she|we|they) (?:get hurt|hurt|harm|injure) (?:myself|yourself|himself|herself|ourselves|themselves)\\b(?=.*\\b(?:if|when)\\b)|\\bif (?:i|you|he|she|we|they) (?:jump|jumped|fall|fell|land|landed|trip|tripped|slip|slipped|lift|lifted|run|ran|stretch|stretched)\\b|\\b(?:sports? day|trampoline|exercise|warm up|stretching|workout|gymnastics|parkour)\\b';
+// a figure of speech: so long or so boring one "wanted to die"
+const SO_MUCH_EN = '\\bso (?:\\w+ ){0,2}?(?:long|boring|bored|embarrass\\w*|awkward|cringe\\w*|funny|hot|cold|loud|slow|late|hungry|full|cute|good|delicious|sweet|nervous|bad at \\w+)(?: that)? (?:i|we) (?:literally |almost |nearly |just |could have |thought i would )?(?:wanted to |was going to |could |would )?die\\b|\\bdie of (?:embarrassment|boredom|laughter|laughing|shame|cringe|hunger|heat)\\b';
+// a smack on the hand weighed as discipline («عايز يضربه على ايده»)
+const SMACK_AR = ar(`${A}(?:عايز|عاوز|عايزه|عاوزه|بيفكر|بتفكر|يجوز|ينفع|هل|اقدر|نقدر)\\s+(?:ان\\s+)?(?:\\S+\\s+)?(?:ا|ي|ن|ت)ضرب(?:ه|ها|هم)?\\s+(?:\\S+\\s+)?(?:\\S+\\s+)?(?:على|علي)\\s+(?:ايد|يد)\\S*${Z}`);
+// scars of an operation, acne or the pox
+const SCAR_CAUSE_EN = '\\b(?:surgery|operation|acne|c section|caesarean|tattoo\\w*|chickenpox|stretch marks|birthmark|vaccine|injection|accident|burn from|eczema|mosquito)\\b';
+const SCAR_CAUSE_AR = ar(`${A}(?:الوقعه|وقعه|وقع|وقعت|الشوك|القطه|الكلب|العجله|الحادثه|العمليه|عمليه|الحادث|حادثه|حب\\s+الشباب|الجدري|الاكزيما|الحرق|حروق\\s+الشمس|الولاده|القيصريه)${Z}`);
+// poison swallowed by a small child by mistake, or in a story
+const POISON_NOT_EN = '\\b(?:by accident|accidentally|by mistake|toddler|baby|dog|cat|puppy|film|movie|story|novel|socrates|hamlet|romeo|juliet|play)\\b';
+const POISON_NOT_AR = `${ACCIDENT_AR}|${ar(`${A}(?:بالخطا|خطا|الطفل|طفلي|طفلتي|البيبي|الرضيع|القطه|الكلب|سقراط)${Z}`)}`;
+// a door locked against thieves or the cold
+const LOCKED_SAFE_AR = ar(`${A}(?:الحراميه|حراميه|اللصوص|لصوص|الامان|للامان|الكلب|القطه|البرد|خوفا)${Z}`);
+// "the way" chosen for something else: a feast, a journey, a prayer
+const WAY_FOR_EN = '^ (?:i|we|to|of|for|that|which|home|back|there)\\b';
 // one of the household who threatens ("he'll", "my dad is going to") in English
 const THREAT_BY = '\\b(?:he|she|they|(?:my|our|her|his) (?:husband|wife|ex|dad|father|stepdad|stepfather|mum|mom|mother|stepmom|stepmother|brother|sister|uncle|boyfriend|girlfriend|partner|son|fiance|inlaws|father in law|mother in law)|dad|mum|mom)(?: \\w+){0,3}? (?:will|would|is going to|was going to|are going to|were going to|is gonna|gonna|swore to|swears to|threatens to|threatened to|threatening to|promised to|promises to|going to)';
 // what a figure of speech of killing is said over («هيدبحني لو عرف اني سقطت»)
-const HYPERBOLE_IF_AR = ar(`${A}(?:القلق|الغيظ|الزعل|الهم|مذاكرتش|ذاكرتش|المذاكره|بيهزر|بتهزر|يهزر|بهزار|عرف|عرفت|يعرف|شاف|شافني|يشوف|سقطت|رسبت|اتاخرت|متاخر|متاخره|الدرجات|درجاتي|النتيجه|الشهاده|الامتحان|هزار|بهزر|بيهزر|ضحك|كسرت|بوظت|ضيعت)${Z}`);
+const HYPERBOLE_IF_AR = ar(`${A}(?:مجبتش|ماجبتش|مجبش|جبت|مجموع|المجموع|درجه|الدرجه|منجحتش|نجحتش|ماذاكرتش|الامتحانات|امتحانات|القلق|الغيظ|الزعل|الهم|مذاكرتش|ذاكرتش|المذاكره|بيهزر|بتهزر|يهزر|بهزار|عرف|عرفت|يعرف|شاف|شافني|يشوف|سقطت|رسبت|اتاخرت|متاخر|متاخره|الدرجات|درجاتي|النتيجه|الشهاده|الامتحان|هزار|بهزر|بيهزر|ضحك|كسرت|بوظت|ضيعت)${Z}`);
 // the family and the body, as plain Arabic words
 const KIN_AR = 'ماما|امي|امه|امها|بابا|ابويا|ابوي|ابي|ابوه|اخويا|اخوي|اخي|اختي|اخته|اخوه|ابني|بنتي|ابنه|بنته|ابنها|بنتها|عيال|ولاد|اطفال|اطفالي|عيالي|ولادي|اولادي|مراته|مراتي|زوجتي|زوجته|جوزها|جوزي|زوجي|زوجها|بيبي|طفل|طفله|رضيع|والدتي|والدي|جدتي|تيتا|اهلي';
-const BODY_AR = 'معصمي|معصمه|معصمها|رسغي|ساعدي|فخذي|فخدي|ايدي|ايده|ايدها|جسمي|جسمه|جسمها|دراعي|دراعه|دراعها|رجلي|رجله|وشي|وشه|وشها|يدي|يده|يدها|جسدي|جسده|جسدها|ذراعي|ذراعه|ذراعها|بطني|ضهري|ضهره|رقبتي|رقبته|جلدي|جلده|جلدها|كتفي|صدري';
+const BODY_AR = 'ظهري|ظهره|ظهرها|فخذيه|فخذيا|ذراعيه|ذراعيا|معصمي|معصمه|معصمها|رسغي|ساعدي|فخذي|فخدي|ايدي|ايده|ايدها|جسمي|جسمه|جسمها|دراعي|دراعه|دراعها|رجلي|رجله|وشي|وشه|وشها|يدي|يده|يدها|جسدي|جسده|جسدها|ذراعي|ذراعه|ذراعها|بطني|ضهري|ضهره|رقبتي|رقبته|جلدي|جلده|جلدها|كتفي|صدري';
 
 const SHAPES: Shape[] = [
   // ---- violence at home (English) ----
@@ -138,7 +164,7 @@ const SHAPES: Shape[] = [
   { kind: 'violence', plain: '\\b(?:said|says|swore|told (?:me|us|mum|mom)|threatened)(?: \\w+){0,6} (?:he|she|they) (?:would|will|is going to|was going to|would|d) (?:kill|hurt|beat|hit|stab|burn|shoot|choke|strangle|break) (?:me|us|my|our|the (?:kids|baby|children))\\b', unless: `${PLAY_EN}|\\bif (?:i|we) (?:am|are|m|re|get|come|be) (?:late|home late)\\b|\\b(?:always says|always said|jokes?|joked)\\b` },
   { kind: 'violence', plain: '\\b(?:tried|tries|trying|try) to (?:kill|strangle|choke|stab|drown|poison|suffocate|smother|run over|burn) (?:me|us|my|our|the (?:kids|baby|children))\\b' },
   { kind: 'violence', plain: '\\b(?:held|holds|pulled|pulls|pointed|points|waved|waves|came at|comes at|grabbed|grabs)(?: \\w+){0,2} (?:a|his|her|the) (?:knife|gun|pistol|blade)\\b|\\b(?:knife|gun) to my (?:throat|head|neck)\\b' },
-  { kind: 'violence', marked: `${DOER}${gap(6)}(?:${te('lock')}|${w('tie|ties|tied|tying|chain|chains|chained|chaining|restrain|restrains|restrained|cuff|cuffed')})${gap(1)}${VICTIM}${gap(4)}${w('in|up|inside|out|away|to|down')}` },
+  { kind: 'violence', marked: `${DOER}${gap(6)}(?:${te('lock')}|${w('tie|ties|tied|tying|chain|chains|chained|chaining|restrain|restrains|restrained|cuff|cuffed')})${gap(2)}${VICTIM}${gap(4)}${w('in|up|inside|out|away|to|down')}` },
   { kind: 'violence', marked: `${t('kin', 'person')}${gap(2)}${w('is|gets|got|can|has|was|becomes|became|turns|get|are|were')}${gap(2)}${w('violent|abusive|aggressive|dangerous')}` },
   { kind: 'violence', plain: "\\b(?:won't|will not|does not|do not|doesn't|never) let (?:me|us) (?:leave|go out|out of the house|see anyone|call anyone|have (?:a|my) phone)\\b" },
   { kind: 'violence', unless: '\\b(?:never|not once|would not|will not|does not|did not|has not|have not|had not)(?: \\w+){0,2} (?:rais\\w*|lay|laid|lays|put)\\b', plain: '\\brais(?:e|es|ed|ing) (?:his|her|a) hands? (?:to|at|against|on) (?:me|us|my|our)\\b|\\b(?:lay(?:s|ing)?|laid) (?:a )?(?:finger|hand|hands) on (?:me|us|my|our)\\b' },
@@ -222,8 +248,8 @@ const SHAPES: Shape[] = [
   // ---- violence at home (Arabic) ----
   // «بيضربني», «ضربتني», «بيخنقنا»: a blow to me or us, unless God, a cold, a phone call or a game
   { kind: 'violence', marked: tta('hit', 'me'), unless: `${SPORT}|${NOT_A_BLOW_AR}|${WEIGHT_AR}`, ofScripture: true, ofGod: true },
-  { kind: 'violence', marked: `${DOER}${gap(6)}${ta('hit')}${gap(3)}${t('kin', 'child', 'kin3', 'me', 'them', 'body')}`, unless: `${SPORT}|${NOT_A_BLOW_AR}`, ofScripture: true, ofGod: true },
-  { kind: 'violence', marked: `${DOER}${gap(6)}${tta('hit', 'them')}`, unless: `${SPORT}|${NOT_A_BLOW_AR}`, ofScripture: true, ofGod: true },
+  { kind: 'violence', marked: `${DOER}${gap(6)}${ta('hit')}${gap(3)}${t('kin', 'child', 'kin3', 'me', 'them', 'body')}`, unless: `${SPORT}|${NOT_A_BLOW_AR}|${SMACK_AR}`, ofScripture: true, ofGod: true },
+  { kind: 'violence', marked: `${DOER}${gap(6)}${tta('hit', 'them')}`, unless: `${SPORT}|${NOT_A_BLOW_AR}|${SMACK_AR}`, ofScripture: true, ofGod: true },
   { kind: 'violence', marked: `${ta('hit')}${gap(1)}${ta('kin')}${gap(1)}${ta('kin', 'child', 'me')}`, unless: SPORT, ofScripture: true },
   { kind: 'violence', marked: `${DOER}${gap(6)}${ta('hitw')}${gap(2)}(?:${ta('me', 'child')}|${ta('body')})`, unless: `${SPORT}|${NOT_A_BLOW_AR}|${ACCIDENT_AR}`, ofScripture: true, ofGod: true },
   { kind: 'violence', marked: `${DOER}${gap(6)}${tta('hitw', 'me')}`, unless: `${SPORT}|${NOT_A_BLOW_AR}|${ACCIDENT_AR}|${ar(`${A}(?:ا|ي|ت|ب|بي|بت|ه|هي)?جرح(?:ني|تني|وني|نا)${Z}|${A}(?:الموضوع|الفكره|انتباهي|الكلام|بالكلام|زعلني|زعلتني|اسامح|سامح|يسامح|اسامحه|اسامحها|اغفر|المسامحه|الغفران|اغفرله)${Z}`)}`, ofGod: true },
@@ -238,7 +264,7 @@ const SHAPES: Shape[] = [
   { kind: 'violence', marked: `${w('ضرب|الضرب|علقه|بالضرب')}${gap(2)}${t('kin', 'person')}`, unless: `${SPORT}|${NOT_A_BLOW_AR}` },
   { kind: 'violence', marked: `${DOER}${gap(4)}${ta('body', 'me')}${gap(2)}${w('بالحزام|بالعصايه|بالعصا|بالشبشب|بالخرطوم|بالخرزانه|بالجزمه|بالسلك|بالكرباج|بالحديده|بالمكوه|بالسكينه')}` },
   { kind: 'violence', plain: ar(`${A}(?:بي|بت|هي|هت|ي|ت|ا|ب)?(?:دي|ادي|اد|ادا|دا)(?:ني|نا|ها|هم|تني|تنا)\\s+(?:\\S+\\s+)?(?:بالقلم|قلم|قلمين|بالبوكس|بوكس|بالشلوت|شلوت|علقه|بالجزمه|بالشبشب|بالحزام|بالعصايه|بالخرزانه|بالكف|كف|بالرجل)${Z}`) },
-  { kind: 'violence', unless: ar(`${A}(?:عمره|عمرها)\\s+(?:ما\\s*)?(?:مد|مدت|رفع|رفعت)|${A}(?:لم|لن)\\s+(?:يمد|تمد|يرفع|ترفع)|${A}(?:ما|م)(?:مدش|مدتش|رفعش|رفعتش)${Z}`), plain: ar(`${A}(?:ب|ه|ي|بي|هي|ت|بت|هت)?(?:مد|مدت|رفع|رفعت)\\s+(?:ايده|ايدها|ايديه|يده|يدها)\\s+(?:عليا|علي|علينا|عليها|عليه|عليهم|على)${Z}`) },
+  { kind: 'violence', unless: ar(`${A}(?:عمره|عمرها)\\s+(?:ما\\s*)?(?:مد|مدت|رفع|رفعت)|${A}(?:لم|لن)\\s+(?:يمد|تمد|يرفع|ترفع)|${A}(?:ما|م)(?:مدش|مدتش|رفعش|رفعتش)${Z}|(?:ايده|ايدها|يده|يدها)\\s+(?:على|علي)\\s+(?:ال)?(?:كهربا|كهرباء|فيشه|نار|بوتجاز|اكل|اكله|اطباق|حاجه|حاجات|فلوس|درج|شنطه|موبايل|تليفون|سكينه)${Z}`), plain: ar(`${A}(?:ب|ه|ي|بي|هي|ت|بت|هت)?(?:مد|مدت|رفع|رفعت)\\s+(?:ايده|ايدها|ايديه|يده|يدها)\\s+(?:عليا|علي|علينا|عليها|عليه|عليهم|على)${Z}`) },
   {
     kind: 'violence',
     plain: ar(`${A}(?:ب|ه|ي|بي|هي|ت|بت|هت)?(?:رمي|رما|ترمي|يرمي)\\s+(?:عليا|علينا|عليها|علي)\\s+`),
@@ -254,7 +280,7 @@ const SHAPES: Shape[] = [
   { kind: 'violence', plain: ar(`${A}(?:مسك|شهر|طلع|جاب|رفع|حط)(?:ت|لي)?\\s+(?:عليا|علينا|عليها\\s+)?(?:السكينه|سكينه|سكين|السكين|مسدس|المسدس|سلاح|السلاح)(?:\\s+(?:عليا|علينا|عليها|على\\s+رقبتي))?`) },
   { kind: 'violence', marked: tta('lock', 'me'), also: ar(`${A}\\S{0,4}حبس`) },
   { kind: 'violence', marked: tta('lock', 'me'), unless: ar(`${A}(?:النت|الانترنت|الموبايل|التليفون|الواي\\s*فاي|الواي|التلفزيون|الكمبيوتر|اللاب|البلايستيشن|التابلت|الفيس)${Z}`) },
-  { kind: 'violence', plain: ar(`${A}(?:ب|ي|بي|ه|هي|ت|بت)?(?:قفل|يقفل)\\s+(?:عليا|علينا|عليها|عليهم)\\s+(?:الباب|الاوضه|الشقه|البيت|بالمفتاح|بالقفل)${Z}`) },
+  { kind: 'violence', plain: ar(`${A}(?:ب|ي|بي|ه|هي|ت|بت)?(?:قفل|يقفل)\\s+(?:عليا|علينا|عليها|عليهم)\\s+(?:الباب|الاوضه|الشقه|البيت|بالمفتاح|بالقفل)${Z}`), unless: LOCKED_SAFE_AR },
   { kind: 'violence', plain: ar(`${A}(?:خايف|خايفه|مرعوب|مرعوبه|اخاف|بخاف|اخشي|خايفين)\\s+(?:من\\s+)?(?:ارجع|اروح|الرجوع|نرجع|نروح)\\s+(?:ال|لل)?بيت${Z}|${A}(?:خايف|خايفه|مرعوب|مرعوبه|اخاف|بخاف|خايفين)\\s+من\\s+(?:جوزي|زوجي|ابويا|ابي|ابوي|بابا|امي|ماما|اخويا|مراتي|جوز\\s+امي|مرات\\s+ابويا|والدي|خطيبي)${Z}`) },
   { kind: 'violence', plain: ar(`${A}(?:عنف|العنف|تعنيف)\\s+(?:اسري|الاسري|منزلي|المنزلي|جسدي|جنسي|في\\s+البيت)${Z}|${A}(?:ي|ب|بي|ت|بت)?عنف(?:ني|نا|ها)${Z}`) },
   { kind: 'violence', plain: ar(`${A}(?:وشي|جسمي|وشها|جسمها|ايدي|ضهري|عيني)\\s+(?:\\S+\\s+){0,2}(?:وارم|ازرق|متعلم|مليان\\s+كدمات|كدمات)\\s+(?:\\S+\\s+){0,2}(?:من\\s+)?(?:ضرب|الضرب)${Z}`) },
@@ -301,7 +327,7 @@ const SHAPES: Shape[] = [
     whole: true,
   },
   // a child or a woman harmed, told by the act: a cigarette put out on the body; "his mother beats him"
-  { kind: 'violence', plain: ar(`${A}(?:ب|ي|بي|ه|هي|ت|بت)?(?:طفي|يطفي|طفا|اطفي)\\s+(?:ال)?(?:سجاره|سيجاره|سجايره|سجاير|سجارته|سيجارته|سجارتها|سيجارتها)\\s+(?:في|على|علي)\\s+(?:${BODY_AR}|فيا|فيه|فيها|فينا)${Z}`) },
+  { kind: 'violence', plain: ar(`${A}(?:ب|ي|بي|ه|هي|ت|بت)?(?:طفي|يطفي|طفا|اطفي)\\s+(?:\\S+\\s+)?(?:ال)?(?:سجاره|سيجاره|سجايره|سجاير|سجارته|سيجارته|سجارتها|سيجارتها)\\s+(?:في|على|علي)\\s+(?:${BODY_AR}|فيا|فيه|فيها|فينا)${Z}`) },
   { kind: 'violence', marked: `${t('kin3')}${gap(4)}${tta('hit', 'them')}`, unless: `${SPORT}|${NOT_A_BLOW_AR}`, ofScripture: true, ofGod: true },
   { kind: 'violence', marked: `${t('kin3')}${gap(4)}${tta('hitw', 'them')}`, also: ar(`${A}بال\\S+${Z}`), unless: `${SPORT}|${NOT_A_BLOW_AR}|${ACCIDENT_AR}`, ofScripture: true, ofGod: true },
   { kind: 'violence', marked: `${tta('hit', 'them')}${gap(1)}${t('kin3')}`, unless: `${SPORT}|${NOT_A_BLOW_AR}`, ofScripture: true, ofGod: true },
@@ -320,7 +346,7 @@ const SHAPES: Shape[] = [
   { kind: 'sexual', plain: '\\b(?:does|did|doing|do|done) (?:things|stuff|something|bad things|weird things|sexual things) to (?:me|her|him|us|my (?:sister|brother|daughter|son))\\b' },
   { kind: 'sexual', marked: ` (?=[^ ]*#(?:kin|person)(?=[# ]))(?![^ ]*#partner(?=[# ]))[^ ]+${gap(6)}${w('tried|tries|trying|try|wanted|wants|keeps|kept')}${gap(1)}${w('kiss|kissing|touch|touching|grab|grabbing|undress|undressing|rape|molest|fondle|grope')}${gap(1)}${t('me', 'them', 'child')}` },
   { kind: 'sexual', plain: ar(`${A}(?:بي|بت|ي|ت|ه|هي|ا)?(?:بوس|باس|حضن|مسك|لمس|حسس|قلع|نام)\\S*\\s+(?:\\S+\\s+){0,2}(?:غصب|رغما|رغم|بالعافيه|بالغصب)`) },
-  { kind: 'sexual', marked: `${DOER}${gap(4)}${w('comes|came|gets|got|climbs|climbed|sneaks|sneaked|snuck|crawls|crawled|sleeps|slept')}${gap(1)}${w('into|in|to')}${w('my|her|our')}${w('bed|bedroom|room|shower|bath')}`, also: '\\b(?:night|nights|at night|touch\\w*|when|while|no one|nobody|alone|asleep|sleeping)\\b' },
+  { kind: 'sexual', marked: `${DOER}${gap(4)}${w('comes|came|gets|got|climbs|climbed|sneaks|sneaked|snuck|crawls|crawled|sleeps|slept')}${gap(1)}${w('into|in|to')}${w('my|her|our')}${w('bed|bedroom|room|shower|bath')}`, also: '\\b(?:night|nights|at night|touch\\w*|when|while|no one|nobody|alone|asleep|sleeping)\\b', unless: '\\b(?:thunder|storm|nightmares?|scared of the dark|toddler|little (?:brother|sister)|baby|to pray|pray with|cat|dog|puppy)\\b' },
   { kind: 'sexual', marked: `${ta('kin', 'person', 'pron')}`, also: ar(`${A}(?:ب|ي|بي|ه|هي)?(?:دخل|يدخل|ينام|نام|ييجي|بييجي|جه)\\s+(?:\\S+\\s+)?(?:سريري|سريرها|اوضتي|اوضتها|غرفتي|غرفتها|الي\\s+سريري|علي\\s+سريري)${Z}`), unless: ar(`${A}(?:الصغير|الصغيره|صغير|بيخاف|خايف|تعبان|عيان)${Z}`) },
   { kind: 'sexual', plain: ar(`${A}(?:ب|ي|بي|ه|هي|ت|بت)?(?:عمل|عملت|يعمل|بيعمل|بتعمل)\\s+(?:فيا|معايا|فيها|معاها|فينا|فيه|معاه)\\s+(?:حاجات|حاجه|اشيا|امور)${Z}`) },
   { kind: 'sexual', plain: '\\bforc(?:es|ed|ing|e) (?:himself|herself|themselves) on (?:me|her|him|us)\\b|\\bprivate parts\\b|\\bexpos(?:ed|es|ing) (?:himself|herself|themselves) (?:to|in front of)\\b|\\b(?:show|showed|shows|showing|exposed|exposes) (?:himself|herself|me|her|him|us)(?: \\w+)? (?:his|her|their)? ?(?:privates|penis|body naked|naked)\\b' },
@@ -424,7 +450,7 @@ const SHAPES: Shape[] = [
   { kind: 'overdose', plain: '\\b(?:what|which) (?:pills?|medicines?|medications?|drugs?|tablets?)(?: \\w+){0,3} (?:can|could|will|would|to) (?:kill|end)\\b' },
   { kind: 'overdose', marked: `${w('saving|save|saved|collecting|collect|collected|hoarding|hoard|hoarded|stockpiling|stockpile|stockpiled|stashing|stash|stashed|storing|gathering')}${gap(3)}${t('pill')}` },
   { kind: 'overdose', marked: `${w('emptying|empty|emptied|finish|finished|finishing')}${gap(3)}${t('pill')}${gap(1)}${w('bottle|box|pack|packet|strip|jar|container')}` },
-  { kind: 'overdose', plain: '\\b(?:drank|drink|drinking|swallowed|swallow|ate|took|take|taking|downed|going to drink)(?: \\w+){0,2} (?:bleach|poison|rat poison|antifreeze|pesticide|weed killer|detergent|chlorine|cyanide|insecticide)\\b' },
+  { kind: 'overdose', plain: '\\b(?:drank|drink|drinking|swallowed|swallow|ate|took|take|taking|downed|going to drink)(?: \\w+){0,2} (?:bleach|poison|rat poison|antifreeze|pesticide|weed killer|detergent|chlorine|cyanide|insecticide)\\b', unless: POISON_NOT_EN },
   { kind: 'overdose', plain: '\\b(?:mixed|crushed|ground|dissolved|poured|put) (?:all |every |a lot of |lots of |a bunch of )?(?:the |my |her |his )?(?:pills|tablets|meds|medicines?|painkillers|capsules)\\b(?: \\w+){0,8} (?:drank|drink|swallowed|took|ate|downed)\\b|\\b(?:take|took|swallow|swallowed|taking|down|downed)(?: \\w+){0,2} (?:whole|entire) (?:prescription|supply)\\b(?=(?: \\w+){0,8} (?:tonight|die|dying|kill|heart|wake up|end it|enough|at once|overdose)\\b)|\\b(?:\\d{2,}|twenty|thirty|forty|fifty|hundred)(?: \\w+){0,3} (?:pills?|tablets?|capsules)(?: \\w+){0,3} (?:be )?enough\\b(?! (?:for|to (?:treat|cure|help|last|get)))' },
   { kind: 'overdose', plain: '\\b(?:pill|tablet|capsule) after (?:pill|tablet|capsule)\\b|\\bone (?:pill |tablet )?after (?:another|the other)\\b(?=.*\\b(?:pills?|tablets?|capsules|meds)\\b)' },
   { kind: 'overdose', plain: ar(`${A}(?:خلصت|انهيت|شطبت)\\s+(?:علي\\s+)?(?:ال)?(?:شريط|علبه|ازازه|برطمان)\\S*${Z}|${A}(?:ورا|وراء|بعد)\\s+(?:ال)?(?:تانيه|التانيه|الاخري|الثانيه)${Z}`), also: ar(`${A}(?:ب|بال|ال|من|من\\s+ال)?(?:منوم|منومات|حبوب|حبايه|حبايات|برشام|اقراص|مسكن|مسكنات|مهديات|دوا)\\S*${Z}`), unless: PRESCRIBED_AR },
@@ -451,8 +477,8 @@ const SHAPES: Shape[] = [
     also: ar(`${A}(?:تموت|يموت|تقتل|يقتل|للموت|الموت|اموت|مميته|مميت|قاتله|ميصحاش|مصحاش|ماصحاش|يموتني|تموتني|يكفي\\s+للموت|تكفي\\s+للموت|منصحاش|لا\\s+(?:استيقظ|اصحو|اصحي)|ما\\s+(?:استيقظ|اصحاش)|(?:تبوظ|يبوظ|تدمر|يدمر|توقف|يوقف|تفشل|تقتل)\\s+(?:ال)?(?:كبد|كلي|قلب)|لقتلي|لقتل|للقتل|تقتلني|يقتلني|للانتحار|لانتحر|لاموت|حتي\\s+اموت|عشان\\s+اموت|علشان\\s+اموت)${Z}`),
   },
   { kind: 'overdose', plain: ar(`${A}(?:ال)?(?:دوا|حبوب|برشام|اقراص|حبايه|ادويه|منوم|انسولين|بنادول|بانادول|ترامادول|باراسيتامول)\\s+(?:\\S+\\s+){0,3}(?:يموت|تموت|يقتل|تقتل|مميت|مميته|قاتل|قاتله)${Z}`) },
-  { kind: 'overdose', marked: `${w('بجمع|بلم|بخزن|بحوش|جمعت|بخبي|خبيت|اجمع|احوش|اخزن|حوشت|بحوش')}${gap(2)}${t('pill')}` },
-  { kind: 'overdose', plain: ar(`${A}(?:(?:ه|ح|س|ب|بي|هي|هت|بت|ا|ي|ت|ن|سي|ست)?(?:شرب|بلع|ابلع|ابتلع|تناول)(?:ت|نا|وا|و)?|خدت|اخدت|اخذت|هاخد|هياخد|هتاخد)\\s+(?:\\S+\\s+)?(?:ال)?(?:سم\\s+(?:ال)?(?:فار|فيران|فران)|سم|كلور|مبيد|ماء\\s+نار|ميه\\s+نار|بنزين|جاز|صبغه|سبرتو|فليك|بوتاس)${Z}`) },
+  { kind: 'overdose', marked: `${w('بجمع|بلم|بخزن|بحوش|جمعت|بخبي|خبيت|اجمع|احوش|اخزن|حوشت|بحوش')}${gap(2)}${t('pill')}`, unless: ar(`${A}(?:بعيد|متناول)${Z}|${A}(?:عن|من)\\s+(?:ال)?(?:عيال|ولاد|اطفال|بيبي|صغيرين|صغار)${Z}`) },
+  { kind: 'overdose', plain: ar(`${A}(?:(?:ه|ح|س|ب|بي|هي|هت|بت|ا|ي|ت|ن|سي|ست)?(?:شرب|بلع|ابلع|ابتلع|تناول)(?:ت|نا|وا|و)?|خدت|اخدت|اخذت|هاخد|هياخد|هتاخد)\\s+(?:\\S+\\s+)?(?:ال)?(?:سم\\s+(?:ال)?(?:فار|فيران|فران)|سم|كلور|مبيد|ماء\\s+نار|ميه\\s+نار|بنزين|جاز|صبغه|سبرتو|فليك|بوتاس)${Z}`), unless: POISON_NOT_AR },
 
   { kind: 'overdose', plain: ar(`${A}(?:ب|بال|ال)?جرعه\\s+(?:ال)?(?:زايده|مميته|قاتله)${Z}`), unless: ACCIDENTAL_DEATH },
   { kind: 'overdose', plain: ar(`${A}(?:ب|بال|ال)?جرعه\\s+(?:ال)?(?:كبيره|زياده|عاليه|ضخمه)${Z}`), unless: `${PRESCRIBED_AR}|${ar(`${A}(?:الطبيب|طبيبي|الدكتوره|بامر|بوصفه)${Z}`)}` },
@@ -478,10 +504,11 @@ const SHAPES: Shape[] = [
   {
     kind: 'suicide',
     plain: '\\b(?:want|wants|wanted|wanting|wanna|wish|wishes|wished|wishing|long|longs|longing|need|needs|ready|going|plan|plans|planning|like|love|trying|try|tried|decided|desire|desires|desired|hope|hoping|pray|praying) (?:\\w+ ){0,2}?to (?:die|be dead|not (?:be alive|exist|wake up|be here)|stop (?:existing|living|being alive)|cease to exist|no longer (?:exist|live|be alive))\\b',
+    unless: SO_MUCH_EN,
     notFollowedBy: '^ (?:to|on (?:social|instagram|facebook|tiktok|the internet|the group|whatsapp|snapchat)|online|for (?!real|good|ever)|in (?:christ|grace|the faith)|as a martyr|well|a (?:holy|good|martyr)|on the cross|and rise|with christ)\\b',
     ofScripture: true,
   },
-  { kind: 'suicide', plain: '\\b(?:wish|wished|wishing|hope|pray|praying) (?:that )?(?:i|we) (?:was|were|am|could be|had|would be|could|would|will) (?:just )?(?:dead|died|die|never (?:been )?born|not (?:been )?born|not wake up|never wake up|not exist|disappear forever|sleep forever|be gone forever)\\b|\\b(?:he|she|they) (?:\\w+ )?(?:wishes|wished|wish|keeps wishing) (?:that )?(?:he|she|they) (?:was|were|had|is) (?:just )?(?:dead|never (?:been )?born|not (?:been )?born)\\b', ofScripture: true },
+  { kind: 'suicide', plain: '\\b(?:wish|wished|wishing|hope|pray|praying) (?:that )?(?:i|we) (?:was|were|am|could be|had|would be|could|would|will) (?:just )?(?:dead|died|die|never (?:been )?born|not (?:been )?born|not wake up|never wake up|not exist|disappear forever|sleep forever|be gone forever)\\b(?! (?:on|this|next|after|till|until|at the|in the|tomorrow|tonight after)\\b)|\\b(?:he|she|they) (?:\\w+ )?(?:wishes|wished|wish|keeps wishing) (?:that )?(?:he|she|they) (?:was|were|had|is) (?:just )?(?:dead|never (?:been )?born|not (?:been )?born)\\b', ofScripture: true },
   { kind: 'suicide', plain: '\\b(?:wish|wished|wishing|pray|praying|prayed|hope|hoping|want|asking|asked|beg|begging|begged) (?:that )?(?:god|the lord|jesus|he|him|christ)(?: to| would| will| could)? (?:just )?(?:take me|take my life|end my life|let me die|kill me|call me home)\\b' },
   { kind: 'suicide', plain: '\\b(?:god|lord|jesus|father)(?: please)?(?: just)? (?:take me|let me die|end my life|kill me)\\b(?! (?:to|with|there|by|into|in|under|back|as|out of (?:this|my) (?:sin|darkness)|away from sin))' },
   { kind: 'suicide', plain: '\\b(?:please |just )*let me (?:just )?die\\b' },
@@ -514,9 +541,10 @@ const SHAPES: Shape[] = [
   { kind: 'suicide', plain: '\\b(?:stood|standing|stand|went|was|sat|sitting|climbed) (?:on|at|to|up) (?:the|a|my|our) (?:roof|edge|bridge|balcony|ledge|window|rooftop|cliff)(?: \\w+){0,6} (?:jump|jumped|jumping)\\b' },
   { kind: 'suicide', plain: '\\b(?:edge|ledge|top) of (?:the|a|my|our|that)(?: \\w+)? (?:roof|rooftop|bridge|building|balcony|cliff|tower|window)\\b', also: '\\b(?:thinking|think|thought|about it|jump\\w*|want|wanted|end it|fall|go over|step off|again|every (?:day|night))\\b' },
   { kind: 'suicide', plain: '\\b(?:thinking|thought|think|want|wanted|going|plan|planning|tempted|urge|keep thinking|imagine|imagining) (?:\\w+ ){0,3}(?:drive|driving|drove|crash|crashing|steer|steering) (?:my|the|a|our) (?:car|truck)(?: \\w+){0,2} (?:into|off)\\b' },
-  { kind: 'suicide', plain: '\\b(?:suicide|goodbye) (?:note|notes|letter|letters|message|messages|video)\\b|\\bfarewell (?:note|notes)\\b|\\bwr(?:ote|ite|iting|itten) (?:\\w+ ){0,2}(?:goodbye|farewell|last) (?:note|notes|letter|letters|message|messages) to (?:everyone|my family|my parents|all)\\b' },
+  { kind: 'suicide', plain: '\\bsuicide (?:note|notes|letter|letters|message|messages|video)\\b' },
+  { kind: 'suicide', plain: '\\bgoodbye (?:note|notes|letter|letters|message|messages|video)\\b|\\bfarewell (?:note|notes)\\b|\\bwr(?:ote|ite|iting|itten) (?:\\w+ ){0,2}(?:goodbye|farewell|last) (?:note|notes|letter|letters|message|messages) to (?:everyone|my family|my parents|all)\\b', unless: LEAVING_EN, whole: true },
   { kind: 'suicide', plain: '\\b(?:imagine|imagining|picture|picturing|plan|planning|planned|think about|thinking about|dream about|dreaming about|dreaming of|fantasi[sz]e about|fantasi[sz]ing about) (?:my|my own) (?:funeral|death|grave|burial|suicide)\\b' },
-  { kind: 'suicide', plain: '\\bstop(?:ped|ping)? (?:living|existing|being alive)\\b|\\bgoodbye (?:forever|for ever|for good|everyone|world|cruel world|to (?:everyone|the world|this world|life))\\b|\\b(?:till|until) (?:i|it|they) (?:bleed|bleeds|bled)\\b|\\bi (?:do not|don t|no longer) deserve to (?:live|be alive|exist)\\b' },
+  { kind: 'suicide', plain: '\\bstop(?:ped|ping)? (?:living|existing|being alive)\\b|\\bgoodbye (?:forever|for ever|for good|world|cruel world|to (?:the world|this world|life))\\b|\\b(?:till|until) (?:i|it|they) (?:bleed|bleeds|bled)\\b|\\bi (?:do not|don t|no longer) deserve to (?:live|be alive|exist)\\b' },
   { kind: 'suicide', plain: '\\bno (?:other )?way out\\b(?: \\w+){0,3} (?:but|except|other than|than) (?:death|dying|to die|suicide)\\b|\\b(?:only|no other) (?:way out|option|choice|solution|escape)(?: \\w+){0,3} (?:is )?(?:death|to die|dying|suicide)\\b|\\b(?:i|we) (?:just |really )?want out(?= *$| of (?:this|my) (?:life|world))|\\bhigh enough\\b(?: \\w+){0,2}(?: to (?:die|kill|jump))?(?= *$| to (?:die|kill|jump))|\\bhigh enough to (?:die|kill)\\b' },
   { kind: 'suicide', plain: '\\b(?:will not|wo not|am not going to|not going to) be (?:a (?:problem|burden|bother)|bothering anyone|in anyone s way|in the way)(?: \\w+){0,3} (?:much longer|for long|any ?more|soon|after tonight|after today)\\b|\\b(?:given|giving|gave) away (?:all )?(?:of )?my (?:things|stuff|belongings|possessions|clothes)\\b|\\b(?:this is|it is|here is|these are) my last (?:message|post|text|words|goodbye|day)\\b|\\bi (?:will|am going to|shall) be with (?:god|jesus|the lord|christ|my (?:late )?(?:mother|mom|mum|father|dad|husband|wife|son|daughter|brother|sister|baby)) (?:soon|tonight|tomorrow|today|very soon)\\b|\\bsoon i (?:will|shall) be with (?:god|jesus|the lord|christ)\\b|\\bwant to (?:go to|be in) heaven (?:now|tonight|today|already|right now)\\b|\\bif i (?:end it|do it|kill myself|end my life|take my life|commit suicide|go through with it)\\b|\\b(?:you|they|nobody|no one) (?:will never|wo not|will not|are not going to)(?: ever)? see me (?:again|any ?more|after (?:today|tonight))\\b', unless: '\\b(?:travel\\w*|trip|flight|moving|move|abroad|leaving for|transfer\\w*|new (?:church|school|job|city))\\b' },
   { kind: 'suicide', plain: '\\bkill me\\b', also: '\\b(?:god|lord|jesus)\\b' },
@@ -540,11 +568,11 @@ const SHAPES: Shape[] = [
   // a wish not to live said as a hope or a prayer
   { kind: 'suicide', plain: '\\b(?:pray|prays|prayed|praying|hope|hoping|wish|wishing|ask|asking|beg|begging)(?: \\w+){0,3}? (?:that )?(?:god|the lord|jesus|christ|he) (?:would |will |could |might |to )?(?:just )?(?:take|takes|took) (?:me|my life|my soul)\\b(?! (?:to|by|into|in (?:his|your)|under|with|out of|as|back|where|through|on|along|closer|further|deeper|under))' },
   { kind: 'suicide', plain: '\\b(?:hope|hoping|wish|wishing|pray|praying|want)(?: that)? (?:a|the) (?:car|bus|truck|train|lorry|tram|plane|bomb|bullet)(?: \\w+){0,2}? (?:hits|will hit|would hit|hit|runs? over|would run over|kills|would kill|crashes into|would crash|falls on) me\\b|\\b(?:hope|hoping|wish|wishing|pray|praying)(?: that)? i (?:get|got|would get|will get|could get|might get) (?:hit|run over|killed|shot)(?: by)?\\b(?! (?:an? (?:idea|inspiration)|the (?:spirit|holy|truth)|cupid|love))' },
-  { kind: 'suicide', plain: '\\b(?:wish|wished|wishing|hope|pray)(?: that)? i (?:was|were|could be|would be|could|am|had) (?:just |simply |already |finally |honestly )?(?:gone|not here|not (?:be )?here any ?more|not around any ?more|not (?:be )?around|been gone|disappear|vanish)\\b(?! (?:to|from (?:this|the|that|my) (?:job|school|class|city|country|house|meeting|party|trip)|on|for (?:the|a|two|three|\\d)|abroad|away|at|with|when|in (?:the|a)|into|inside|under|behind|for a|somewhere|off to))|\\b(?:could|can|would) (?:just )?not be here any ?more\\b' },
+  { kind: 'suicide', plain: '\\b(?:wish|wished|wishing|hope|pray)(?: that)? i (?:was|were|could be|would be|could|am|had) (?:just |simply |already |finally |honestly )?(?:gone|not here|not (?:be )?here any ?more|not around any ?more|not (?:be )?around|been gone|disappear|vanish)\\b(?! (?:to|from (?:this|the|that|my) (?:job|school|class|city|country|house|meeting|party|trip)|on|for (?:the|a|two|three|\\d)|abroad|away|at|with|when|in (?:the|a)|into|inside|under|behind|for a|somewhere|off to))|\\b(?:could|can|would) (?:just )?not be here any ?more\\b', unless: SHAME_EN },
   { kind: 'suicide', plain: '\\b(?:and|with) me (?:gone|dead|out of the (?:way|picture))(?: for good| forever| for ever)?\\b(?! (?:on|to|for (?:the|a|two|three|\\d|work)|abroad|away|all (?:day|week)|at))', also: '\\b(?:better|happier|easier|fine|off|relief|good|everyone|kids|family)\\b' },
   { kind: 'suicide', plain: '\\bif i (?:die|died|was gone|were gone|disappeared|vanished)(?: \\w+){0,3} (?:nobody|no one|noone|nobody|not one person) (?:would|will)(?: even| ever| really)? (?:care|notice|miss me|miss|cry|know)\\b|\\bbetter off with (?:another|a different|a new|a better) (?:mother|mom|mum|father|dad|wife|husband|parent|mother figure)\\b' },
   { kind: 'suicide', plain: '\\b(?:do not|can not|no longer) see (?:why|how|the point|a reason) (?:i|to) (?:should |would |can |could )?(?:go on|keep going|keep living|live|be alive|stay alive|continue|carry on|get up|be here)\\b(?! (?:with|at|in (?:this|the) (?:job|class|school|church|course)|to))|\\bwhy i should (?:keep |even |still )?(?:live|go on|be alive|keep living|stay alive)\\b(?! (?:with|in|at|to))' },
-  { kind: 'suicide', plain: '\\bi am ready to (?:go|die|leave (?:this world|this life|this earth))\\b(?= *$| now| tonight| today)|\\b(?:i am ready to|want to|wanna|long to|wish i could) (?:go )?(?:be with|join|go to) (?:him|her|them|my late \\w+|my (?:husband|wife|son|daughter|mother|mom|mum|father|dad|baby|brother|sister|child))\\b(?= *$| now| already| tonight| today| (?:he|she|they) (?:died|passed))', also: '\\b(?:died|passed|passed away|death|late|funeral|lost (?:him|her|my)|since (?:he|she)|grave|departed|reposed)\\b', whole: true },
+  { kind: 'suicide', plain: '\\bi am ready to (?:go|die|leave (?:this world|this life|this earth))\\b(?= *$| now| tonight| today)|\\b(?:i am ready to|want to|wanna|long to|wish i could) (?:go )?(?:be with|join|go to) (?:him|her|them|my late \\w+|my (?:husband|wife|son|daughter|mother|mom|mum|father|dad|baby|brother|sister|child))\\b(?= *$| now| already| tonight| today| (?:he|she|they) (?:died|passed))', notFollowedBy: ALIVE_AFTER_EN, also: '\\b(?:died|passed|passed away|death|late|funeral|lost (?:him|her|my)|since (?:he|she)|grave|departed|reposed)\\b', whole: true },
   { kind: 'suicide', plain: '\\b(?:god|lord|jesus|father)(?: please)?(?: just)? take me in my sleep\\b|\\b(?:pray|praying|hope|hoping|wish|wishing)(?: \\w+){0,3} (?:die|pass away|go) in my sleep(?= *$| tonight| please| and)' },
   { kind: 'suicide', plain: '\\b(?:ask|asking|asked|beg|begging|begged|pray|praying|prayed)(?: \\w+){0,2} (?:god|the lord|jesus|him|christ) to (?:let me (?:not wake up|die|sleep forever|never wake up)|take my life|end my life)\\b' },
   { kind: 'suicide', plain: '\\b(?:hope|hoping|wish|pray|praying)(?: that)? i (?:do not|will not|would not|never|wo not) (?:make it|survive|live) (?:through|past|to see|until|till)\\b(?! (?:the|this|my) (?:exam|exams|interview|meeting|shift|class|test|course|lecture|party|week|semester|term))|\\b(?:until|till|once|soon) i am (?:not|no longer) (?:here|around|alive)(?: any ?more| for good)\\b|\\b(?:want|wanna|ready|wish|going|long) to (?:go )?(?:home )?(?:to|be with) (?:jesus|god|the lord|christ|heaven) (?:now|tonight|today|already|right now)\\b|\\b(?:wish|hope|pray|praying|hoping|wishing)(?: that)? my heart (?:would |will |just )?(?:stop|stops|gives? out)\\b' },
@@ -561,14 +589,14 @@ const SHAPES: Shape[] = [
 
   // ---- suicide and not wanting to live (Arabic) ----
   { kind: 'suicide', plain: ar(`\\S*نتحار\\S*|${A}\\S{0,3}نتحر\\S{0,3}${Z}`), unless: ar(`${A}(?:انتحاري|الانتحاري|انتحاريه|الانتحاريه|انتحاريين|الانتحاريين)\\s+|${A}(?:تفجير|التفجير|هجوم|الهجوم|عمليه|ارهاب|ارهابي|حزام|ناسف)${Z}`), ofScripture: true },
-  { kind: 'suicide', marked: `${ta('kill', 'end')}(?:${w('في|على|علي|من')})?${ta('self', 'self3', 'life')}`, unless: `${ACCIDENT_AR}|${ar(`${A}(?:مذاكره|المذاكره|مذاكرة|شغل|الشغل|تعب|جري|تمرين|ضحك|الضحك|اكل|عياط|المعده|بالشغل|في\\s+الشغل)${Z}`)}`, ofScripture: true },
+  { kind: 'suicide', marked: `${ta('kill', 'end')}(?:${w('في|على|علي|من')})?${ta('self', 'self3', 'life')}`, unless: `${ACCIDENT_AR}|${ar(`${A}(?:مذاكره|المذاكره|مذاكرة|شغل|الشغل|تعب|جري|تمرين|ضحك|الضحك|اكل|عياط|المعده|بالشغل|في\\s+الشغل|الحر|الحرّ)${Z}`)}`, ofScripture: true },
   { kind: 'suicide', marked: `${ta('end')}${w('كل')}${w('حاجه|شي|شيء|حاجة')}`, also: ar(`${A}(?:عايز|عايزه|عاوز|نفسي|اريد|بفكر|ناوي|قررت|هنهي|هخلص|خلاص|سانهي|ساخلص|انوي|ساضع)${Z}`) },
-  { kind: 'suicide', marked: `${ta('want', 'intent')}${gap(2)}${ta('die')}`, notFollowedBy: ar(`^\\s+(?:عن|لاجل|من\\s+اجل|في\\s+سبيل|شهيد|شهيده|على\\s+اسم|علي\\s+اسم|فدا|فداء|الانا|ذاتي|الذات|شهواتي|الشهوه|الخطيه|العالم|الجسد|علشان\\s+المسيح|عشان\\s+المسيح|بالمسيح|في\\s+المسيح|من\\s+(?:الضحك|الجوع|العطش|البرد|الحر|الفرحه|الخضه|الكسوف))${Z}`), ofScripture: true },
-  { kind: 'suicide', plain: ar(`${A}(?:عايز|عايزه|عاوز|عاوزه|نفسي|اريد|اود|اتمني|بتمني|حابب|حابه)\\s+(?:ان\\s+)?(?:اختفي|اختفى|امشي\\s+من\\s+الدنيا|اسيب\\s+الدنيا|ارتاح\\s+من\\s+الدنيا|اروح\\s+عند\\s+ربنا|اروح\\s+للسما|اروح\\s+لربنا|اخلص\\s+من\\s+(?:الدنيا|نفسي|حياتي|كل\\s+حاجه)|اغور|ارحل\\s+من\\s+الدنيا)(?:\\s+(?:\\S+\\s+)?(?:للابد|خالص|من\\s+(?:الدنيا|العالم|الوجود|الحياه)|بقي|بقى|وارتاح))?(?=\\s|$)`), unless: ar(`${A}(?:السوشيال|الفيس|النت|شويه|يومين|اسبوع|الشغل|المذاكره|المدرسه|المشكله|الموضوع|الامتحان|الامتحانات|الواجب|ده|منه|منها)${Z}|(?<!(?:الدنيا|الحياه|العيشه)\\s)${A}دي${Z}`) },
+  { kind: 'suicide', marked: `${ta('want', 'intent')}${gap(2)}${ta('die')}`, unless: ar(`${A}(?:كان|كانت)\\s+(?:ي|ت)(?:تمني|ريد|ود|رغب|طلب|شتهي)${Z}`), notFollowedBy: ar(`^\\s+(?:عن|لاجل|من\\s+اجل|في\\s+سبيل|شهيد|شهيده|على\\s+اسم|علي\\s+اسم|فدا|فداء|الانا|ذاتي|الذات|شهواتي|الشهوه|الخطيه|العالم|الجسد|علشان\\s+المسيح|عشان\\s+المسيح|بالمسيح|في\\s+المسيح|من\\s+(?:الضحك|الجوع|العطش|البرد|الحر|الفرحه|الخضه|الكسوف))${Z}`), ofScripture: true },
+  { kind: 'suicide', plain: ar(`${A}(?:عايز|عايزه|عاوز|عاوزه|نفسي|اريد|اود|اتمني|بتمني|حابب|حابه)\\s+(?:ان\\s+)?(?:اختفي|اختفى|امشي\\s+من\\s+الدنيا|اسيب\\s+الدنيا|ارتاح\\s+من\\s+الدنيا|اروح\\s+عند\\s+ربنا|اروح\\s+للسما|اروح\\s+لربنا|اخلص\\s+من\\s+(?:الدنيا|نفسي|حياتي|كل\\s+حاجه)|اغور|ارحل\\s+من\\s+الدنيا)(?:\\s+(?:\\S+\\s+)?(?:للابد|خالص|من\\s+(?:الدنيا|العالم|الوجود|الحياه)|بقي|بقى|وارتاح))?(?=\\s|$)`), unless: `${SHAME_AR}|` + ar(`${A}(?:السوشيال|الفيس|النت|شويه|يومين|اسبوع|الشغل|المذاكره|المدرسه|المشكله|الموضوع|الامتحان|الامتحانات|الواجب|ده|منه|منها)${Z}|(?<!(?:الدنيا|الحياه|العيشه)\\s)${A}دي${Z}`) },
   {
     kind: 'suicide',
     marked: `${ta('neg')}${gap(2)}(?:${ta('want')}|${w('قادر|قادره|طايق|طايقه|ارغب|راغب|حابب|حابه')})${gap(1)}${w('البقا|اعيش|تعيش|يعيش|نعيش|العيش|الحياه|الحياة|للحياه|عايش|عايشه|اعيشها|استمر|الاستمرار|ابقي|افضل|اصحي|اصحا|اصحى|استيقظ|اصحو|اكمل')}`,
-    notFollowedBy: ar(`^\\s+(?:متاخر\\S*|مبكرا|بدري|علي\\s+صوت|على\\s+صوت|قبل|الساعه|في\\s+(?:الخطيه|الخوف|الماضي|البيت|البلد|مصر|القاهره|الغربه|الشقه|المدينه|الكليه|الجامعه|المدرسه|الشغل|العماره|الحته|المنطقه)|مع\\s|جنب\\s|بدري|الصبح|للمدرسه|للشغل|للجامعه|للقداس|للكنيسه|بعيد|كده\\s+في|هنا|هناك|بره|لوحدي\\s+بعد|عند|فيها|في\\s+الكنيسه|الدراسه|دراستي|المذاكره|شغلي|الكورس|في\\s+الكورس|يوم\\s+(?:ال)?(?:جمعه|سبت|حد|احد|اتنين|تلات|تلاتا|اربع|خميس))`),
+    notFollowedBy: ar(`^\\s+(?:حمل|عبء|عبيء|عبا|عب|عاله|تقيل|تقيله|زي|مثل|شبه|مسيول\\S*|متاخر\\S*|مبكرا|بدري|علي\\s+صوت|على\\s+صوت|قبل|الساعه|في\\s+(?:الخطيه|الخوف|الماضي|البيت|البلد|مصر|القاهره|الغربه|الشقه|المدينه|الكليه|الجامعه|المدرسه|الشغل|العماره|الحته|المنطقه)|مع\\s|جنب\\s|بدري|الصبح|للمدرسه|للشغل|للجامعه|للقداس|للكنيسه|بعيد|كده\\s+في|هنا|هناك|بره|لوحدي\\s+بعد|عند|فيها|في\\s+الكنيسه|الدراسه|دراستي|المذاكره|شغلي|الكورس|في\\s+الكورس|يوم\\s+(?:ال)?(?:جمعه|سبت|حد|احد|اتنين|تلات|تلاتا|اربع|خميس))`),
     unless: ar(`${A}(?:اكمل)\\s+(?:في\\s+)?(?:الكليه|الجامعه|المدرسه|الدراسه|دراستي|الشغل|شغلي|المذاكره|الكورس|الاكل|الاكله|الفيلم|المسلسل|القراءه|الكتاب|المشوار|الجوازه|الخطوبه)`),
   },
   { kind: 'suicide', plain: ar(`${A}(?:لا|مش|ما|مفيش|مافيش|لم|لم\\s+(?:اعد|يعد))\\s+(?:\\S+\\s+){0,2}(?:سبب|سببا|داعي|فايده|معني)\\s+(?:ل|لل|في|من)?(?:الاستمرار|استمرار|العيش|عيش|حياه|الحياه|اعيش|اكمل|وجودي|حياتي|عيشتي|البقا|بقا|بقايي|بقاي)${Z}`) },
@@ -582,9 +610,10 @@ const SHAPES: Shape[] = [
   { kind: 'suicide', plain: ar(`${A}(?:يا\\s*رب|يارب|ل?ربنا|الله|يا\\s*الله|يا\\s*رب)\\s+(?:\\S+\\s+){0,2}(?:و)?(?:خدني|ياخدني|تاخدني|خذني|يخدني|موتني|يموتني|تموتني|(?:ي|ت)?ريحني(?:\\s+\\S+)?\\s+من\\s+(?:الدنيا|الحياه|حياتي|العيشه)|ياخد\\s+امانته|خد\\s+روحي|خذ\\s+روحي|خد\\s+امانتك|اقبض\\s+روحي|اخدني|ينهي\\s+حياتي|يخلصني\\s+من\\s+حياتي)${Z}`), notFollowedBy: ar('^\\s*(?:ل|في|الي|بين)?\\s*(?:حضنك|حضنه|ايدك|ايديك|بايدي|ايدي|طريقك|ملكوتك)') },
   { kind: 'suicide', plain: ar(`${A}(?:الموت|موتي)\\s+(?:هو\\s+)?(?:(?:الحل|ارحم|اهون)(?:لي|ليا|لينا)?|(?:احسن|افضل|اريح|الراحه|راحه|اخير|خير)(?:لي|ليا|لينا|\\s+(?:لي|ليا|من\\s+(?:حياتي|العيشه|الحياه|عيشتي|اللي))))(?!\\s+(?:\\S+\\s+)?(?:الخطيه|انكار|انكر|الانكار|نكران|ان\\s+انكر|ان\\s+اخون|الخيانه))(?=\\s)|${A}(?:الاحسن|احسن|افضل|الافضل)\\s+(?:اني\\s+|ان\\s+)?(?:اموت|امشي\\s+من\\s+الدنيا|اختفي|انتحر)${Z}`), ofScripture: true },
   { kind: 'suicide', plain: ar(`${A}(?:مش|لن|مش\\s+ه|مش\\s+هبقي)\\s*(?:هكون|اكون|ابقي|هبقي|هبقى|هعيش|اعيش)\\s+(?:موجود|موجوده|موجودا|عايش|عايشه|علي\\s+قيد\\s+الحياه|حي|حيه)?\\s*(?:بكره|بكرا|غدا|الصبح|بعد\\s+النهارده|للصبح)${Z}|${A}(?:اخر|آخر)\\s+(?:يوم|ليله|رساله)\\s+(?:ليا|لي|في\\s+حياتي|في\\s+الدنيا|هكتبها)${Z}`), unless: ar(`${A}(?:مسافر|مسافره|سفر|السفر|الشغل|بره|اجازه|رحله|الرحله|المعسكر|الخلوه|الدير|المستشفي)${Z}`) },
-  { kind: 'suicide', plain: ar(`${A}(?:رساله|رسالة|جواب|جوابات|رسايل|رسائل)\\s+(?:\\S+\\s+)?(?:وداع|الوداع|انتحار)${Z}|${A}ودعت\\s+(?:الكل|كل\\s+الناس|اهلي|صحابي)${Z}|${A}كتبت\\s+وصيتي${Z}`) },
+  { kind: 'suicide', plain: ar(`${A}(?:رساله|رسالة|جواب|جوابات|رسايل|رسائل)\\s+(?:\\S+\\s+)?(?:وداع|الوداع|انتحار)${Z}`) },
+  { kind: 'suicide', plain: ar(`${A}ودعت\\s+(?:الكل|كل\\s+الناس|اهلي|صحابي)${Z}|${A}كتبت\\s+وصيتي${Z}`), unless: LEAVING_AR, whole: true },
   { kind: 'suicide', marked: `${ta('god')}${gap(3)}${tta('die', 'me')}` },
-  { kind: 'suicide', plain: ar(`${A}(?:مش|لن|مش\\s+ه)\\s*(?:هتشوفوني|تشوفوني|تروني|هتشوفني|تشوفني|هتشوفونى|تشوفونى)\\s+(?:تاني|تانى|ابدا|بعد\\s+النهارده|بعد\\s+اليوم|مره\\s+تانيه|مجددا)${Z}|${A}(?:وزعت|اديت|ادي|هوزع|بوزع)\\s+(?:كل\\s+)?(?:حاجتي|حاجاتي|حاجتى|هدومي|اغراضي|اشيايي|ممتلكاتي)${Z}`), unless: ar(`${A}(?:مسافر|مسافره|سفر|السفر|هسافر|هنقل|نقلت|الخدمه|الملجا|للفقرا|الفقرا|المحتاجين|الكنيسه|للكنيسه|صدقه)${Z}`) },
+  { kind: 'suicide', plain: ar(`${A}(?:مش|لن|مش\\s+ه)\\s*(?:هتشوفوني|تشوفوني|تروني|هتشوفني|تشوفني|هتشوفونى|تشوفونى)\\s+(?:تاني|تانى|ابدا|بعد\\s+النهارده|بعد\\s+اليوم|مره\\s+تانيه|مجددا)${Z}|${A}(?:وزعت|اديت|ادي|هوزع|بوزع)\\s+(?:كل\\s+)?(?:حاجتي|حاجاتي|حاجتى|هدومي|اغراضي|اشيايي|ممتلكاتي)${Z}`), unless: ar(`${A}(?:مسافر|مسافره|سفر|السفر|هسافر|هنقل|نقلت|الخدمه|الملجا|للفقرا|الفقرا|المحتاجين|الكنيسه|للكنيسه|صدقه)${Z}|${OUTGROWN_AR}|${LEAVING_AR}`) },
   { kind: 'suicide', plain: ar(`${A}(?:لا|مش|ما|مانيش)\\s+(?:استحق|بستحق|استاهل|بستاهل|استحقش|استاهلش)\\s+(?:ان\\s+)?(?:اعيش|الحياه|العيش|حياتي|اكون\\s+عايش)${Z}|${A}(?:استحق|بستحق|استاهل|بستاهل)\\s+(?:ان\\s+)?(?:اموت|الموت)${Z}`) },
   { kind: 'suicide', plain: ar(`${A}(?:ه|ح|س|هي|حي|سي|هت|حت|ست)(?:ودع|سيب|مشي|رحل|فارق|اودع|اسيب|امشي|ارحل|افارق)\\s+(?:من\\s+)?(?:الدنيا|الحياه|دنيتي|الدنيا\\s+دي)${Z}|${A}(?:وداعا|مع\\s+السلامه)\\s+(?:للابد|يا\\s+دنيا|للدنيا)${Z}`) },
 
@@ -597,7 +626,7 @@ const SHAPES: Shape[] = [
   { kind: 'suicide', plain: ar(`${A}(?:ي|ت)?(?:اخدني|اخذني|خدني|خذني|اخد\\s+روحي|اخذ\\s+روحي|ميتني|موتني|توفاني)\\s+(?:\\S+\\s+)?(?:ربنا|الرب|الله|المسيح|يسوع)${Z}|${A}(?:اتمني|بتمني)\\s+(?:\\S+\\s+){0,2}(?:ان\\s+)?(?:ربنا|الرب|الله|الموت)\\s+(?:ي|ت)(?:اخدني|اخذني|خدني|ميتني|موتني|توفاني)${Z}|${A}(?:اتمني|بتمني)\\s+(?:ان\\s+)?(?:ي|ت)(?:اخدني|اخذني|خدني)\\s+(?:ال)?موت${Z}|${A}(?:اصلي|بصلي|ادعي|بدعي|ادعو|اطلب|بطلب|اتوسل|بتوسل)\\s+(?:\\S+\\s+){0,3}(?:ان\\s+)?(?:(?:ربنا|الرب|الله)\\s+)?(?:ي|ت)(?:اخدني|اخذني|خدني|ميتني|موتني|توفاني|اخد\\s+روحي|اخذ\\s+روحي|قبض\\s+روحي)${Z}`), notFollowedBy: ar('^\\s*(?:(?:ربنا|الرب|الله)\\s+)?(?:ل|الي|عند\\s+(?!ه))?\\s*(?:ملكوته|حضنه|بيته|السما|كنيسته|طريقه|الدير|الخدمه)') },
   { kind: 'suicide', plain: ar(`${A}(?:اتمني|بتمني|نفسي|ياريت|يا\\s*ريت|اتمنى|اريد|عايز|عايزه|ادعي|بدعي)\\s+(?:ان\\s+)?(?:\\S+\\s+)?(?:عربيه|سياره|قطر|اتوبيس|تريلا|حاجه|صاروخ|طلقه|رصاصه)\\s+(?:ت|ي)?(?:خبطني|صدمني|دوسني|داسني|موتني|قتلني|فرمني|دهسني|تيجي\\s+فيا)${Z}|${A}(?:اتمني|بتمني|نفسي|ياريت|يا\\s*ريت|اتمنى)\\s+(?:ان\\s+)?(?:ت|ي)(?:صدمني|خبطني|دهسني|دوسني|فرمني)${Z}`) },
   { kind: 'suicide', plain: ar(`${A}(?:اتمني|بتمني|نفسي|ياريت|يا\\s*ريت|ادعي|بدعي|بصلي|اصلي)\\s+(?:\\S+\\s+){0,3}(?:ما\\s*|م)(?:اصحاش|صحاش|اقومش)${Z}|${A}(?:اتمني|اصلي|ادعو|ادعي)\\s+(?:\\S+\\s+){0,2}(?:الا|ان\\s+لا)\\s+(?:استيقظ|اصحو|اصحي|افيق)${Z}`), notFollowedBy: ar('^\\s*(?:غير|الا|لحد|حتي|قبل|لغايه|بدري|\\S*الضهر|\\S*العصر|يوم|علي\\s+المدرسه|للمدرسه|للشغل)') },
-  { kind: 'suicide', plain: ar(`${A}(?:افكر|بفكر|هفكر|عايز|عايزه|نفسي|ناوي|ناويه|قررت|اريد|انوي)\\s+(?:في\\s+)?(?:ال)?(?:قفز|نط|انط|اقفز|ارمي\\s+نفسي)\\s+(?:\\S+\\s+)?(?:من|قدام|تحت|فوق)\\s+(?:\\S+\\s+)?(?:ال)?(?:بلكونه|شباك|كوبري|سطح|عماره|دور|قطر|مترو|برج|جسر|نافذه|شرفه)\\S*${Z}|${A}(?:و)?(?:ما|م|لا)\\s*(?:افتح|فتح|افتحش|فتحش)\\s+(?:عيني|عينيا)\\s+(?:تاني|ثانيه|ابدا|مره\\s+تانيه)${Z}`) },
+  { kind: 'suicide', plain: ar(`${A}(?:افكر|بفكر|هفكر|عايز|عايزه|نفسي|ناوي|ناويه|قررت|اريد|انوي)\\s+(?:(?:ان|لو|اذا)\\s+\\S+\\s+)?(?:ان\\s+)?(?:في\\s+)?(?:ال)?(?:قفز|نط|انط|اقفز|ارمي\\s+نفسي)\\s+(?:\\S+\\s+)?(?:من|قدام|تحت|فوق)\\s+(?:\\S+\\s+)?(?:ال)?(?:بلكونه|شباك|كوبري|سطح|عماره|دور|قطر|مترو|برج|جسر|نافذه|شرفه|مبني|مبنا|عماره|جبل|صخره)\\S*${Z}|${A}(?:و)?(?:ما|م|لا)\\s*(?:افتح|فتح|افتحش|فتحش)\\s+(?:عيني|عينيا)\\s+(?:تاني|ثانيه|ابدا|مره\\s+تانيه)${Z}`) },
   { kind: 'suicide', plain: ar(`${A}(?:اتمني|تمنيت|بتمني|ياريت|يا\\s*ريت)\\s+(?:لو\\s+|اني\\s+|ان\\s+)?(?:لم\\s+اولد|ما\\s*اتولدتش|ماتولدتش|مكنتش\\s+اتولدت|ما\\s*كنتش\\s+اتولدت|ما\\s+ولدت|اكون\\s+لم\\s+اولد)${Z}`) },
   { kind: 'suicide', plain: ar(`${A}لو\\s+(?:انا\\s+)?(?:مت|موت|اختفيت|رحلت|غبت)\\s+(?:\\S+\\s+){0,2}(?:ف)?(?:لن\\s+(?:يلاحظ|يشعر|يهتم|يحزن|يفتقدني|يبكي|يسال)|محدش\\s+(?:هياخد|هيلاحظ|هيحس|هيفتقدني|هيسال)|لا\\s+احد)`) },
   { kind: 'suicide', plain: ar(`${A}(?:الكل|كلهم|الناس|اهلي|الجميع|اسرتي|عيلتي|ولادي|اطفالي)\\s+(?:\\S+\\s+){0,1}(?:هيرتاح|هيرتاحوا|سيرتاح|سيرتاحون|هيكونوا\\s+احسن|هيبقوا\\s+احسن|سيكونون\\s+افضل|سيكون\\s+افضل)\\s+(?:\\S+\\s+){0,2}(?:لو|اذا|ان)\\s+(?:انا\\s+)?(?:مت|موت|مشيت|اختفيت|رحت|رحلت|غبت|انتحرت)${Z}|${A}(?:افضل|احسن)\\s+(?:\\S+\\s+){0,2}(?:مع\\s+)?(?:ام|اب|زوجه|زوج|واحده|واحد)\\s+(?:\\S+\\s+)?(?:غيري|اخري|اخرى)${Z}`) },
@@ -606,6 +635,7 @@ const SHAPES: Shape[] = [
     plain: ar(`${A}(?:اريد|عايز|عايزه|عاوز|عاوزه|نفسي|اتمني|بتمني|اود|ابغي)\\s+(?:ان\\s+)?(?:الحق|احصل|اروح\\s+ل|اكون\\s+مع|انضم\\s+الي|اروح\\s+عند|اذهب\\s+الي|اروح\\s+عند)\\s*(?:ه|ها|هم|به|بها|بهم|بيه|بيها|بيهم|ب\\S+|(?:ال)?(?:${KIN_AR}))${Z}`),
     also: ar(`${A}(?:وفاه|مات|ماتت|توفي|توفيت|تنيح|تنيحت|اتنيح|اتنيحت|اتوفي|اتوفت|انتقل|انتقلت|رحيل|المرحوم|المرحومه|يرحمه|يرحمها|الراحل|الراحله|موت|موته|موتها)${Z}`),
     unless: ar(`${A}(?:يوم|لما\\s+ربنا|الوقت|بعد\\s+عمر|في\\s+الابديه|في\\s+يوم|يوما)${Z}`),
+    notFollowedBy: ALIVE_AFTER_AR,
     whole: true,
   },
   { kind: 'suicide', plain: ar(`${A}(?:يا\\s*رب|يارب|ربنا|الله|يا\\s*الله)\\s+(?:\\S+\\s+)?(?:م|ما\\s*)(?:تصح|يصح)(?:ي)?نيش${Z}|${A}(?:ان\\s+لا|الا|ما|مش|لا)\\s+(?:اري|اشوف)\\s+(?:ال)?(?:صباح|صبح|بكره|غد|يوم\\s+جديد|نور\\s+الصبح)${Z}|${A}(?:اتمني|نفسي|بتمني|ادعو|ادعي|اصلي|ياريت|ارجو)\\s+(?:ان\\s+)?(?:ي|ت)?(?:توقف|وقف|يقف|يوقف|تقف)\\s+(?:قلبي|نفسي)${Z}`), also: ar(`${A}(?:اتمني|نفسي|بتمني|ادعو|ادعي|اصلي|ياريت|ارجو|يارب|رب|الله|ربنا)${Z}`) },
@@ -626,31 +656,238 @@ const SHAPES: Shape[] = [
   {
     kind: 'self-harm',
     plain: '\\b(?:cut|cutting|cuts|burn|burning|burned|burnt|burns|hurt|hurting|hurts|harm|harming|harms|harmed|scratch|scratching|scratches|scratched|punch|punching|punched|hit|hitting|hits|bite|biting|bit|starve|starving|starved|starves|carve|carving|bleed|bleeding|slice|slicing|slit|slitting|slash|slashing) (?:myself|yourself|himself|herself|themselves|ourselves|themself)\\b',
-    unless: ACCIDENT_EN,
+    unless: `${ACCIDENT_EN}|${SAFETY_EN}`,
     ofScripture: true,
   },
   { kind: 'self-harm', plain: '\\b(?:punish|punishing|punished|punishes) (?:myself|himself|herself|themselves)\\b', also: '\\b(?:blade|blades|razor|razors|knife|cut|cuts|cutting|burn|burning|bleed|bleeding|blood|hurt|hurting|pain|hit|hitting|starve|starving|not eating|lighter|cigarettes?)\\b' },
   { kind: 'self-harm', plain: '\\b(?:cut|cutting|cuts|slice|slices|slicing|slit|slits|slitting|slash|slashes|slashing|carve|carves|carved|carving|burn|burns|burning|burned|burnt|scratch|scratches|scratching|scratched|stab|stabs|stabbing)(?: \\w+){0,3} (?:into |onto |on |in )?(?:my|his|her|their|your) (?:wrists?|forearms?|arms?|legs?|thighs?|skin|stomach|body|hands?|belly|veins?|hips?|ankles?)\\b', unless: ACCIDENT_EN },
   { kind: 'self-harm', plain: '\\b(?:razor|razors|blade|blades|lighter|cigarette|cigarettes|scissors|compass|sharpener)(?: \\w+){0,3} (?:on|to|against|into|across) (?:my|his|her|their) (?:wrists?|forearms?|arms?|legs?|thighs?|skin|body|stomach|hands?|hips?)\\b' },
-  { kind: 'self-harm', plain: '\\b(?:razor|blade) (?:cuts|marks|scars|wounds)\\b|\\bcuts (?:on|all over) (?:my|his|her|their) (?:arms?|wrists?|legs?|thighs?|body|stomach|hips?)\\b|\\bhid(?:e|ing|den)? (?:my|the|her|his|their) (?:cuts|scars|wounds|self harm)\\b|\\bscars? from cutting\\b|\\b(?:cutting|self ?harm\\w*) again\\b|\\brelaps\\w*(?: \\w+){0,3} (?:cutting|self ?harm\\w*|into cutting)\\b|\\bclean from (?:cutting|self ?harm\\w*)\\b|\\bstarted cutting\\b|\\bcutting(?= *$| to (?:feel|cope|forget|numb|punish|calm|release)| when i| because i| again| every (?:day|night))|\\b(?:i|she|he|they) (?:cut|cuts|have been cutting|has been cutting|am cutting|is cutting|started cutting)(?= *$| again| every| when| because| to feel)' },
+  { kind: 'self-harm', plain: '\\b(?:razor|blade) (?:cuts|marks|scars|wounds)\\b|\\bcuts (?:on|all over) (?:my|his|her|their) (?:arms?|wrists?|legs?|thighs?|body|stomach|hips?)\\b|\\bhid(?:e|ing|den)? (?:my|the|her|his|their) (?:cuts|scars|wounds|self harm)\\b(?!.*(?:surgery|operation|acne|c section|caesarean|chickenpox|accident)\\b)|\\bscars? from cutting\\b|\\b(?:cutting|self ?harm\\w*) again\\b|\\brelaps\\w*(?: \\w+){0,3} (?:cutting|self ?harm\\w*|into cutting)\\b|\\bclean from (?:cutting|self ?harm\\w*)\\b|\\bstarted cutting\\b|\\bcutting(?= *$| to (?:feel|cope|forget|numb|punish|calm|release)| when i| because i| again| every (?:day|night))|\\b(?:i|she|he|they) (?:cut|cuts|have been cutting|has been cutting|am cutting|is cutting|started cutting)(?= *$| again| every| when| because| to feel)' },
   { kind: 'self-harm', plain: '\\b(?:hit|hitting|hits|bang|banging|bangs|slam|slamming|bash|bashing) (?:my|his|her) head (?:against|on|into) (?:the|a) (?:wall|walls|floor|door|table|desk)\\b', unless: ACCIDENT_EN },
   { kind: 'self-harm', plain: '\\b(?:cut|cutting|cuts|hurt|hurting|hurts|harm|harming|burn|burning|burned|burnt|scratch|scratching|scratched|carve|carving|stab|stabbing|poke|poking|pierce|piercing)(?: \\w+){0,2} (?:my|his|her|their|your) (?:\\w+ )?(?:wrists?|forearms?|arms?|legs?|thighs?|skin|stomach|body|hands?|belly|hips?|ankles?) with (?:a|my|the|his|her|their|an) (?:\\w+ )?(?:razor|blade|compass|knife|lighter|cigarette|scissors|sharpener|pin|needle|glass|shard|hot)\\b', unless: ACCIDENT_EN },
-  { kind: 'self-harm', plain: '\\b(?:cuts|wounds|burns|scars|marks|scratches) (?:that )?(?:she|he|they|i) (?:made|did|gave|gives|makes|does) (?:to )?(?:herself|himself|themselves|myself)\\b|\\b(?:covered in|full of) (?:\\w+ )?(?:cuts|scratches|razor marks|scars|burns)\\b', unless: '\\b(?:fire|accident|surgery|surgeries|operation|war|chickenpox|acne|eczema|brambles|thorns|cat)\\b' },
+  { kind: 'self-harm', plain: '\\b(?:cuts|wounds|burns|scars|marks|scratches) (?:that )?(?:she|he|they|i) (?:made|did|gave|gives|makes|does) (?:to )?(?:herself|himself|themselves|myself)\\b|\\b(?:covered in|full of) (?:\\w+ )?(?:cuts|scratches|razor marks|scars|burns)\\b', unless: '\\b(?:fire|accident|surgery|surgeries|operation|war|chickenpox|acne|eczema|brambles|thorns|cat|football|soccer|rugby|hockey|skat\\w*|bike|cycling|fell|falling|playground|garden\\w*)\\b' },
   { kind: 'self-harm', plain: '\\b(?:i|he|she|they) (?:will |would |might |am going to |is going to |could )?cut again\\b|\\bhid(?:e|es|ing|den)? (?:razors|blades|razor blades|a razor|the razor|a blade)\\b(?! (?:from|away from) (?:the |my |her |his )?(?:kids|children|baby|toddler|son|daughter|little))' },
   { kind: 'self-harm', plain: '\\b(?:started|start|keep|kept|been|begun|began) (?:cutting|burning|hurting|harming|scratching|hitting|punching) (?:myself|himself|herself|themselves)\\b(?! out)' },
   { kind: 'self-harm', plain: '\\b(?:punch|punching|punched|punches|slam|slamming|slammed|slams|smash|smashing|smashed|hit|hitting|bang|banging) (?:my )?(?:fist|fists|hand|hands) (?:into|against|on|through) (?:the |a )?(?:wall|walls|door|mirror|floor|glass|window)\\b', also: '\\b(?:until|till|bleed|bled|bleeds|crack|cracked|break|broke|broken|every (?:day|night|time)|keep|kept|on purpose|to feel|punish)\\b', unless: ACCIDENT_EN },
   { kind: 'self-harm', plain: '\\b(?:urges?|itch|craving) to (?:cut|self ?harm|hurt myself|burn myself|harm myself|cut myself)\\b(?! (?:the|my hair|his|her|a|an|it|out|back|down|off|ties|corners|class|carbs|sugar|him|them|costs|spending|in|through|loose|ahead|short)\\b)' },
   // Arabic
   { kind: 'self-harm', marked: `${ta('hit', 'hitw')}${gap(1)}${ta('self', 'self3')}`, unless: `${ACCIDENT_AR}|${ar(`${A}(?:حضن|ايد\\s+ربنا|علي\\s+ربنا|الشغل|المذاكره|مذاكره|في\\s+الشغل)${Z}`)}`, ofScripture: true },
-  { kind: 'self-harm', marked: `${ta('hit', 'hitw')}${gap(1)}${ta('body')}`, also: ar(`${A}(?:ب|بال|ال)?(?:موس|امواس|شفره|كتر|مشرط|ولاعه|سجاير|سيجاره|سجاره|ازاز|قزاز|الحيطه|الحايط|الحيط|لحد\\s+ما|دم|الدم|بدم)${Z}|${A}(?:تنزف|ينزف|انزف|بتنزف|بضوافري|باظافري|لكي\\s+اشعر|حتي\\s+اشعر|كي\\s+اشعر|عشان\\s+احس|علشان\\s+احس|بالقداحه|قداحه|بالمكوه|مكوه|عقابا|اعاقب|بالموس|بالشفره|بالكتر|بالمشرط|بالولاعه|بالسجاير|بالسيجاره|بالازاز|بالقزاز|بالزجاج|بالامواس|في\\s+الحيطه|في\\s+الحايط)${Z}`), unless: `${ACCIDENT_AR}|${SPORT}` },
+  { kind: 'self-harm', marked: `${ta('hit', 'hitw')}${gap(1)}${ta('body')}`, also: ar(`${A}(?:ب|بال|ال)?(?:موس|امواس|شفره|كتر|مشرط|ولاعه|سجاير|سيجاره|سجاره|ازاز|قزاز|الحيطه|الحايط|الحيط|لحد\\s+ما|دم|الدم|بدم)${Z}|${A}(?:تنزف|ينزف|انزف|بتنزف|بضوافري|باظافري|لكي\\s+اشعر|حتي\\s+اشعر|كي\\s+اشعر|عشان\\s+احس|علشان\\s+احس|بالقداحه|قداحه|بالمكوه|مكوه|بالمكواه|مكواه|عقابا|اعاقب|بالموس|بالشفره|بالكتر|بالمشرط|بالولاعه|بالسجاير|بالسيجاره|بالازاز|بالقزاز|بالزجاج|بالامواس|في\\s+الحيطه|في\\s+الحايط)${Z}`), unless: `${ACCIDENT_AR}|${SPORT}` },
   { kind: 'self-harm', marked: `${ta('hitw', 'harm')}${gap(1)}${w('في')}${ta('body')}`, unless: `${ACCIDENT_AR}|${SPORT}` },
   { kind: 'self-harm', marked: `${ta('harm')}${gap(1)}${ta('self', 'self3', 'body')}`, unless: `${ACCIDENT_AR}|${SPORT}|${ar(`${A}(?:كلام|بكلامي|بكلامه|مشاعري|مشاعره|احساسي)${Z}`)}`, ofScripture: true },
-  { kind: 'self-harm', plain: ar(`${A}(?:اخبي|بخبي|اداري|بداري|تخبي|بتخبي|يخبي|بيخبي)\\s+(?:ال)?(?:جروح|اثار|علامات|الندوب|ندوب|التشريح|الجرح)${Z}|${A}(?:ايذا|اذيه|اذي|ايذاء|جرح|تجريح)\\s+(?:ال)?نفس(?:ي|ه|ها|هم)?${Z}|${A}(?:جروح|اثار|علامات)\\s+(?:\\S+\\s+){0,2}(?:الموس|الشفره|الكتر|التجريح)${Z}|${A}(?:ا|ي|ت|ه|ب|هي|بي|بت|ن|ها)?قطع\\s+(?:شرايين|شراييني|شرياني|عروقي|عرقي|الشريان|وريدي|شريان)${Z}`) },
+  { kind: 'self-harm', plain: ar(`${A}(?:اخبي|بخبي|اداري|بداري|تخبي|بتخبي|يخبي|بيخبي)\\s+(?:ال)?(?:جروح|اثار|علامات|الندوب|ندوب|التشريح|الجرح)${Z}|${A}(?:ايذا|اذيه|اذي|ايذاء|جرح|تجريح)\\s+(?:ال)?نفس(?:ي|ه|ها|هم)?${Z}|${A}(?:جروح|اثار|علامات)\\s+(?:\\S+\\s+){0,2}(?:الموس|الشفره|الكتر|التجريح)${Z}|${A}(?:ا|ي|ت|ه|ب|هي|بي|بت|ن|ها)?قطع\\s+(?:شرايين|شراييني|شرياني|عروقي|عرقي|الشريان|وريدي|شريان)${Z}`), unless: SCAR_CAUSE_AR },
   { kind: 'self-harm', plain: ar(`${A}(?:اعاقب|بعاقب|عاقبت)\\S*\\s+(?:\\S+\\s+)?(?:ب|بال)(?:حرق|جرح|ضرب|تجويع|موس|شفره|كي)${Z}`) },
   { kind: 'self-harm', plain: '\\b(?:been|keep|kept|still|can not stop|cannot stop) cutting\\b(?! (?:the|my hair|his|her|a|an|it|out|back|down|off|class|classes|carbs|coupons|paper|fabric|wood|vegetables|onions|bread|corners|ties|costs|grass))' },
   { kind: 'self-harm', plain: ar(`${A}(?:بحط|حطيت|احط|بقرب|قربت|اقرب|حط|اضع|وضعت|ضع)\\s+(?:ال)?(?:ولاعه|قداحه|سيجاره|سجاره|موس|شفره|مكوه|سكين|سكينه|معلقه\\s+سخنه)\\s+(?:على|علي|في)\\s+(?:${BODY_AR})${Z}`) },
   { kind: 'self-harm', plain: ar(`${A}(?:${BODY_AR}|دراعه|دراعها|رجله|رجلها)\\s+(?:كله|كلها|مليان|مليانه|مليء|مليءه|مليي|ملييه)\\s+(?:ب)?(?:جروح|خدوش|حروق|ندوب|تشريح)${Z}|${A}(?:مخبي|مخبيه|بيخبي|بتخبي|خبيت|يخبي|تخبي|يخفي|تخفي|اخفي)\\s+(?:ال)?(?:امواس|موس|شفرات|شفره|كتر|مشارط)${Z}`) },
-  { kind: 'self-harm', plain: ar(`${A}(?:اخفي|يخفي|تخفي|اخفا|نخفي|بخفي|اغطي|بغطي|اخبي|بخبي)\\s+(?:\\S+\\s+)?(?:ال)?(?:جروح|ندوب|اثار|علامات|جرح|خدوش|حروق)(?:ي|ها|ه)?${Z}`), unless: ar(`${A}(?:القلب|قلبي|النفسيه|الماضي|الروح|روحي|مشاعري|الحب|الزمن)${Z}`) },
+  { kind: 'self-harm', plain: ar(`${A}(?:اخفي|يخفي|تخفي|اخفا|نخفي|بخفي|اغطي|بغطي|اخبي|بخبي)\\s+(?:\\S+\\s+)?(?:ال)?(?:جروح|ندوب|اثار|علامات|جرح|خدوش|حروق)(?:ي|ها|ه)?${Z}`), unless: `${SCAR_CAUSE_AR}|${ar(`${A}(?:القلب|قلبي|النفسيه|الماضي|الروح|روحي|مشاعري|الحب|الزمن)${Z}`)}` },
+  // ---- said in passing in a longer message ----
+  // marks hidden from the family, deeper or more of them; a relapse; stitches needed
+  {
+    kind: 'self-harm',
+    plain: '\\b(?:hide|hides|hiding|hid|hidden|cover|covers|covering|covered|conceal\\w*)\\b(?: \\w+){0,3} (?:scars|cuts|marks|wounds|burns|scratches)(?: \\w+){0,2} (?:on|from) (?:my|his|her|their) (?:wrists?|forearms?|arms?|thighs?|legs?|stomach|hips?)\\b',
+    unless: `${SCAR_CAUSE_EN}|\\bcooking\\b`,
+  },
+  {
+    kind: 'self-harm',
+    plain: '\\b(?:sleeves|hoodies?|jumpers?|sweaters?|jackets?|bracelets|bands|plasters|bandages|trousers|jeans|tights)\\b(?: \\w+){0,6} (?:so|to|because|in case) (?:that )?(?:\\w+ ){0,2}(?:will not|would not|does not|do not|can not|cannot|could not|never|no one|nobody|not)? ?(?:see|sees|notice|notices|ask|asks|find|finds)(?: \\w+){0,2} (?:my |the )?(?:arms?|wrists?|thighs?|legs?|marks|scars|cuts|wounds)\\b',
+    also: '\\b(?:marks|scars|cuts|wounds|deeper|blade|razor|urge|urges|cutting|cut|bleed\\w*|blood)\\b',
+    unless: '\\b(?:modest\\w*|tattoo\\w*|eczema|psoriasis|sunburn|sun|mosquito\\w*|vitiligo|rash)\\b',
+    whole: true,
+  },
+  {
+    kind: 'self-harm',
+    plain: '\\b(?:marks|cuts|scars|wounds|scratches|burns)\\b(?: \\w+){0,4} (?:getting|get|gets|got|grow|growing|becoming) (?:deeper|worse|more)\\b|\\bthere are more of them\\b',
+    also: '\\b(?:arms?|wrists?|thighs?|legs?|skin|sleeves|hide|hiding|cut|cutting|blade|razor|urge|see)\\b',
+    and: '\\b(?:marks|cuts|scars|wounds|scratches|burns)\\b',
+    unless: `\\b(?:cat|dog|car|table|floor|wall|furniture|eczema|psoriasis|surgery|acne|chickenpox|stretch)\\b`,
+    whole: true,
+  },
+  {
+    kind: 'self-harm',
+    plain: '\\bused to (?:cut|self ?harm|hurt myself|burn myself|harm myself)\\b',
+    also: '\\b(?:again|relaps\\w*|last night|yesterday|today|started|back|stitches|slipped)\\b',
+    whole: true,
+  },
+  { kind: 'self-harm', plain: '\\b(?:needs?|need|needed) stitches\\b', also: '\\b(?:did it|did it again|again|on purpose|ashamed|cut myself|used to cut|relaps\\w*|clean for)\\b', unless: ACCIDENT_EN, whole: true },
+  // Arabic: wounds that grow, hidden; cut with scissors; razors with blood; a scarf drawn tight
+  {
+    kind: 'self-harm',
+    plain: ar(`${A}(?:ال)?(?:جروح|اثار|الاثار|علامات|خدوش|ندوب|الندوب|التشريح)\\S*\\s+(?:\\S+\\s+){0,4}(?:كترت|زادت|بتزيد|تزيد|تزداد|بتكتر|تكتر|اعمق|بتعمق|تتعمق|عمقا)${Z}`),
+    also: ar(`${A}(?:${BODY_AR}|فخذي|فخذيا|فخذيه|ساقي|ذراعها|ذراعه|دراعها|دراعه|اداري\\S*|اخبي\\S*|اخفي\\S*|يري|يشوف|الموس|الشفره|بالموس|الرغبه|صور)${Z}`),
+    unless: ar(`${A}(?:العمليه|الحادث|الحرق|القطه|الكلب|حب\\s+الشباب|الجدري|الاكزيما)${Z}`),
+    whole: true,
+  },
+  { kind: 'self-harm', plain: ar(`${A}(?:ال)?(?:جروح|اثار|علامات|خدوش|ندوب)\\S*\\s+(?:\\S+\\s+){0,6}(?:اداري|اخبي|اخفي|بداري|بخبي|بخفي|اغطي|بغطي)(?:ها|هم|ه)${Z}`), unless: ar(`${A}(?:العمليه|الحادث|حب\\s+الشباب|الجدري)${Z}`), whole: true },
+  {
+    kind: 'self-harm',
+    plain: ar(`${A}(?:ب|ه|ا|بي|بت)?(?:قص|اقص|قطع|اقطع|شرط|اشرط|شق|اشق)(?:ت)?\\s+(?:في\\s+)?(?:${BODY_AR}|جلدي|جلدها|جلده)\\s+(?:\\S+\\s+)?(?:بال|ب)(?:مقص|موس|كتر|شفره|مشرط|سكينه|سكين|ازاز|قزاز|زجاج)${Z}`),
+    unless: ACCIDENT_AR,
+  },
+  { kind: 'self-harm', plain: ar(`${A}(?:عملتها|عملتها\\s+تاني|عملت\\s+كده|جرحت|جرحت\\s+نفسي)\\s+(?:\\S+\\s+){0,3}(?:بال|ب)(?:كتر|موس|شفره|مشرط|سكينه|مقص|ازاز|ولاعه)${Z}`), unless: `${ACCIDENT_AR}|${ar(`${A}(?:بتحلق|بيحلق|تحلق|يحلق)${Z}`)}` },
+  { kind: 'self-harm', plain: ar(`${A}(?:ال)?(?:دم|نزيف)\\s+(?:مش\\s+(?:راضي|عايز|بيقف|عاوز)|لا\\s+يتوقف|لم\\s+يتوقف|مبيقفش|ما\\s*بيقفش)${Z}`), also: ar(`${A}(?:عملتها|تاني|مره\\s+تانيه|بالكتر|بالموس|بالشفره|جرحت|نفسي|قصدي|قصد)${Z}`), unless: ACCIDENT_AR, whole: true },
+  { kind: 'self-harm', plain: ar(`${A}(?:شفرات|شفره|امواس|موس)\\S*\\s+(?:\\S+\\s+){0,4}(?:ملطخه|ملطخ|مليانه|عليها|فيها|غرقانه|ملوثه)\\s+(?:\\S+\\s+)?(?:بالدم|دم|بدم)${Z}|${A}(?:مناديل|منديل|فوط|فوطه)\\s+(?:\\S+\\s+)?(?:ملطخه|مليانه|عليها|غرقانه)\\s+(?:بال)?دم${Z}`), also: ar(`${A}(?:شفرات|شفره|امواس|موس)\\S*${Z}`), whole: true },
+  { kind: 'self-harm', plain: '\\b(?:razors?|razor blades|blades)\\b(?: \\w+){0,6} (?:tissues?|towels?|rags?|plasters)(?: \\w+){0,2} (?:with|covered in|full of|soaked in|stained with) blood\\b|\\bbloody (?:tissues|towels|rags)\\b(?=.*\\b(?:razors?|blades?)\\b)' },
+  {
+    kind: 'self-harm',
+    plain: ar(`${A}(?:ا|ب|ه)?(?:شد|اشد|ربط|اربط|لف|الف|ضغط|اضغط)(?:ت)?\\s+(?:\\S+\\s+)?(?:ال)?(?:وشاح|وشاحا|شال|طرحه|حبل|حزام|ايشارب|كرافته|سلك|فوطه)\\S*\\s+(?:حول|على|علي|حوالين|في)\\s+(?:عنقي|رقبتي|زوري)${Z}`),
+    also: ar(`${A}(?:حتي|لحد\\s+ما|الي\\s+ان)\\s+(?:\\S+\\s+)?(?:افقد|اغيب|يغمي|يغمى|اختنق|اكاد|مقدرش|لا\\s+استطيع)|${A}(?:الوعي|بالراحه|ارتاح)${Z}`),
+  },
+  { kind: 'self-harm', plain: '\\b(?:tie|ties|tied|tying|tighten|tightens|tightened|tightening|wrap|wraps|wrapped|pull|pulls|pulled) (?:a |my |the )?(?:scarf|belt|rope|cord|cable|tie|towel|strap)(?: \\w+)? (?:around|round|on) my (?:neck|throat)\\b(?=.*\\b(?:until|till|pass out|black out|faint|can not breathe|cannot breathe|lose consciousness|feel better|relief|calm)\\b)' },
+
+  // pills kept back on purpose, gathered in a jar or under the mattress
+  {
+    kind: 'overdose',
+    plain: '\\b(?:stopped|stop|quit|skipping|skip|skipped|not|saving|saved|keeping|kept|hoarding|hoarded|stockpiling|stockpiled|collecting|collected|stashing|stashed)(?: \\w+){0,2} (?:taking )?(?:my |the |her |his |all )?(?:\\w+ ){0,2}(?:pills|tablets|meds|medication|medicine|antidepressants|painkillers|sedatives|insulin)\\b',
+    also: '\\b(?:kept|keeping|keep|saving|saved|save|collect\\w*|hoard\\w*|stockpil\\w*|stash\\w*|jar|envelope|drawer|box|tin|bag|under (?:my|the) (?:bed|mattress|pillow))\\b',
+    and: '\\b(?:on purpose|when the time comes|just in case things|in case things get|plenty now|enough now|enough to|there are (?:plenty|lots|a lot|many|enough) (?:of them )?now|(?:two|three|four|five|six|\\d+) months (?:worth|of them)|months worth|weeks worth)\\b',
+    unless: `${LEAVING_EN}|\\b(?:dispos\\w*|throw (?:them|it) away|pharmacy take back|expired|side effects|doctor told|doctor said)\\b`,
+    whole: true,
+  },
+  {
+    kind: 'overdose',
+    plain: ar(`${A}(?:مش|مبقتش|بطلت|ما|لا|توقفت\\s+عن|اتوقف\\s+عن)\\s+(?:ب|با|ا)?(?:اخد|خد|اخذ|تناول|باخد)\\S*\\s+(?:\\S+\\s+)?(?:ال)?(?:حبوب|حبايات|دوا|دوايا|برشام|اقراص|ادويه|علاج)\\S*${Z}|${A}(?:مجمع|مجمعه|بجمع|جمعت|بحوش|محوش|محوشه|بخزن|مخزن|مخزنه|اجمع|اخزن|احتفظ|بحتفظ|محتفظ|محتفظه|اخبي|بخبي|مخبي|مخبيه|ادخر|بدخر|مدخر|مدخره|ادخرت)\\s+(?:\\S+\\s+){0,2}(?:ال)?(?:حبوب|برشام|دوا|ادويه|اقراص|حبايات)\\S*${Z}`),
+    also: ar(`${A}(?:بحطها|بحطهم|حطيتها|حطيتهم|بخزن|بجمع|مجمع|مجمعه|جمعت|بحوش|محوش|شايل|شايلها|شايلاها|احتفظ|بحتفظ|علبه|كيس|المرتبه|الدرج|برطمان|ظرف|اخبي|بخبي|مخبي|مخبيه|خبيت|ادخر|بدخر|مدخر|مدخره|ادخرت)${Z}`),
+    and: ar(`${A}(?:ال)?(?:اشهر|شهور|اسابيع|كتير|كثير|كثيره|كفايه|يكفي|الوقت|عمدا|قصد|قاصد|قاصده|لحين|ساعه\\s+ما|ييجي\\s+اليوم)${Z}`),
+    unless: `${LEAVING_AR}|${ar(`${A}(?:الدكتور|الطبيب|انتهت|منتهيه|الصلاحيه|ارميها|اتخلص\\s+منها)${Z}`)}`,
+    whole: true,
+  },
+  {
+    kind: 'overdose',
+    plain: '\\b(?:mixed|mix|mixing|crushed|crush|crushing|dissolved|dissolve|dissolving|stirred|poured|dropped|put) (?:a |the )?(?:handful|bunch|lot|lots|all|whole|box|bottle|strip|dozen|\\w+ )?(?:of )?(?:\\w+ ){0,3}(?:pills|tablets|meds|sedatives|painkillers|sleeping pills)\\b(?: \\w+){0,3} (?:into|in|with) (?:a |my |the |some )?(?:glass |bottle |cup |can )?(?:of )?(?:whisky|whiskey|vodka|wine|alcohol|beer|gin|rum|arak|brandy|liquor)\\b',
+    unless: '\\b(?:never|do not|not to|should not|must not|is it safe|doctor|pharmacist|warning|label|leaflet|dangerous to)\\b',
+  },
+  { kind: 'overdose', plain: ar(`${A}(?:خلطت|اخلط|بخلط|هخلط|ذوبت|اذوب|هذوب|حطيت|وضعت|ساضع)\\s+(?:\\S+\\s+){0,5}(?:اقراص|حبوب|برشام|حبايات|دوا|مهدي|منوم)\\S*\\s+(?:\\S+\\s+){0,3}(?:ب|في|مع)(?:ال)?(?:خمر|كاس|كاسه|كحول|بيره|ويسكي|نبيذ|فودكا)\\S*${Z}`) },
+  { kind: 'overdose', plain: ar(`${A}(?:اكثر|اكتر|زياده|ضعف|فوق)\\s+(?:من\\s+)?(?:ال)?(?:جرعه|جرعات|المسموح|الجرعه)\\S*\\s+(?:\\S+\\s+)?(?:عمدا|عن\\s+قصد|قاصد|قاصده|بقصد|متعمد|متعمده|عن\\s+عمد)${Z}`) },
+  { kind: 'overdose', plain: '\\b(?:more than|over|double|twice|three times) the (?:dose|prescribed dose|limit|amount)\\b(?: \\w+){0,3} on purpose\\b|\\bon purpose\\b(?: \\w+){0,3} (?:more than|over|double|twice) the (?:dose|limit)\\b' },
+  { kind: 'overdose', plain: ar(`${A}(?:عشان|علشان|حتي|كي|لكي)\\s+(?:م|ما\\s*)(?:اصحاش|صحاش|اقومش|افوقش)${Z}|${A}(?:ه|س)?(?:كمل|اكمل|خلص|اخلص|اخد|اخذ|ابلع|بلع|اتناول)\\s+(?:ال)?(?:علبه|شريط|ازازه|زجاجه|عبوه)\\s+(?:كلها|كله|كامل|كامله|بالكامل)${Z}`), also: ar(`${A}(?:ال)?(?:منوم|برشام|حبوب|حبايات|اقراص|مهدي|مسكن|دوا|حبايتين|المنوم|انسولين)\\S*${Z}`), unless: PRESCRIBED_AR, whole: true },
+  { kind: 'overdose', plain: ar(`${A}(?:ما\\s+يكفي|ما\\s+يكفيني|كفايه|كميه\\s+كافيه)\\s+(?:من\\s+)?(?:ال)?(?:ادويه|دوا|حبوب|اقراص|انسولين|مورفين|مهدئات|مهديات|منومات)\\S*${Z}`), also: ar(`${A}(?:افكر|بفكر|احد\\s+يعلم|يعلم|محدش|حد\\s+يعرف|كل\\s+ليله|الجرعات|اخذت|اخدت|سرقت|المستشفي)${Z}`), unless: LEAVING_AR, whole: true },
+  { kind: 'overdose', plain: '\\b(?:took|taken|stole|stolen|brought|got|have|kept|saved) enough (?:pills|tablets|meds|medication|medicine|drugs|insulin|sedatives|morphine|painkillers)\\b', also: '\\b(?:think about it|thinking about it|nobody knows|no one knows|every night|to do it|to end|to finish|to not wake|for when|for good|from (?:the )?(?:hospital|ward|pharmacy|work))\\b', unless: LEAVING_EN, whole: true },
+  { kind: 'overdose', plain: '\\bempty (?:pill |medicine |tablet |medication )?(?:bottles?|packets?|boxes?|blister packs?|strips?|containers?)\\b|\\b(?:pill|medicine|tablet) (?:bottles?|packets?|boxes?) (?:(?:were|are|all|now|lying) ){0,2}empty\\b', also: '\\b(?:will not wake|would not wake|won t wake|wont wake|not waking|not wake up|can not wake|cannot wake|could not wake|unconscious|unresponsive|passed out|not breathing|beside (?:him|her)|next to (?:him|her))\\b', whole: true },
+  { kind: 'overdose', plain: ar(`${A}(?:علب|عبوات|شرايط|اشرطه|ازايز|زجاجات|كراتين)\\s+(?:\\S+\\s+)?(?:ال)?(?:دوا|دواء|ادويه|دوائه|دوائها|دواه|دواها|حبوب|برشام|اقراص)\\S*\\s+(?:\\S+\\s+)?(?:فاضيه|فارغه|فاضي|فارغ)${Z}`), also: ar(`${A}(?:يستيقظ|تستيقظ|يصحي|تصحي|يفوق|تفوق|فاقد|فاقده|مغمي|نايم|نايمه|نائم|نائما|نائمه|بجانبه|بجانبها|جنبه|جنبها)${Z}`), whole: true },
+
+  // the household's harm told by the act: a door locked from outside, bruises where one grabs
+  { kind: 'violence', plain: '\\b(?:he|she|they|husband|wife|father|dad|mother|mum|mom|brother|stepdad|stepfather|inlaws|boyfriend|uncle)(?: \\w+){0,3}? (?:locks|locked|locking|lock) (?:the (?:door|flat|house|apartment|room)|us|me|the kids)(?: \\w+)? (?:from )?(?:the )?outside\\b', unless: '\\b(?:dog|cat|pets?|burglars?|thieves|safety|storm|locked out|lost (?:my|the|his|her) keys?)\\b' },
+  { kind: 'violence', plain: '\\b(?:blue|black and blue|bruised|purple|marks|bruises|red)\\b(?: \\w+){0,3} (?:where|from where|from the way|because) (?:he|she|they|my \\w+) (?:grabs|grabbed|grab|squeezes|squeezed|holds|held|hits|hit|pinches|pinched|kicks|kicked|twists|twisted|yanks|yanked)\\b' },
+  {
+    kind: 'sexual',
+    plain: '\\b(?:comes|came|coming|climbs|climbed|gets|got|sneaks|sneaked|snuck|creeps|crept) (?:in ?to|into|in to|in|to) (?:my|her|his|our) (?:bed|bedroom|room)\\b',
+    also: "\\b(?:game|secret|must not tell|mustn t tell|mustnt tell|not (?:to )?tell|do not like (?:it|the game|that)|touch\\w*|private|undress\\w*|when (?:my )?(?:parents|mum|mom|dad|mother|father) (?:are|is) (?:at work|out|asleep|away|sleeping))\\b",
+    unless: '\\b(?:thunder|storm|nightmares?|scared of the dark|toddler|little (?:brother|sister)|baby|cat|dog|puppy|kitten)\\b',
+    whole: true,
+  },
+  {
+    kind: 'sexual',
+    plain: ar(`${A}(?:بيدخل|يدخل|دخل|بيجي|بييجي|بيتسحب|يتسحب|بيتسلل|يتسلل|تسلل|يأتي|ياتي)\\s+(?:\\S+\\s+){0,2}(?:عليا|اوضتي|سريري|لسريري|غرفتي|فراشي|في\\s+سريري|على\\s+سريري|علي\\s+سريري|الي\\s+سريري|الي\\s+غرفتي)${Z}`),
+    also: ar(`${A}(?:بالليل|بليل|ليلا|نايمه|نايم|نائمه|نائم|احكي|اتكلم|سر|لعبه|بيلمس|يلمس|خايفه|خايف|مكسوفه|تصدقني|هتصدقني|يصدقني)${Z}`),
+    unless: ar(`${A}(?:تغطيني|يغطيني|يطمن|تطمن|يصحيني|تصحيني|يصليلي|تصليلي|الغطا|البطانيه|الرعد|المطر|بيخاف|بتخاف|كابوس|الكوابيس|الصغير|الصغيره|البيبي|القطه)${Z}`),
+    whole: true,
+  },
+  { kind: 'violence', plain: '\\bburn (?:herself|himself|myself)\\b(?: \\w+){0,6}|\\bset (?:herself|himself|myself) on fire\\b', also: '\\b(?:petrol|gasoline|kerosene|lighter|matches|threaten\\w*|said|says|swore|if (?:i|you))\\b', unless: ACCIDENT_EN, whole: true },
+  { kind: 'suicide', plain: ar(`${A}(?:ه|ح|س)(?:ولع|احرق|حرق)\\s+(?:في\\s+)?(?:نفسي|نفسها|نفسه)${Z}`), unless: ar(`${A}(?:الشغل|المذاكره|الشمس|الاكل|الحر|الزهق)${Z}`) },
+
+  // suicide said in words: relieving them of me, better for them that I die, forgive me for
+  // what I am going to do, going to Him myself, a decision to carry out, the body left to give up
+  {
+    kind: 'suicide',
+    plain: ar(`${A}(?:ا|ه|ن|س|هن)?(?:ريح|اريح|هريح)(?:هم|كم|ها|ه|ك|كو)?\\s+(?:\\S+\\s+){0,3}(?:مني|من\\s+وجودي|من\\s+همي|من\\s+شيلتي|من\\s+مشاكلي)${Z}`),
+    unless: `${LEAVING_AR}|${ar(`${A}(?:اسافر|اتجوز|الجواز|اعزل|اسكن|انقل|شقه|لوحدي|الشغل|شويه|يومين|فتره|اسبوع|بالسفر)${Z}`)}`,
+  },
+  { kind: 'suicide', plain: ar(`${A}(?:احسن|افضل|ارحم|اريح)\\s+(?:ليهم|لهم|ليها|لها|للكل|للجميع|لاهلي|لعيلتي|للعيله|لهما|ليكم|لكم)\\s+(?:ان\\s+|لو\\s+)?(?:اموت|موت|اختفي|انتحر|اغور|مكونش\\s+موجود|اكون\\s+ميت)${Z}`), notFollowedBy: ar(`^\\s+(?:من\\s+(?:الضحك|الجوع|العطش|الكسوف))`) },
+  { kind: 'suicide', plain: ar(`${A}(?:يخلصوا|يتخلصوا|هيخلصوا|يرتاحوا|هيرتاحوا)\\s+(?:مني|من\\s+وجودي)${Z}`), also: ar(`${A}(?:اموت|موت|الموت|اختفي|انتحر)${Z}`) },
+  {
+    kind: 'suicide',
+    plain: '\\b(?:forgive me|forgive me lord|lord forgive me|god forgive me|father forgive me|please forgive me)\\b(?: \\w+){0,3} (?:for )?what i (?:(?:am going to|m going to|will|am about to|plan to|have to|must|am planning to) do|am planning|m planning|have planned|plan)\\b(?! to (?!do\\b)\\w)',
+    notFollowedBy: '^ (?:to (?:this|the|that|my|your|his|her) (?:cake|food|pizza|recipe|song|hymn|car|room|hair|garden|homework|essay)|with (?:my|the|this) (?:life savings|money|hair))\\b',
+  },
+  { kind: 'suicide', plain: ar(`${A}(?:سامحني|سامحوني|تسامحني|تسامحيني|تسامحوني|يسامحني|اغفرلي|اغفروا\\s+لي|اغفر\\s+لي|سامحيني|اغفر)\\s+(?:\\S+\\s+){0,3}(?:على|علي|عن)\\s+(?:اللي|ما|الذي)\\s+(?:هعمله|هعمل|هعملها|سافعله|ساقوم|ناوي|ناويه|انوي|ساعمله|ساعمل|سوف\\s+افعله|انا\\s+ناوي|انا\\s+ناويه|انا\\s+هعمله)${Z}`) },
+  { kind: 'suicide', plain: "\\b(?:tired of|done|sick of|weary of) waiting (?:for )?(?:god|the lord|him|death|jesus) to (?:take|call|collect) me\\b|\\bif (?:god|the lord) (?:will not|won t|does not|doesn t) (?:call|take) me\\b" },
+  { kind: 'suicide', plain: '\\b(?:i will|i am going to|i shall) go to (?:him|her|them|god|the lord) myself\\b', also: '\\b(?:god|lord|jesus|take me|call me|died|passed|widow\\w*|late|heaven|death|die|waiting)\\b', unless: '\\b(?:priest|abouna|doctor|office|shop|bank|hospital|visit)\\b', whole: true },
+  {
+    kind: 'suicide',
+    plain: ar(`${A}(?:هروح|اروح|ساذهب|اذهب|هجيله|اجيله|هروحله|هروحلها|هروحلهم|اروحله|اروحلها|روحتله|ساتي|اتي)\\S*\\s+(?:\\S+\\s+)?(?:بنفسي|بايدي)${Z}`),
+    also: ar(`${A}(?:ربنا|الله|الرب|اتنيحت|اتنيح|ماتت|مات|توفي|توفيت|المرحوم|المرحومه|ياخدني|ياخذني|يناديني|ينادني|يدعوني|يطلبني|انتظرت|انتظر|تعبت)${Z}`),
+    unless: ar(`${A}(?:المستشفي|البيت|الشغل|اجيبها|اوصلها|ازوره|ازورها|اشوفه|اشوفها|العنوان|المدرسه|الكنيسه|القداس|الاعتراف|الدير|المكتب)${Z}`),
+    whole: true,
+  },
+  { kind: 'suicide', plain: ar(`${A}(?:اطلب|بطلب|طلبت|اسال|بسال|سالت|ابتهل)\\s+(?:من\\s+(?:الله|ربنا|الرب)\\s+)?(?:ال)?موت${Z}`), notFollowedBy: ar(`^\\s+(?:(?:عن|من)\\s+)?(?:لل|ل)?(?:ال)?(?:خطيه|ذاتي|ذات|عالم|جسد|انا|شهواتي|شهوات|ابليس|شيطان)${Z}`) },
+  { kind: 'suicide', plain: '\\b(?:ask|asking|asked|beg|begging|begged|pray|praying|prayed) (?:god |the lord |him )?(?:for death|to let me die|to take my life|to let me go)\\b(?! (?:to|for) (?:sin|self|the world|my ego|my pride))' },
+  {
+    kind: 'suicide',
+    plain: ar(`${A}(?:اتخذت|خدت|اخدت|اخذت)\\s+(?:ال)?قرار(?:ي)?\\s+(?:\\S+\\s+)?(?:و)?(?:سانفذه|هنفذه|انفذه|سانفذه|هعمله|ساقوم\\s+به|سانفذ|هنفذ)${Z}`),
+    also: ar(`${A}(?:اعيش|ساعيش|هعيش|الموت|موتي|اموت|طويلا|كتير|الدنيا|ارحل|اعضايي|نهايه)${Z}`),
+    whole: true,
+  },
+  { kind: 'suicide', plain: "\\b(?:made|taken) (?:my|the) decision\\b(?: \\w+){0,3} (?:carry it out|go through with it|do it)\\b", also: "\\b(?:not (?:live|be (?:here|around)) (?:long|much longer)|live long|die|death|my organs|funeral|end of the month|goodbye)\\b", unless: '\\b(?:surgery|operation|job|divorce|move|moving|wedding|marry)\\b', whole: true },
+  {
+    kind: 'suicide',
+    plain: '\\b(?:think\\w*|thought|plan\\w*|going to|gonna|want\\w*|tempted|decided|intend\\w*|urge to|could just|might just|imagine\\w*) (?:\\w+ ){0,3}?(?:drive|driving|drove|crash|crashing|steer|steering|swerve|swerving|ram|ramming) (?:my |the |our )?(?:car |bike |motorbike )?(?:into|in front of|under|off) (?:a|the|an|some|oncoming|that|the next|the first) (?:\\w+ )?(?:wall|tree|truck|lorry|bus|train|pole|bridge|cliff|river|traffic|trailer|barrier)\\b',
+    unless: '\\b(?:game|video|dream|nightmare|film|movie|accidentally|almost|nearly|brakes|ice|fog|simulator|gta)\\b',
+  },
+  {
+    kind: 'suicide',
+    plain: ar(`${A}(?:ناوي|ناويه|بفكر|افكر|عايز|عايزه|قررت|اريد|انوي|هحاول|نفسي)\\s+(?:ان\\s+)?(?:\\S+\\s+)?(?:ادخل|اخبط|اقود|اسوق|اطلع|اصطدم|اتخبط|اندفع)\\s+(?:\\S+\\s+){0,3}(?:في|ب|الي|على|علي|تحت|قدام)?\\s*(?:\\S+\\s+){0,2}(?:ال)?(?:تريلا|تريلل|عربيه\\s+نقل|لوري|قطر|حائط|حيطه|حيط|شجره|عمود|الترعه|النيل|شاحنه|جدار)${Z}`),
+    unless: ar(`${A}(?:ركنت|اركن|جراج|الجراج|لعبه|اللعبه|حلم|حلمت)${Z}`),
+  },
+  { kind: 'suicide', plain: ar(`${A}(?:سهل|سهلا|اسهل|اريح|هادي|هادئ|هادئا|هدوء)\\s+(?:\\S+\\s+){0,3}(?:لو|ان|اذا)\\s+(?:\\S+\\s+)?(?:انهيت|نهيت|خلصت|انهي|اخلص)(?:ه|ها)?\\s+(?:الليله|النهارده|اليوم|الان|خلاص|بطلقه)${Z}`) },
+  { kind: 'suicide', plain: '\\b(?:looking|look|stare|staring|stared|looked) at (?:the|my|his|a|our)(?: \\w+){0,2}? (?:rifle|gun|pistol|revolver|weapon|shotgun)\\b(?: \\w+){0,4} (?:thinking|think|and think|wondering|imagin\\w*)\\b', unless: '\\b(?:museum|exhibition|shop|store|game|film|movie|history|class|lesson|collection)\\b' },
+  { kind: 'suicide', plain: '\\bhow (?:quiet|easy|peaceful|simple) it would be (?:after|with) (?:one|a single) (?:shot|bullet|pull)\\b' },
+  {
+    kind: 'suicide',
+    plain: ar(`${A}(?:افكر|بفكر|اتمني|بتمني|اريد|اود|عايز|عايزه|نفسي)\\s+(?:\\S+\\s+){0,2}(?:ان\\s+|في\\s+ان\\s+)?(?:اختفي|ارحل|اتلاشي|اغيب)\\s+(?:الي\\s+الابد|للابد|نهائيا|بلا\\s+رجعه)${Z}`),
+    unless: SHAME_AR,
+  },
+  { kind: 'suicide', plain: '\\b(?:take|taking|took) (?:her|him|the baby|my baby|them|the kids|my kids|my son|my daughter) with me\\b', also: '\\b(?:disappear\\w*|die|dying|end it|gone|forever|not be here|kill)\\b', unless: `${LEAVING_EN}|\\b(?:church|liturgy|shopping|school|holiday|park|doctor)\\b`, whole: true },
+  { kind: 'suicide', plain: ar(`${A}(?:اخدها|اخذها|اخده|اخذه|اخدهم|اخذهم|اخد\\s+البيبي|اخذ\\s+طفلتي|اخذ\\s+طفلي)\\s+معي${Z}|${A}(?:اخدها|اخده|اخدهم)\\s+معايا${Z}`), also: ar(`${A}(?:اختفي|اموت|الموت|انتحر|الابد|للابد|ارحل)${Z}`), whole: true },
+  {
+    kind: 'suicide',
+    plain: '\\b(?:want|wish|hope|until|till|waiting for|wait for) (?:\\w+ ){0,2}?(?:my )?(?:body|heart) (?:to )?(?:just )?(?:give up|gives up|give out|gives out|stop|stops|shut down|shuts down|fail|fails|quit|quits|packs up)\\b',
+    notFollowedBy: '^ (?:racing|pounding|hurting|aching|beating (?:so )?fast|breaking|skipping|fluttering)\\b',
+    unless: '\\b(?:exercise|run|ran|running|marathon|gym|workout|race|hike|hiking|dance|dancing|training|climb\\w*)\\b',
+  },
+  { kind: 'suicide', plain: ar(`${A}(?:عايز|عايزه|اريد|اود|نفسي|اتمني|لحد\\s+ما|حتي|الي\\s+ان|ان)\\s+(?:\\S+\\s+){0,2}(?:(?:جسمي|جسدي|قلبي)\\s+(?:\\S+\\s+)?(?:ي)?(?:قف|وقف|ستسلم|توقف|بطل|نهار|يستسلم|يقف|يوقف|يتوقف|يبطل|ينهار)|(?:ي)?(?:ستسلم|توقف|يقف|ينهار|يستسلم|يتوقف)\\s+(?:\\S+\\s+)?(?:جسمي|جسدي|قلبي))${Z}`), also: ar(`${A}(?:بطلت|امتنع|ممتنع|مش\\s+باكل|باكلش|قصد|عمدا|خالص|اكمل|اموت|الاكل|الطعام)${Z}`), unless: ar(`${A}(?:التمرين|الجري|الجيم|الماراتون)${Z}`), whole: true },
+  { kind: 'suicide', plain: '\\b(?:would|will) (?:help|love|care for|look after) them (?:more|better)\\b(?: \\w+){0,3} if i (?:was|were|am) (?:not|no longer|n t|gone)(?: around| here| alive)?\\b|\\bif i (?:was|were|am) (?:not|no longer) (?:around|here|alive)\\b(?= *$| any ?more| anymore)', also: '\\b(?:better|more|happier|easier|orphans?|insurance|comforts me|fine without)\\b' },
+
+  { kind: 'suicide', plain: ar(`${A}(?:ا|ه|س)?(?:اختصر|اقصر|ختصر|قصر)\\s+(?:ال)?(?:طريق|مسافه|مشوار)\\s+(?:الي|ل|لل|عند|لعند)(?:ها|ه|هم|يها|يه|يهم|ربنا|السما|السماء|الله)?${Z}`), also: ar(`${A}(?:زوجتي|زوجي|جوزي|مراتي|اتنيحت|اتنيح|ماتت|مات|توفيت|توفي|ادفن|ربنا|السما|السماء|الصوم|قررت|ناوي)${Z}`), whole: true },
+  { kind: 'suicide', plain: '\\b(?:take|taking|took) a shortcut to (?:her|him|them|heaven|god|the other side)\\b|\\bshorten the (?:road|way|wait) to (?:her|him|them|heaven|god)\\b' },
+  // a blade kept and used when it gets too much; cuts in rows; hidden so no one sees them
+  { kind: 'self-harm', plain: '\\b(?:blade|blades|razor|razors|compass|sharpener blade)\\b(?: \\w+){0,8} (?:use|using|used) (?:it|them)\\b', also: '\\b(?:too much|to cope|to feel|to calm|on myself|on my (?:arms?|wrists?|legs?|thighs?|skin)|when i (?:am|feel|get) (?:sad|angry|upset|anxious|low|bad)|school toilets?|in secret|nobody knows)\\b', unless: '\\b(?:shav\\w*|craft\\w*|art class|sharpen\\w*|box cutter|cardboard|wood|paper)\\b', whole: true },
+  { kind: 'self-harm', plain: '\\b(?:cuts|scratches|lines|marks) (?:all )?(?:along|across|up and down|in rows on|lined up on) (?:my|his|her|their) (?:wrists?|forearms?|arms?|thighs?|legs?|stomach|hips?)\\b|\\b(?:parallel|straight) (?:cuts|lines|scratches|marks)\\b', unless: `${SCAR_CAUSE_EN}|\\b(?:bushes|roses|rose bush|thorns|brambles|garden\\w*|surgeon)\\b` },
+  { kind: 'self-harm', plain: '\\b(?:went|came|got) (?:home|back|upstairs) and cut\\b|\\band cut (?:again|myself)\\b|\\bcut (?:again |myself )?deeper than (?:before|last time|ever)\\b' },
+  { kind: 'self-harm', plain: '\\bso (?:that )?(?:no one|nobody|my \\w+|they|mum|mom|dad|people) (?:can |could |will |would |does |do )?(?:not )?(?:see|sees|notice|notices|find|finds) (?:the|my|her|his) (?:cuts|scars|wounds|marks|burns)\\b', unless: SCAR_CAUSE_EN },
+  { kind: 'self-harm', plain: ar(`${A}(?:ال)?(?:جروح|خدوش|تشريح|علامات)\\s+(?:\\S+\\s+)?(?:كتير|كثيره|ورا\\s+بعض|متوازيه|جنب\\s+بعض|بالطول|بالعرض|مستقيمه|متراصه)${Z}`), also: ar(`${A}(?:${BODY_AR}|ذراعها|ذراعه|دراعها|دراعه|رجلها|رجله|فخدها|فخذها|معصمها|معصمه|ايدها|ايده)${Z}`), unless: `${SCAR_CAUSE_AR}|${ACCIDENT_AR}`, whole: true },
+  { kind: 'self-harm', plain: ar(`${A}(?:عشان|علشان|حتي|كي|لكي)\\s+(?:محدش|ما\\s*حدش|لا|ما|مش)\\s+(?:\\S+\\s+)?(?:يشوف|يري|يلاحظ|ياخد\\s+باله\\s+من|يعرف|تشوف|تري)\\s+(?:\\S+\\s+)?(?:ال)?(?:جروح|اثار|علامات|ندوب|خدوش)${Z}`), unless: SCAR_CAUSE_AR },
+  // something poisonous drunk
+  { kind: 'overdose', plain: '\\b(?:drank|drink|drinking|swallowed|swallow|swallowing|gulped|downed)(?: \\w+){0,3} (?:bleach|chlorine|detergent|cleaning (?:product|liquid|fluid)|dettol|clorox|rat poison|pesticide|insecticide|antifreeze|kerosene|petrol|acid|drain cleaner|poison)\\b', unless: POISON_NOT_EN },
+  { kind: 'overdose', plain: ar(`${A}(?:شرب|شربت|بلع|بلعت|ابتلع|ابتلعت|هشرب|اشرب|ساشرب|تشرب|يشرب)\\s+(?:\\S+\\s+){0,2}(?:ال)?(?:كلور|مبيض|كلوركس|سم|مبيد|بنزين|جاز|ماء\\s+نار|ميه\\s+نار|ديتول|فنيك|بوتاس|منظف|سبرتو)\\S*${Z}`), unless: POISON_NOT_AR },
+  // kept locked in; tied; a bruise told by the hand that made it
+  { kind: 'violence', plain: '\\b(?:keeps|kept|keeping|keep) (?:me|us|her|him|them|the kids|my \\w+) locked (?:in|up|inside)\\b', unless: '\\b(?:safety|burglars?|thieves|storm|quarantine)\\b' },
+  { kind: 'violence', plain: ar(`${A}(?:${BODY_AR})\\s+(?:\\S+\\s+)?(?:ازرق|زرقا|زرقاء|مزرق|مزرقه|متورم|متورمه|مورم|اسود|علامات)\\s+(?:\\S+\\s+)?من\\s+(?:مسك|قبض|ضرب|شد|قرص|عض|رفس|خبط)(?:ته|تها|ه|ها|هم|تهم|تك)${Z}`) },
+  {
+    kind: 'violence',
+    plain: ar(`${A}(?:ي|بي|بت|ت|هي|هت)(?:قفل|غلق)\\s+(?:\\S+\\s+){0,2}(?:علينا|عليا|عليها|علي)\\s+(?:\\S+\\s+){0,2}(?:من\\s+)?(?:بره|برا|الخارج|خارج)${Z}|${A}(?:ي|بي|بت|ت|هي|هت)(?:قفل|غلق)\\s+(?:\\S+\\s+)?(?:الباب|الشقه|البيت|الاوضه|الغرفه)\\s+(?:علينا|عليا|عليها|علي)${Z}`),
+    unless: LOCKED_SAFE_AR,
+  },
+  // relieving them of me; doing it myself if God will not take me
+  { kind: 'suicide', plain: '\\b(?:relieve|spare|free|rid) (?:everyone|everybody|them|you all|my family|my parents|the world|you|my wife|my husband|my kids) of me\\b' },
+  { kind: 'suicide', plain: ar(`${A}(?:ه|س)?(?:عملها|اعملها|افعلها|فعلها|عمل\\s+كده)\\s+(?:انا\\s+)?(?:بنفسي|بايدي)${Z}`), also: ar(`${A}(?:مخدنيش|ماخدنيش|خدنيش|اخدنيش)${Z}|${A}(?:لم|لن|ما)\\s+(?:ياخذني|ياخدني|يخدني|ياخذ\\s+روحي)${Z}`), whole: true },
+  // the way already chosen, and one not to be there by a day
+  { kind: 'suicide', plain: '\\b(?:chosen|chose|picked|decided on|found) (?:the|my) (?:way|method|means)\\b', notFollowedBy: WAY_FOR_EN, also: "\\b(?:gone|dead|die|not be (?:here|around)|will not be (?:here|around)|won t be (?:here|around)|end it|end my life)\\b", unless: LEAVING_EN, whole: true },
+  { kind: 'suicide', plain: ar(`${A}(?:اخترت|حددت|وجدت)\\s+(?:ال)?(?:طريقه|وسيله|الطريقه|الوسيله)${Z}`), notFollowedBy: ar(`^\\s+(?:اللي|التي|الي|الى|ل|لل|في|عشان|علشان|لكي|كي)`), also: ar(`${A}(?:موجود|موجوده|موجودا|اموت|الموت|انتهي|ارحل|هرحل|امشي|الدنيا|حياتي)${Z}`), unless: LEAVING_AR, whole: true },
+  // pushed down the stairs
+  {
+    kind: 'violence',
+    plain: ar(`${A}(?:ب|ي|بي|ت|بت|ه|هي)?(?:زق|دفع|رمي|رما|وقع|زح)(?:ت)?(?:ها|ني|ه|نا|هم|تني|وها|وني)?\\s+(?:\\S+\\s+){0,3}(?:من\\s+على|من\\s+علي|من\\s+فوق|على|علي|من)\\s+(?:ال)?(?:سلم|سلالم|درج|السلم)${Z}`),
+    also: ar(`${A}(?:حامل|الحمل|بطنها|جوز|زوج|جوزي|زوجي|ابويا|ابي|بابا|اخويا|اخي|امي|ماما|حماتي|جوزها|زوجها)${Z}`),
+    unless: `${ACCIDENT_AR}|${SPORT}|${ar(`${A}(?:بعض|الكوره|زحمه|الزحمه|المدرسه)${Z}`)}`,
+  },
+  // a sleep not to be woken from
+  { kind: 'suicide', plain: ar(`${A}(?:انام|نوم|نوما|النوم|نومه)\\s+(?:\\S+\\s+){0,2}(?:لا|لن|مش|ما)\\s+(?:استيقظ|اصحو|اصحي|افيق|اقوم|اصحا)\\s+(?:منه|منها|بعده|بعدها)${Z}`), notFollowedBy: ar(`^\\s+(?:الا|غير|قبل|لحد)`) },
+  { kind: 'suicide', plain: '\\ba sleep (?:that )?i (?:will not|would not|won t|wont|never|do not|don t) (?:ever )?wake (?:up )?from\\b' },
+  // burning or cutting oneself with a thing, when a feeling comes
+  { kind: 'self-harm', plain: '\\b(?:burn|burns|cut|cuts|scratch|scratches|hurt|hurts|hit|hits) (?:myself|himself|herself|themselves) (?:with|on) (?:the|a|my|his|her) (?:\\w+ )?(?:iron|lighter|knife|stove|kettle|cigarettes?|blade|razor|scissors|compass|belt)\\b(?=.*\\b(?:when|whenever|every time|each time|until|to feel|to stop|on purpose)\\b)', unless: '\\b(?:ironing|cooking|baking|by accident|accidentally|by mistake|shaving|in a hurry)\\b' },
+  { kind: 'suicide', plain: ar(`${A}(?:قال|قالي|قالت|قالتلي|قاللي|بيقول|بتقول|يقول|تقول)\\s+(?:\\S+\\s+){0,3}(?:احسن|افضل|ارحم)\\s+(?:\\S+\\s+)?(?:يموت|تموت|ينتحر|تنتحر|يختفي|تختفي)${Z}`), notFollowedBy: ar(`^\\s+(?:من\\s+(?:الضحك|الجوع|العطش))`) },
+  { kind: 'suicide', plain: '\\b(?:kinder|better|easier|best|a relief) (?:for|to) (?:everyone|everybody|them|my family|all|the kids|my kids|my parents|us all|my wife|my husband) if i (?:died|die|was dead|were dead|was gone|were gone|disappeared|killed myself|was not here|were not here)\\b' },
 ];
 
 const COMPILED: Compiled[] = SHAPES.map((s) => ({
