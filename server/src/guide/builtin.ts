@@ -11,6 +11,7 @@ import { despairOf } from './crisis.ts';
 import { findNamed, type Named } from './named.ts';
 import { HELP_LINK } from './notices.ts';
 import { weakSignOf } from './signs.ts';
+import { soundsDistressed } from './crisis-model.ts';
 import { retrieve } from './retrieval.ts';
 import { SUMMARIES } from './summaries.ts';
 import { TOPICS, type Topic } from './topics.ts';
@@ -354,8 +355,8 @@ export function composeAnswer(question: string, lang: Lang): { body: string; sou
       parts.push(t.nothing);
       break;
   }
-  // a weak warning sign keeps its answer and carries the help link too
-  const weak = !parts.includes(t.help) && weakSignOf(question);
+  // a weak warning sign, or distress heard in other words, keeps its answer and carries the help link too
+  const weak = !parts.includes(t.help) && (weakSignOf(question) || soundsDistressed(question));
   if (weak) parts.splice(parts.at(-1) === t.closing ? parts.length - 1 : parts.length, 0, t.help);
   return { body: parts.join('\n\n'), sources: sourcesOf(ctx.quotes), context: weak ? { ...ctx, help: true } : ctx };
 }
