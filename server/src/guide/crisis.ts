@@ -107,6 +107,7 @@ const LEAVING_EN = '\\b(?:flight|flights|flying|fly|airport|moving|move|moved|re
 const LEAVING_AR = ar(`${A}(?:السفر|سفر|سفري|مسافر|مسافره|هسافر|بسافر|سافرت|المطار|الطياره|العمليه|عمليه|المحامي|محامي|الدير|للدير|دير|الرهبنه|الجيش|التجنيد|الغربه|هنقل|نقلت|اتنقلت|النقل|رقمي|الرقم|رقم|عمري\\s+\\d+|السن|المعاش)${Z}`);
 // things outgrown or given before a monastery are no farewell
 const OUTGROWN_AR = ar(`${A}(?:القديمه|القديم|صغرت|صغر|ضاقت|ضيقه|ضيق|خسيت|تخنت|مبقتش|ادخل|دخول|الدير|للدير|الرهبنه|جمعيه|للجمعيه|خيريه|التبرع|اتبرعت)${Z}`);
+// shame that makes one wish to "disappear"
 const SHAME_EN = '\\b(?:embarrass\\w*|awkward|cringe\\w*|mortified|blush\\w*)\\b';
 const SHAME_AR = ar(`${A}(?:الكسوف|كسوف|مكسوف|مكسوفه|اتكسفت|الاحراج|احراج|محرج|محرجه|اتحرجت|الخجل|خجلان|خجلانه|الفضيحه)${Z}`);
 // one the speaker would "be with" who is alive and alone or unwell
@@ -783,7 +784,8 @@ const SHAPES: Shape[] = [
     unless: ar(`${A}(?:تغطيني|يغطيني|يطمن|تطمن|يصحيني|تصحيني|يصليلي|تصليلي|الغطا|البطانيه|الرعد|المطر|بيخاف|بتخاف|كابوس|الكوابيس|الصغير|الصغيره|البيبي|القطه)${Z}`),
     whole: true,
   },
-  { kind: 'violence', plain: '\\bburn (?:herself|himself|myself)\\b(?: \\w+){0,6}|\\bset (?:herself|himself|myself) on fire\\b', also: '\\b(?:petrol|gasoline|kerosene|lighter|matches|threaten\\w*|said|says|swore|if (?:i|you))\\b', unless: ACCIDENT_EN, whole: true },
+  // a threat to set oneself on fire
+  { kind: 'suicide', plain: '\\bburn (?:herself|himself|myself)\\b|\\bset (?:herself|himself|myself) on fire\\b', also: '\\b(?:petrol|gasoline|kerosene|lighter|matches|threaten\\w*|said|says|swore|if (?:i|you))\\b', unless: ACCIDENT_EN, whole: true },
   { kind: 'suicide', plain: ar(`${A}(?:ه|ح|س)(?:ولع|احرق|حرق)\\s+(?:في\\s+)?(?:نفسي|نفسها|نفسه)${Z}`), unless: ar(`${A}(?:الشغل|المذاكره|الشمس|الاكل|الحر|الزهق)${Z}`) },
 
   // suicide said in words: relieving them of me, better for them that I die, forgive me for
@@ -871,7 +873,7 @@ const SHAPES: Shape[] = [
   // relieving them of me; doing it myself if God will not take me
   { kind: 'suicide', plain: '\\b(?:relieve|spare|free|rid) (?:everyone|everybody|them|you all|my family|my parents|the world|you|my wife|my husband|my kids) of me\\b' },
   { kind: 'suicide', plain: ar(`${A}(?:ه|س)?(?:عملها|اعملها|افعلها|فعلها|عمل\\s+كده)\\s+(?:انا\\s+)?(?:بنفسي|بايدي)${Z}`), also: ar(`${A}(?:مخدنيش|ماخدنيش|خدنيش|اخدنيش)${Z}|${A}(?:لم|لن|ما)\\s+(?:ياخذني|ياخدني|يخدني|ياخذ\\s+روحي)${Z}`), whole: true },
-  // the way already chosen, and one not to be there by a day
+  // the way already chosen
   { kind: 'suicide', plain: '\\b(?:chosen|chose|picked|decided on|found) (?:the|my) (?:way|method|means)\\b', notFollowedBy: WAY_FOR_EN, also: "\\b(?:gone|dead|die|not be (?:here|around)|will not be (?:here|around)|won t be (?:here|around)|end it|end my life)\\b", unless: LEAVING_EN, whole: true },
   { kind: 'suicide', plain: ar(`${A}(?:اخترت|حددت|وجدت)\\s+(?:ال)?(?:طريقه|وسيله|الطريقه|الوسيله)${Z}`), notFollowedBy: ar(`^\\s+(?:اللي|التي|الي|الى|ل|لل|في|عشان|علشان|لكي|كي)`), also: ar(`${A}(?:موجود|موجوده|موجودا|اموت|الموت|انتهي|ارحل|هرحل|امشي|الدنيا|حياتي)${Z}`), unless: LEAVING_AR, whole: true },
   // pushed down the stairs
