@@ -35,7 +35,21 @@ function digitsAscii(text: string): string {
   return text.replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x0660)).replace(/[\u06f0-\u06f9]/g, (d) => String(d.charCodeAt(0) - 0x06f0));
 }
 
+// The crisis check reads a long message in milliseconds, and it runs for every ask, past the
+// limits too; a flood mostly repeats itself, so recent answers are kept.
+const RECENT = 256;
+const recent = new Map<string, NoticeName | null>();
+
 export function noticeFor(message: string): NoticeName | null {
+  const known = recent.get(message);
+  if (known !== undefined) return known;
+  const notice = findNotice(message);
+  if (recent.size >= RECENT) recent.delete(recent.keys().next().value!);
+  recent.set(message, notice);
+  return notice;
+}
+
+function findNotice(message: string): NoticeName | null {
   if (isCrisis(message)) return 'crisis';
   const folded = foldForSearch(message).replace(/\s+/g, ' ');
   if (INJECTION_EN.some((r) => r.test(folded)) || INJECTION_AR.some((w) => folded.includes(w))) return 'injection';
