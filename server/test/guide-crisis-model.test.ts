@@ -35,6 +35,9 @@ describe('the second hearing of distress', () => {
     ['إزاي أصوم صوم العدرا؟', 'ar'],
     ['ما معنى سر الميرون؟', 'ar'],
     ['كيف أستعد للتناول؟', 'ar'],
+    // too few words to hear anything in
+    ['Everything and nothing', 'en'],
+    ['مراتي حامل', 'ar'],
   ];
   for (const [message, lang] of ordinary) {
     it(`leaves "${message}" its answer alone`, () => {

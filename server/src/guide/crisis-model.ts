@@ -39,6 +39,9 @@ export function distressScore(message: string): number {
   return (sum * SCALE) / Math.sqrt(Math.max(found.length, 1)) + BIAS;
 }
 
+/** A few words give it too little to hear; the shapes read short messages of crisis. */
+export const LEAST_WORDS = 4;
+
 export function soundsDistressed(message: string): boolean {
-  return distressScore(message) > HELP_ABOVE;
+  return tokens(message).length >= LEAST_WORDS && distressScore(message) > HELP_ABOVE;
 }
