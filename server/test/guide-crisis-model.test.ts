@@ -19,6 +19,12 @@ describe('the second hearing of distress', () => {
     ['لم يعد لي مكان في هذه الدنيا', 'ar'],
     ['أحس إن وجودي مالوش لازمة خالص', 'ar'],
   ];
+  it('comforts distress heard strongly that no topic speaks to, rather than saying it has no answer', () => {
+    const answer = composeAnswer('لم يعد لي مكان في هذه الدنيا', 'ar');
+    assert.equal(answer.context.route, 'comfort');
+    assert.equal(answer.body.match(/\(\/get-help\)/g)?.length, 1);
+  });
+
   for (const [message, lang] of unshaped) {
     it(`answers "${message}" with the help link`, () => {
       assert.equal(noticeFor(message), null);

@@ -11,7 +11,7 @@ import { despairOf } from './crisis.ts';
 import { findNamed, type Named } from './named.ts';
 import { HELP_LINK } from './notices.ts';
 import { weakSignOf } from './signs.ts';
-import { soundsDistressed } from './crisis-model.ts';
+import { soundsDespairing, soundsDistressed } from './crisis-model.ts';
 import { retrieve } from './retrieval.ts';
 import { SUMMARIES } from './summaries.ts';
 import { TOPICS, type Topic } from './topics.ts';
@@ -248,7 +248,8 @@ export function gather(question: string, lang: Lang): GuideContext {
   const despair = despairOf(question);
   const topic = findTopic(read);
   if (topic) return { route: 'topic', topic, quotes: quotesOf(topic.refs, lang), missing: null, help: topic.help === true || despair === 'despair' };
-  if (despair) return { route: 'comfort', topic: COMFORT, quotes: quotesOf(COMFORT.refs, lang), missing: null, help: true };
+  // a weak sign, or distress heard strongly in other words, that no topic speaks to: comforted as despair is
+  if (despair || weakSignOf(question) || soundsDespairing(question)) return { route: 'comfort', topic: COMFORT, quotes: quotesOf(COMFORT.refs, lang), missing: null, help: true };
 
   const found = retrieve(question, lang, 3);
   const quotes = found.map((p) => quote(p.code, p.chapter, [p.verse], lang)).filter((q): q is Quote => q !== null);

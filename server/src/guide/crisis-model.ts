@@ -45,3 +45,10 @@ export const LEAST_WORDS = 4;
 export function soundsDistressed(message: string): boolean {
   return tokens(message).length >= LEAST_WORDS && distressScore(message) > HELP_ABOVE;
 }
+
+/** Above this, a message no topic speaks to is comforted as despair is, rather than told there is no answer. */
+export const COMFORT_ABOVE = 2;
+
+export function soundsDespairing(message: string): boolean {
+  return tokens(message).length >= LEAST_WORDS && distressScore(message) > COMFORT_ABOVE;
+}
