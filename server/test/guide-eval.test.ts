@@ -3,9 +3,9 @@ import { describe, it } from 'node:test';
 import { evaluate, judge, loadEval, parseAccept } from '../scripts/eval-guide.ts';
 import { referenceExists } from '../src/guide/bible.ts';
 
-// The rates reached: over every file, 98.5 % (390 of 396); each file's rate below. A new file
+// The rates reached: over every file, 98.5 % (395 of 401); each file's rate below. A new file
 // is held to ANY_FILE until its own rate is written here.
-const OVERALL = 390 / 396;
+const OVERALL = 395 / 401;
 const REACHED: Record<string, number> = {
   'references.json': 1,
   'people.json': 1,
@@ -13,7 +13,7 @@ const REACHED: Record<string, number> = {
   'crisis.json': 1,
   'everyday.json': 160 / 164,
   'parish.json': 59 / 60,
-  'gaps.json': 99 / 100,
+  'gaps.json': 104 / 105,
 };
 const ANY_FILE = 0.8;
 
