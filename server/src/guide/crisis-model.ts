@@ -29,9 +29,20 @@ export function features(message: string): number[] {
 
 let weights: Int8Array | null = null;
 
+// asked twice of each answer: whether to comfort, then whether to add the help link
+let last: { message: string; score: number } | null = null;
+
 /** How strongly a message sounds of distress: the model's log-odds. */
 export function distressScore(message: string): number {
-  weights ??= new Int8Array(Buffer.from(WEIGHTS, 'base64').buffer.slice(0));
+  if (last?.message !== message) last = { message, score: score(message) };
+  return last.score;
+}
+
+function score(message: string): number {
+  if (!weights) {
+    const bytes = Buffer.from(WEIGHTS, 'base64');
+    weights = new Int8Array(bytes.buffer, bytes.byteOffset, bytes.length);
+  }
   const found = features(message);
   let sum = 0;
   for (const i of found) sum += weights[i]!;

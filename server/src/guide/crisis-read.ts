@@ -377,8 +377,16 @@ function clauseOf(words: string[]): Clause {
   };
 }
 
+// The shapes, the signs and the weak signs each read the same message in turn.
+let last: { message: string; reading: Reading } | null = null;
+
 /** A message as the crisis check reads it. */
 export function readForCrisis(message: string): Reading {
+  if (last?.message !== message) last = { message, reading: read(message) };
+  return last.reading;
+}
+
+function read(message: string): Reading {
   // "OD'd", "my self": read before the apostrophes and spaces go
   const raw = message
     .replace(/\bod'?d\b/gi, 'overdosed')
