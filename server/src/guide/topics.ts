@@ -1497,7 +1497,7 @@ export const TOPICS: Topic[] = [
     ],
     everyday: ['عتاب'],
     en: 'Bringing your anger, disappointment and questions to God is not a lack of faith; it is prayer. The Psalms are full of it, asking how long He will hide His face. Job poured out his bitterness, Jeremiah complained to the Lord, Martha told Him her brother would not have died had He been there, and the Lord Himself cried out on the Cross, “My God, my God, why have you forsaken me?” God is not fragile: He would rather hear your honest cry than your silence. The danger is not in speaking to Him but in walking away. Tell Him everything, keep coming to the Liturgy even with your questions, and let your father of confession walk with you.',
-    ar: 'أن تحمل إلى الله غضبك وخيبة أملك وأسئلتك ليس ضعف إيمان، بل هو صلاة. والمزامير مليئة بهذا: «إلى متى يا رب تنساني كل النسيان؟». وأيوب سكب مرارته، وإرميا عاتب الرب، ومرثا قالت له إن أخاها ما كان ليموت لو كان هناك، والرب نفسه صرخ على الصليب: «إلهي، إلهي، لماذا تركتني؟». الله لا يضيق بصدقك، بل يفضّل صرختك الصادقة على صمتك. والخطر ليس أن تكلّمه بل أن تبتعد عنه. فقل له كل شيء، واستمر في حضور القداس حتى ومعك أسئلتك، ودع أب اعترافك يسير معك.',
+    ar: 'أن تحمل إلى الله غضبك وخيبة أملك وأسئلتك ليس ضعف إيمان، بل هو صلاة. والمزامير مليئة بهذا: «إلى متى تحجب وجهك عني؟». وأيوب سكب مرارته، وإرميا عاتب الرب، ومرثا قالت له إن أخاها ما كان ليموت لو كان هناك، والرب نفسه صرخ على الصليب: «إلهي، إلهي، لماذا تركتني؟». الله لا يضيق بصدقك، بل يفضّل صرختك الصادقة على صمتك. والخطر ليس أن تكلّمه بل أن تبتعد عنه. فقل له كل شيء، واستمر في حضور القداس حتى ومعك أسئلتك، ودع أب اعترافك يسير معك.',
     refs: [
       ['PSA', 13, [1, 2]],
       ['PSA', 22, [1]],
