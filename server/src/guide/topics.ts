@@ -1590,7 +1590,7 @@ export const TOPICS: Topic[] = [
     ],
     everyday: ['witness'],
     en: 'Every Christian is called to witness to Christ, first by the way he lives: kind, honest, joyful and pure, so that others see your good works and glorify your Father in heaven. When someone asks about your faith, answer simply and humbly, with respect for the person, without arguing to win. You do not need to know everything: say what Christ means to you, and offer to find out the rest together, with your priest. Never be ashamed of the Gospel, and never mock what others believe. Pray for your friends by name, invite them to a meeting or a feast, and leave the rest to God.',
-    ar: 'كل مسيحي مدعو أن يشهد للمسيح، وأولًا بطريقة حياته: لطيفًا وأمينًا وفرحًا وطاهرًا، لكي يرى الناس أعمالك الحسنة ويمجّدوا أباك الذي في السماوات. وحين يسألك أحد عن إيمانك، أجب ببساطة واتضاع، باحترام للشخص، من غير جدال لكي تغلب. لا تحتاج أن تعرف كل شيء: قل ماذا يعني لك المسيح، واعرض أن تبحثا عن الباقي معًا مع أبيك الكاهن. لا تخجل أبدًا بالإنجيل، ولا تسخر أبدًا مما يؤمن به غيرك. صلِّ من أجل أصدقائك بأسمائهم، وادعهم إلى اجتماع أو عيد، واترك الباقي لله.',
+    ar: 'كل مسيحي مدعو أن يشهد للمسيح، وأولًا بطريقة حياته: لطيفًا وأمينًا وفرحًا وطاهرًا، لكي يرى الناس أعمالك الحسنة ويمجّدوا أباك الذي في السماوات. وحين يسألك أحد عن إيمانك، أجب ببساطة واتضاع، باحترام للشخص، من غير جدال لكي تغلب. لا تحتاج أن تعرف كل شيء: قل ماذا يعني لك المسيح، واعرض أن تبحثا عن الباقي معًا مع أبيك الكاهن. لا تخجل أبدًا من الإنجيل، ولا تسخر أبدًا مما يؤمن به غيرك. صلِّ من أجل أصدقائك بأسمائهم، وادعهم إلى اجتماع أو عيد، واترك الباقي لله.',
     refs: [
       ['1PE', 3, [15]],
       ['MAT', 5, [16]],
